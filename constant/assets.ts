@@ -1,0 +1,19 @@
+/** Pictures the app loads by path. */
+export const AppAssets = {
+  appLogo: require('../assets/image/appLogo.png'),
+  userProfile: require('../assets/image/userProfile.png'),
+  noData: require('../assets/image/nodata.png'),
+  singleDigit: require('../assets/image/single-digit.png'),
+  jodiDigit: require('../assets/image/jodi-digit.png'),
+  singlePana: require('../assets/image/single-pana.png'),
+  doublePana: require('../assets/image/double-pana.png'),
+  triplePana: require('../assets/image/triple-pana.png'),
+  halfSangam: require('../assets/image/half-sangam.png'),
+  fullSangam: require('../assets/image/full-sangam.png'),
+  leftDigit: require('../assets/image/left-digit.png'),
+  rightDigit: require('../assets/image/right-digit.png'),
+  chartSvg: require('../assets/svg/chart.svg'),
+  playSvg: require('../assets/svg/play.svg'),
+  playStarSvg: require('../assets/svg/playStar.svg'),
+  walletSvg: require('../assets/svg/wallet.svg'),
+} as const;

@@ -1,0 +1,35 @@
+/** Session values of the logged-in player, shared by every controller. */
+import { makeAutoObservable } from 'mobx';
+
+class SessionValues {
+  userId = '';
+  userName = '';
+  userEmail = '';
+  securityPin = '';
+  shareMessage = '';
+  whatsappNumber = '';
+  youtubeLink = '';
+  /** The wallet balance as the service sent it; every balance display redraws on change. */
+  walletAmt = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setWalletAmt(value: string): void {
+    this.walletAmt = value;
+  }
+
+  reset(): void {
+    this.userId = '';
+    this.userName = '';
+    this.userEmail = '';
+    this.securityPin = '';
+    this.shareMessage = '';
+    this.whatsappNumber = '';
+    this.youtubeLink = '';
+    this.walletAmt = '';
+  }
+}
+
+export const AppConst = new SessionValues();

@@ -1,0 +1,64 @@
+import { makeAutoObservable } from 'mobx';
+
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { FormKey } from '../utils/formKey';
+import { writeSession } from '../utils/session';
+import { clearAll, TextInput } from '../utils/textInput';
+
+export class LoginController implements Controller {
+  readonly api = new apiService();
+  readonly formKey = new FormKey();
+  busy = false;
+  passwordVisible = false;
+  readonly mobile = new TextInput();
+  readonly password = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  onClose(): void {
+    clearAll(this.mobile, this.password);
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  /** The "Login" button. */
+  submit(): void {
+    if (this.formKey.validate()) void this.login();
+  }
+
+  async login(): Promise<void> {
+    this.busy = true;
+    const mobile = this.mobile.text;
+    const reply = await this.api.logIn({
+      mobile,
+      password: this.password.text,
+      app_key: settings().appKey,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === true) {
+      await writeSession({
+        userId: reply.userId,
+        userName: reply.userName,
+        email: reply.email,
+        mobile: reply.mobile,
+        securityPin: reply.securityPin,
+      });
+      if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
+      else navigator.popAndPush('/home');
+    } else {
+      // A reply without a status is taken as a refusal.
+      appDailoug('Login Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+}

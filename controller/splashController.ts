@@ -1,0 +1,43 @@
+import { settings } from '../constant/settings';
+import { AppConst } from '../constant/const';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { getStringOrNull, SPKeys } from '../utils/spFunction';
+
+const SPLASH_MS = 2000;
+
+/** Shows the splash for two seconds, then restores the stored session and picks the first page. */
+export class SplashController implements Controller {
+  onInit(): void {
+    this.checkUser();
+  }
+
+  checkUser(): void {
+    setTimeout(() => void this.restore(), SPLASH_MS);
+  }
+
+  async restore(): Promise<void> {
+    let login: string;
+    try {
+      login = await getStringOrNull(SPKeys.login);
+    } catch {
+      // A store that cannot be read holds no session we could trust.
+      login = 'null';
+    }
+    if (login !== 'true') {
+      navigator.popAndPush('/login');
+      return;
+    }
+    const email = await getStringOrNull(SPKeys.email);
+    const userId = await getStringOrNull(SPKeys.userId);
+    const mobile = await getStringOrNull(SPKeys.mobile);
+    const userName = await getStringOrNull(SPKeys.userName);
+    const pin = await getStringOrNull(SPKeys.pin);
+    AppConst.userEmail = email;
+    AppConst.userId = userId;
+    AppConst.userName = userName;
+    AppConst.securityPin = pin;
+    if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
+    else navigator.popAndPush('/home');
+  }
+}

@@ -1,0 +1,29 @@
+/** The common dialogs, opened as routes of the navigator. */
+import { navigator, type DialogButton } from './navigator';
+
+/**
+ * The common message dialog with one "OK" button. Every caller passes the back
+ * operation as the OK action, which is the default; the dialog never closes by
+ * itself.
+ */
+export function appDailoug(
+  title: string,
+  message: string,
+  onOk: (() => void) | null = () => navigator.back(),
+  dismissible = false,
+): void {
+  navigator.openDialog({
+    title,
+    message,
+    buttons: [{ label: 'OK', onPress: onOk ?? undefined }],
+    dismissible,
+  });
+}
+
+/** A dialog with buttons of its own. */
+export function choiceDialog(title: string, message: string, buttons: DialogButton[]): void {
+  navigator.openDialog({ title, message, buttons, dismissible: false });
+}
+
+/** The report of every failed service call. */
+export const showServiceError = () => appDailoug('Failed', 'Some Error Occured');

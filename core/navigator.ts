@@ -1,0 +1,212 @@
+/**
+ * The app-wide route stack. Screens and dialogs are entries of the same stack,
+ * so the five operations treat an open dialog like any other route.
+ */
+import './mobxConfig';
+
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { registry } from './registry';
+
+export interface DialogButton {
+  label: string;
+  onPress?: () => void;
+}
+
+export interface DialogSpec {
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+  /** true: a tap outside the dialog closes it. */
+  dismissible: boolean;
+}
+
+export interface ScreenEntry {
+  kind: 'screen';
+  key: number;
+  name: string;
+  args: unknown;
+}
+
+export interface DialogEntry {
+  kind: 'dialog';
+  key: number;
+  name: string;
+  dialog: DialogSpec;
+}
+
+export type StackEntry = ScreenEntry | DialogEntry;
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteTable {
+  bindingFor(name: string): Binding | undefined;
+}
+
+const DIALOG_ROUTE = '<dialog>';
+const TOAST_MS = 2500;
+const UNAVAILABLE = 'This page is not available yet';
+
+class Navigator {
+  stack: StackEntry[] = [];
+  toast: string | null = null;
+
+  private nextKey = 1;
+  private routes: RouteTable | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  private backHandlers = new Map<number, () => void>();
+
+  constructor() {
+    makeObservable<Navigator, 'drop' | 'insert'>(this, {
+      stack: observableShallow,
+      toast: observable,
+      push: action,
+      popAndPush: action,
+      clearAndPush: action,
+      replace: action,
+      back: action,
+      openDialog: action,
+      showToast: action,
+      hideToast: action,
+      drop: action,
+      insert: action,
+      reset: action,
+    });
+  }
+
+  /** Installs the route table; pushing a name it does not know is ignored. */
+  setRoutes(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** The arguments of the screen entry with `key`, for controllers reading their route. */
+  argsOf(key: number): unknown {
+    const entry = this.stack.find((e) => e.key === key);
+    return entry?.kind === 'screen' ? entry.args : undefined;
+  }
+
+  /** The arguments of the topmost screen entry. */
+  get currentArgs(): unknown {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'screen') return entry.args;
+    }
+    return undefined;
+  }
+
+  push(name: string, args?: unknown): void {
+    if (this.top?.name === name || !this.known(name)) return;
+    this.insert(name, args);
+  }
+
+  popAndPush(name: string, args?: unknown): void {
+    if (!this.known(name)) return;
+    this.drop(this.stack.length - 1);
+    this.insert(name, args);
+  }
+
+  clearAndPush(name: string, args?: unknown): void {
+    if (!this.known(name)) return;
+    this.drop(0);
+    this.insert(name, args);
+  }
+
+  replace(name: string, args?: unknown): void {
+    if (this.top?.name === name || !this.known(name)) return;
+    this.drop(this.stack.length - 1);
+    this.insert(name, args);
+  }
+
+  /** Closes the toast if one shows; otherwise pops the top entry when another lies below. */
+  back(): boolean {
+    if (this.toast !== null) {
+      this.hideToast();
+      return true;
+    }
+    if (this.stack.length < 2) return false;
+    this.drop(this.stack.length - 1);
+    return true;
+  }
+
+  /** Opens a dialog as a route above the current top. Returns at once. */
+  openDialog(dialog: DialogSpec): void {
+    const entry: DialogEntry = { kind: 'dialog', key: this.nextKey++, name: DIALOG_ROUTE, dialog };
+    this.stack = [...this.stack, entry];
+  }
+
+  showToast(text: string): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = text;
+    this.toastTimer = setTimeout(() => this.hideToast(), TOAST_MS);
+  }
+
+  hideToast(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toastTimer = null;
+    this.toast = null;
+  }
+
+  /**
+   * A screen that handles the system back action itself (the dashboard's exit
+   * dialog) registers here for as long as its route is on the stack.
+   */
+  setBackHandler(key: number, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
+  }
+
+  /** The system back action: the top screen's own handler, else `back()`. */
+  systemBack(): boolean {
+    const top = this.top;
+    const own = top?.kind === 'screen' ? this.backHandlers.get(top.key) : undefined;
+    if (own && this.toast === null) {
+      own();
+      return true;
+    }
+    return this.back();
+  }
+
+  reset(): void {
+    this.hideToast();
+    const keys = this.stack.map((e) => e.key);
+    this.stack = [];
+    this.backHandlers.clear();
+    registry.routesRemoved(keys);
+  }
+
+  /** A route this build has no page for yet leaves the stack as it is and says so. */
+  private known(name: string): boolean {
+    if (this.routes?.bindingFor(name)) return true;
+    this.showToast(UNAVAILABLE);
+    return false;
+  }
+
+  private insert(name: string, args: unknown): void {
+    const binding = this.routes?.bindingFor(name);
+    if (!binding) return;
+    const entry: ScreenEntry = { kind: 'screen', key: this.nextKey++, name, args };
+    this.stack = [...this.stack, entry];
+    registry.withOwner(entry.key, () => binding.dependencies());
+  }
+
+  /** Removes the entries from `index` to the top and closes their controllers. */
+  private drop(index: number): void {
+    const removed = this.stack.slice(Math.max(index, 0));
+    if (removed.length === 0) return;
+    this.stack = this.stack.slice(0, Math.max(index, 0));
+    for (const entry of removed) this.backHandlers.delete(entry.key);
+    registry.routesRemoved(removed.map((e) => e.key));
+  }
+}
+
+export const navigator = new Navigator();

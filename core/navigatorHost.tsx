@@ -1,0 +1,73 @@
+/**
+ * Renders the route stack: the top screen shown, the screens below it kept
+ * mounted but not displayed, dialogs drawn over the screen beneath them.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { DialogView } from '../widgets/dailoug';
+import { Toast } from '../widgets/toast';
+import { navigator, type ScreenEntry } from './navigator';
+import { ScreenKeyContext } from './screenContext';
+
+export interface ScreenTable {
+  screenFor(name: string): ComponentType | undefined;
+}
+
+const ScreenSlot = observer(function ScreenSlot({
+  entry,
+  visible,
+  table,
+}: {
+  entry: ScreenEntry;
+  visible: boolean;
+  table: ScreenTable;
+}) {
+  const Screen = table.screenFor(entry.name);
+  if (!Screen) return null;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
+    >
+      <ScreenKeyContext.Provider value={entry.key}>
+        <Screen />
+      </ScreenKeyContext.Provider>
+    </View>
+  );
+});
+
+export const NavigatorHost = observer(function NavigatorHost({ table }: { table: ScreenTable }) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.systemBack());
+    return () => sub.remove();
+  }, []);
+
+  const stack = navigator.stack;
+  let topScreen = -1;
+  stack.forEach((entry, i) => {
+    if (entry.kind === 'screen') topScreen = i;
+  });
+  const topDialog = stack.length - 1;
+
+  return (
+    <View style={styles.root}>
+      {stack.map((entry, i) =>
+        entry.kind === 'screen' ? (
+          <ScreenSlot key={entry.key} entry={entry} visible={i === topScreen} table={table} />
+        ) : i > topScreen ? (
+          <DialogView key={entry.key} dialog={entry.dialog} active={i === topDialog} />
+        ) : null,
+      )}
+      <Toast />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+});

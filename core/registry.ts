@@ -1,0 +1,87 @@
+/**
+ * App-wide table of live controllers, keyed by controller class.
+ *
+ * A binding registers a factory while its route is being pushed; the screen
+ * asks for the controller when it first renders; the controller is closed and
+ * dropped when the route that registered it leaves the stack.
+ */
+
+export interface Controller {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
+
+interface Slot {
+  factory: () => Controller;
+  ownerKey: number | null;
+  instance?: Controller;
+  permanent: boolean;
+}
+
+class ControllerRegistry {
+  private slots = new Map<ControllerType, Slot>();
+  private currentOwner: number | null = null;
+
+  /** Runs `register` with `ownerKey` as the route that owns what it registers. */
+  withOwner(ownerKey: number, register: () => void): void {
+    const previous = this.currentOwner;
+    this.currentOwner = ownerKey;
+    try {
+      register();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
+  /** Stores a factory; ignored while a controller of that type is registered. */
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+    if (this.slots.has(type)) return;
+    this.slots.set(type, { factory, ownerKey: this.currentOwner, permanent: false });
+  }
+
+  /** Registers an already built controller that lives until the process ends. */
+  permanent<T extends Controller>(type: ControllerType<T>, instance: T): T {
+    const existing = this.slots.get(type)?.instance;
+    if (existing) return existing as T;
+    this.slots.set(type, { factory: () => instance, ownerKey: null, instance, permanent: true });
+    instance.onInit?.();
+    return instance;
+  }
+
+  isRegistered(type: ControllerType): boolean {
+    return this.slots.has(type);
+  }
+
+  /** The live controller, built on first request. Asking for an unregistered type is a programming error. */
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const slot = this.slots.get(type);
+    if (!slot) throw new Error(`No controller registered for ${type.name}`);
+    if (!slot.instance) {
+      const instance = slot.factory();
+      slot.instance = instance;
+      instance.onInit?.();
+    }
+    return slot.instance as T;
+  }
+
+  /** Closes and drops every controller owned by routes that left the stack. */
+  routesRemoved(keys: readonly number[]): void {
+    if (keys.length === 0) return;
+    const gone = new Set(keys);
+    for (const [type, slot] of [...this.slots]) {
+      if (slot.permanent || slot.ownerKey === null || !gone.has(slot.ownerKey)) continue;
+      this.slots.delete(type);
+      slot.instance?.onClose?.();
+    }
+  }
+
+  reset(): void {
+    this.slots.clear();
+    this.currentOwner = null;
+  }
+}
+
+export const registry = new ControllerRegistry();

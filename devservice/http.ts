@@ -1,0 +1,74 @@
+/**
+ * The small slice of HTTP the service needs: reading a bounded JSON body and
+ * writing replies that a browser preview on another origin may read.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** The web preview runs on its own origin; without these a browser drops every reply. */
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+};
+
+/** Far above any request the client builds (a bid list is the largest); stops a runaway upload. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export type BodyResult =
+  | { ok: true; value: Record<string, unknown> }
+  | { ok: false; reason: 'too-large' | 'not-json' | 'not-object' };
+
+export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<BodyResult> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let tooLarge = false;
+  for await (const chunk of req) {
+    const buf = chunk as Buffer;
+    size += buf.length;
+    // Keep draining so the client receives our reply instead of a reset connection.
+    if (size > limit) tooLarge = true;
+    else chunks.push(buf);
+  }
+  if (tooLarge) return { ok: false, reason: 'too-large' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
+  } catch {
+    return { ok: false, reason: 'not-json' };
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { ok: false, reason: 'not-object' };
+  }
+  return { ok: true, value: parsed as Record<string, unknown> };
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  extraHeaders: Record<string, string> = {},
+): void {
+  const payload = typeof body === 'string' ? Buffer.from(body, 'utf-8') : body;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': String(payload.length),
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+  });
+  res.end(payload);
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
+}
+
+export function sendPreflight(res: ServerResponse): void {
+  res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600', 'Content-Length': '0' });
+  res.end();
+}
+
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,47 @@
+/**
+ * Starts the dev service from the command line: `npm run devservice`.
+ * Settings come from the environment; see the README next to this file.
+ */
+import { join } from 'node:path';
+import { pinnedClock, systemClock } from './clock';
+import { DEMO_PLAYER } from './seed';
+import { createDevService, DEFAULT_APP_KEY } from './server';
+
+function portFrom(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 8787;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVSERVICE_PORT is not a port: "${raw}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const dbPath = env.DEVSERVICE_DB || join(__dirname, 'data', 'dev.sqlite');
+  const now = env.DEVSERVICE_NOW ? pinnedClock(env.DEVSERVICE_NOW) : systemClock;
+  const service = await createDevService({
+    dbPath,
+    now,
+    appKey: env.DEVSERVICE_APP_KEY || DEFAULT_APP_KEY,
+    port: portFrom(env.DEVSERVICE_PORT),
+    host: '127.0.0.1',
+    log: (line) => console.log(line),
+  });
+  console.log(`dev service listening on ${service.url}`);
+  console.log(`database: ${dbPath}${service.created ? ' (new, seeded)' : ''}`);
+  if (env.DEVSERVICE_NOW) console.log(`clock pinned at ${now().toISOString()}`);
+  console.log(`demo login: mobile ${DEMO_PLAYER.mobile}, password ${DEMO_PLAYER.password}`);
+
+  const stop = () => {
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,170 @@
+/**
+ * A local stand-in for the operator's JSON service, for development and tests.
+ */
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { systemClock, type Clock } from './clock';
+import { openDatabase, type Db } from './db';
+import { readJsonBody, send, sendJson, sendPreflight } from './http';
+import { Body, Refusal, type Context, type Operation } from './operation';
+import { accountOperations } from './routes/account';
+import { marketOperations } from './routes/markets';
+import { bannerPage, chartPage, type Page } from './routes/pages';
+
+/** The key the client is built with unless told otherwise; 65 characters. */
+export const DEFAULT_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
+
+export interface DevServiceOptions {
+  /** A SQLite file, created and seeded when new; ':memory:' (the default) for a throw-away one. */
+  dbPath?: string;
+  now?: Clock;
+  appKey?: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** One line per request (method, path, status); never bodies, which carry passwords and codes. */
+  log?: (line: string) => void;
+}
+
+export interface DevService {
+  url: string;
+  port: number;
+  /** True when this start created and seeded the database. */
+  created: boolean;
+  close(): Promise<void>;
+  db: Db;
+}
+
+const OPERATIONS: Readonly<Record<string, Operation>> = { ...accountOperations, ...marketOperations };
+
+const digest = (s: string) => createHash('sha256').update(s, 'utf-8').digest();
+
+function appKeyMatches(sent: unknown, expected: Buffer): boolean {
+  return typeof sent === 'string' && timingSafeEqual(digest(sent), expected);
+}
+
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/**
+ * Addresses we hand out follow the host the client used: the Android emulator
+ * reaches this machine as 10.0.2.2, where 127.0.0.1 would point at itself.
+ */
+function baseUrlFor(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
+}
+
+export async function createDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const now = options.now ?? systemClock;
+  const expectedKey = digest(options.appKey ?? DEFAULT_APP_KEY);
+  const log = options.log ?? (() => {});
+  const { db, created } = openDatabase(options.dbPath ?? ':memory:', now);
+  let listenUrl = '';
+
+  async function runOperation(req: IncomingMessage, res: ServerResponse, op: Operation): Promise<number> {
+    const body = await readJsonBody(req);
+    if (!body.ok) {
+      const status = body.reason === 'too-large' ? 413 : 400;
+      sendJson(res, status, op.refuse(body.reason === 'too-large' ? 'Request too large' : 'Request body must be a JSON object'));
+      return status;
+    }
+    if (!appKeyMatches(body.value.app_key, expectedKey)) {
+      sendJson(res, 403, op.refuse('Invalid app key'));
+      return 403;
+    }
+    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl) };
+    try {
+      sendJson(res, 200, await op.handle(new Body(body.value), ctx));
+      return 200;
+    } catch (err) {
+      if (err instanceof Refusal) {
+        sendJson(res, 200, op.refuse(err.reply));
+        return 200;
+      }
+      log(`error: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      sendJson(res, 500, op.refuse('Internal error'));
+      return 500;
+    }
+  }
+
+  function getPage(path: string): Page | undefined {
+    let m = /^\/banners\/(\d{1,9})\.svg$/.exec(path);
+    if (m) return bannerPage(db, Number(m[1]));
+    m = /^\/chart\/(\d{1,9})$/.exec(path);
+    if (m) return chartPage(db, Number(m[1]), now());
+    return undefined;
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (req.method === 'OPTIONS') {
+      sendPreflight(res);
+      return 204;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const page = getPage(path);
+      if (page) {
+        send(res, page.status, page.contentType, req.method === 'HEAD' ? '' : page.body);
+        return page.status;
+      }
+    }
+    const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
+    if (op && req.method !== 'POST') {
+      sendJson(res, 405, { status: false, msg: 'Use POST' });
+      return 405;
+    }
+    if (!op) {
+      sendJson(res, 404, { status: false, msg: 'Unknown operation' });
+      return 404;
+    }
+    return runOperation(req, res, op);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).then(
+      (status) => log(`${req.method} ${req.url?.split('?')[0]} ${status}`),
+      (err: unknown) => {
+        log(`error: ${err instanceof Error ? err.message : String(err)}`);
+        if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Internal error' });
+        else res.destroy();
+      },
+    );
+  });
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+
+  const address = server.address() as AddressInfo;
+  const hostForUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  listenUrl = `http://${hostForUrl}:${address.port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: listenUrl,
+    port: address.port,
+    created,
+    db,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((err) => {
+          db.close();
+          if (err) reject(err);
+          else resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

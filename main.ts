@@ -1,0 +1,6 @@
+/** Program entry. */
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './myApp';
+
+registerRootComponent(MyApp);

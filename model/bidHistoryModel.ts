@@ -1,0 +1,40 @@
+import { list, requiredBool, requiredText, text, type JsonObject } from './decode';
+
+export interface BidHistory {
+  gameName: string;
+  pana: string;
+  session: string;
+  digits: string;
+  closedigits: string;
+  points: string;
+  bidTxId: string;
+  bidDate: string;
+}
+
+export const BidHistory = {
+  fromJson: (o: JsonObject): BidHistory => ({
+    gameName: text(o, 'game_name'),
+    pana: text(o, 'pana'),
+    session: text(o, 'session'),
+    digits: text(o, 'digits'),
+    closedigits: text(o, 'closedigits'),
+    points: text(o, 'points'),
+    bidTxId: text(o, 'bid_tx_id'),
+    bidDate: text(o, 'bid_date'),
+  }),
+};
+
+/** Reply of the bid history operations. */
+export interface BidHistoryModel {
+  bidData: BidHistory[];
+  msg: string;
+  status: boolean;
+}
+
+export const BidHistoryModel = {
+  fromJson: (o: JsonObject): BidHistoryModel => ({
+    bidData: list(o, 'bid_data', BidHistory.fromJson),
+    msg: requiredText(o, 'msg'),
+    status: requiredBool(o, 'status'),
+  }),
+};

@@ -1,0 +1,29 @@
+/** Puts the app-wide singletons back to a fresh start between tests. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppPages } from '../app_pages';
+import { AppConst } from '../constant/const';
+import { navigator } from '../core/navigator';
+import { registry } from '../core/registry';
+import { setTransportConfig } from '../service/transport';
+import { SPFunction } from '../utils/spFunction';
+
+export async function resetApp(): Promise<void> {
+  navigator.reset();
+  registry.reset();
+  navigator.setRoutes(AppPages);
+  AppConst.reset();
+  setTransportConfig(null);
+  await SPFunction.removeAllValue();
+  await AsyncStorage.clear();
+}
+
+/** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */
+export const stackNames = () =>
+  navigator.stack.map((e) => (e.kind === 'dialog' ? `dialog:${e.dialog.title}` : e.name));
+
+/** The dialog on top of the stack, if any. */
+export function topDialog() {
+  const top = navigator.top;
+  return top?.kind === 'dialog' ? top.dialog : undefined;
+}

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { LoginController } from '../controller/loginController';
+import { navigator } from '../core/navigator';
+import { useController } from '../core/screenContext';
+import { loginMobile, currentPassword } from '../utils/validators';
+import { AppButton } from '../widgets/appButton';
+import { EyeToggle } from '../widgets/eyeToggle';
+import { FormPage, Gap } from '../widgets/formPage';
+import { LinkText } from '../widgets/linkText';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const LoginScreen = observer(function LoginScreen() {
+  const c = useController(LoginController);
+  const { height } = useWindowDimensions();
+  return (
+    <Loader busy={c.busy}>
+      <FormPage>
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={height / 10} />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.mobile}
+          form={c.formKey}
+          validator={loginMobile}
+          hint="Enter Mobile Number"
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="visiblePassword"
+          input={c.password}
+          form={c.formKey}
+          validator={currentPassword}
+          hint="Enter Password"
+          hideText={!c.passwordVisible}
+          trailing={<EyeToggle shown={c.passwordVisible} onToggle={c.togglePasswordVisible} />}
+        />
+        <View style={styles.forgot}>
+          <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />
+        </View>
+        <Gap size={40} />
+        <AppButton label="Login" onPress={c.submit} />
+        <Gap size={15} />
+        <LinkText
+          lead="Don't have an account? "
+          link="REGISTER"
+          onPress={() => navigator.push('/register')}
+        />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+});

@@ -1,0 +1,54 @@
+/** The bar at the top of a page: optional back arrow or leading control, title, trailing controls. */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColor } from '../constant/appColor';
+import { navigator } from '../core/navigator';
+import { IconButton } from './iconButton';
+
+export function AppBar({
+  title = '',
+  back = false,
+  leading,
+  trailing,
+  tone = 'primary',
+}: {
+  title?: string;
+  back?: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  /** primary: purple bar with white text; plain: white bar with a purple back arrow. */
+  tone?: 'primary' | 'plain';
+}) {
+  const insets = useSafeAreaInsets();
+  const fg = tone === 'primary' ? AppColor.white : AppColor.primary;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: tone === 'primary' ? AppColor.primary : AppColor.white },
+      ]}
+    >
+      {back ? (
+        <IconButton name="arrow-back" label="Back" color={fg} onPress={() => navigator.back()} />
+      ) : (
+        leading
+      )}
+      <Text style={[styles.title, { color: fg }]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', marginHorizontal: 8 },
+});

@@ -1,0 +1,25 @@
+/** The main button of a form page: 140 × 50, primary colour, white label. */
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+
+export function AppButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 140,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  label: { color: AppColor.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,69 @@
+/** The common dialog: a white rounded card over a dimmed page. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { navigator, type DialogSpec } from '../core/navigator';
+
+export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
+  const onBarrier = () => {
+    if (active && dialog.dismissible) navigator.back();
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={active ? 'auto' : 'none'}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onBarrier}
+        accessible={false}
+        testID="dialog-barrier"
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title}>{dialog.title}</Text>
+          <Text style={styles.message}>{dialog.message}</Text>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((b) => (
+              <Pressable
+                key={b.label}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => b.onPress?.()}
+              >
+                <Text style={styles.buttonLabel}>{b.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 30,
+    padding: 8,
+    paddingVertical: 16,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: {
+    color: AppColor.nearBlack,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    margin: 8,
+    minHeight: 8,
+  },
+  message: { color: AppColor.black, fontSize: 15, textAlign: 'center', margin: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
+  button: {
+    backgroundColor: AppColor.secondary,
+    borderRadius: 999,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
+  buttonLabel: { color: AppColor.white, fontSize: 15, fontWeight: '600' },
+});

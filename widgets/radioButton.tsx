@@ -1,0 +1,42 @@
+/** A radio choice: selected when its value equals the group value. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+
+export function RadioButton<T extends number>({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  enabled = true,
+}: {
+  value: T;
+  groupValue: T;
+  onChanged: (value: T) => void;
+  label?: string;
+  enabled?: boolean;
+}) {
+  const selected = value === groupValue;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled: !enabled }}
+      accessibilityLabel={label}
+      disabled={!enabled}
+      onPress={() => onChanged(value)}
+      style={styles.row}
+    >
+      <View style={[styles.outer, { borderColor: enabled ? AppColor.primary : AppColor.grey }]}>
+        {selected && <View style={[styles.inner, { backgroundColor: enabled ? AppColor.primary : AppColor.grey }]} />}
+      </View>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  outer: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: 10, height: 10, borderRadius: 5 },
+  label: { marginLeft: 8, fontSize: 15, color: AppColor.black },
+});

@@ -1,0 +1,107 @@
+/**
+ * A text field that offers the suggestions containing what was typed. Leaving
+ * it with a text that is not one of the suggestions empties it, so a field
+ * that keeps its text always holds a suggestion.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { TextInput } from '../utils/textInput';
+
+const ROW_HEIGHT = 55;
+
+export function matchingSuggestions(suggestions: readonly string[], typed: string): string[] {
+  const needle = typed.toLowerCase();
+  return suggestions.filter((s) => s.toLowerCase().includes(needle));
+}
+
+/** Rows shown at once: one for fewer than two matches, two for two, three (scrolling) for more. */
+export const visibleRows = (matches: number) => (matches < 2 ? 1 : Math.min(matches, 3));
+
+export const SearchTextBoxField = observer(function SearchTextBoxField({
+  input,
+  borderColor = AppColor.primary,
+  label,
+  suggestions,
+  keyboardType = 'number-pad',
+}: {
+  input: TextInput;
+  borderColor?: string;
+  label: string;
+  suggestions: readonly string[];
+  keyboardType?: 'number-pad' | 'default';
+}) {
+  const [focused, setFocused] = useState(false);
+  const matches = focused ? matchingSuggestions(suggestions, input.text) : [];
+
+  const leave = () => {
+    setFocused(false);
+    if (!suggestions.includes(input.text)) input.setText('');
+  };
+  const choose = (value: string) => {
+    input.setText(value);
+    setFocused(false);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.box, { borderColor: input.error !== null ? AppColor.error : borderColor }]}>
+        <RNTextInput
+          style={styles.input}
+          value={input.text}
+          onChangeText={input.setText}
+          placeholder={label}
+          placeholderTextColor={AppColor.primary}
+          keyboardType={keyboardType}
+          autoCorrect={false}
+          autoCapitalize="none"
+          onFocus={() => setFocused(true)}
+          onBlur={leave}
+        />
+      </View>
+      {input.error !== null && input.error !== '' && (
+        <Text style={styles.error}>{input.error}</Text>
+      )}
+      {matches.length > 0 && (
+        <View style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}>
+          <FlatList
+            data={matches}
+            keyExtractor={(s) => s}
+            keyboardShouldPersistTaps="always"
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item }) => (
+              // Chosen on press-in: the field's blur, which comes before the press, must already see it.
+              <Pressable
+                style={styles.row}
+                onPressIn={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item}
+              >
+                <Text style={styles.rowText}>{item}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%', zIndex: 10 },
+  box: { borderWidth: 2, borderRadius: 10, minHeight: 52, paddingHorizontal: 12, justifyContent: 'center' },
+  input: { color: AppColor.primary, fontSize: 15, fontWeight: '500', letterSpacing: 0.3, paddingVertical: 12 },
+  error: { color: AppColor.error, fontSize: 14, fontWeight: '500', marginTop: 4, marginLeft: 12 },
+  dropdown: {
+    borderWidth: 1,
+    borderColor: AppColor.primaryLight,
+    borderRadius: 10,
+    backgroundColor: AppColor.white,
+    marginTop: 2,
+    overflow: 'hidden',
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowText: { color: AppColor.black, fontSize: 15 },
+});

@@ -1,0 +1,29 @@
+/** A short message at the bottom of the screen. */
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../core/navigator';
+
+export const Toast = observer(function Toast() {
+  if (navigator.toast === null) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <Text style={styles.text} accessibilityLiveRegion="polite" role="status">
+        {navigator.toast}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
+  text: {
+    backgroundColor: 'rgba(33,33,33,0.9)',
+    color: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 14,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,63 @@
+/** The balance card: a white box between two purple triangles, redrawn when the balance changes. */
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { AppConst } from '../constant/const';
+import { SvgPicture } from './svgPicture';
+
+const HEIGHT = 115;
+const SIDE = 50;
+const PHONE_WIDTH = 420;
+
+/** Corners at top right, bottom right and bottom left. */
+export function LeftClipPath() {
+  return <View style={[styles.triangle, styles.left]} />;
+}
+
+/** Corners at top left, bottom right and bottom left. */
+export function RightClipPath() {
+  return <View style={[styles.triangle, styles.right]} />;
+}
+
+export const WalletPointsCard = observer(function WalletPointsCard() {
+  const { width } = useWindowDimensions();
+  const screenWidth = Math.min(width, PHONE_WIDTH);
+  return (
+    <View style={styles.row}>
+      <LeftClipPath />
+      <View style={[styles.box, { width: screenWidth - 120 }]}>
+        <SvgPicture source={AppAssets.walletSvg} height={32} width={32} color={AppColor.primary} />
+        <Text style={styles.label}>Available Points</Text>
+        <Text style={styles.amount} testID="wallet-card-amount">
+          {AppConst.walletAmt}
+        </Text>
+      </View>
+      <RightClipPath />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: HEIGHT, marginHorizontal: 10, justifyContent: 'center' },
+  // A zero-size box whose borders meet along the diagonal draws a right triangle.
+  triangle: { width: 0, height: 0, borderBottomWidth: HEIGHT, borderBottomColor: AppColor.primary },
+  left: { borderLeftWidth: SIDE, borderLeftColor: 'transparent' },
+  right: { borderRightWidth: SIDE, borderRightColor: 'transparent' },
+  box: {
+    height: HEIGHT,
+    backgroundColor: AppColor.white,
+    borderColor: AppColor.primary,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    shadowColor: AppColor.shadow,
+    shadowOffset: { width: 2.1, height: 3 },
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    elevation: 4,
+  },
+  label: { color: AppColor.black, fontSize: 15 },
+  amount: { color: AppColor.primary, fontSize: 17, fontWeight: '600' },
+});
