@@ -38,7 +38,11 @@ class AppPagesTable implements RouteTable, ScreenTable {
         { name: '/home', screen: HomeScreen, binding: new HomeBinding() },
         { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
         { name: '/register', screen: RegisterScreen, binding: new RegisterBinding() },
-        { name: '/forgotpassword', screen: ForgotPasswordScreen, binding: new ForgotPasswordBinding() },
+        {
+          name: '/forgotpassword',
+          screen: ForgotPasswordScreen,
+          binding: new ForgotPasswordBinding(),
+        },
         { name: '/splash', screen: SplashScreen, binding: new SplashBinding() },
         { name: '/otpverify', screen: OtpVerifyScreen, binding: new OtpVerifyBinding() },
         {
@@ -47,7 +51,11 @@ class AppPagesTable implements RouteTable, ScreenTable {
           binding: new UserChangePasswordBinding(),
         },
         { name: '/profile', screen: ProfileScreen, binding: new ProfileBinding() },
-        { name: '/changepassword', screen: ChangePasswordScreen, binding: new ChangePasswordBinding() },
+        {
+          name: '/changepassword',
+          screen: ChangePasswordScreen,
+          binding: new ChangePasswordBinding(),
+        },
       ];
       for (const page of this.built) this.byName.set(page.name, page);
     }

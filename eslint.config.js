@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'devservice/data/*', 'e2e/results/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'devservice/data/*',
+      'e2e/results/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
@@ -31,6 +38,11 @@ module.exports = defineConfig([
     // The form controls themselves wrap the raw input; scripts and the dev service may log.
     files: ['widgets/textBox.tsx', 'widgets/searchTextBox.tsx', 'widgets/otpBox.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // A record is a type and its decoder under one name.
+    files: ['model/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     files: ['devservice/**', 'scripts/**', 'e2e/**', '*.config.js', '*.mjs'],

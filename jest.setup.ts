@@ -15,3 +15,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// A toast left showing would keep its timer, and jest, running.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./core/navigator').navigator.hideToast();
+});

@@ -15,7 +15,9 @@ export interface Settings {
   whatsappUrl: string;
 }
 
-export type RawSettings = { [K in keyof Settings]: Settings[K] extends string ? string | undefined : (string | undefined)[] };
+export type RawSettings = {
+  [K in keyof Settings]: Settings[K] extends string ? string | undefined : (string | undefined)[];
+};
 
 const DEV_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
 
@@ -83,7 +85,10 @@ export function parseSettings(raw: RawSettings): Settings {
 
   const appKey = pick(raw.appKey, DEV_APP_KEY);
   if (appKey.length !== 65) {
-    throw new SettingsError('EXPO_PUBLIC_APP_KEY', `must be 65 characters long (got ${appKey.length})`);
+    throw new SettingsError(
+      'EXPO_PUBLIC_APP_KEY',
+      `must be 65 characters long (got ${appKey.length})`,
+    );
   }
 
   const shopAccount = pick(raw.shopAccount, '9999999999');
@@ -137,7 +142,10 @@ function load(): Loaded {
   try {
     return { ok: true, settings: parseSettings(rawSettingsFromEnv()) };
   } catch (e) {
-    return { ok: false, error: e instanceof SettingsError ? e : new SettingsError('settings', String(e)) };
+    return {
+      ok: false,
+      error: e instanceof SettingsError ? e : new SettingsError('settings', String(e)),
+    };
   }
 }
 

@@ -3,7 +3,7 @@
  * rule throws `DecodeError`, which the transport turns into the error sentinel.
  */
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json | undefined };
 
 export class DecodeError extends Error {

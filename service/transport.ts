@@ -63,7 +63,10 @@ async function send(
   const exchange = (async () => {
     const response = await config.fetch(url, { ...init, signal: abort.signal });
     // The body is part of the wait: a reply that stalls mid-body also times out.
-    return { bytes: await response.arrayBuffer(), contentType: response.headers.get('Content-Type') };
+    return {
+      bytes: await response.arrayBuffer(),
+      contentType: response.headers.get('Content-Type'),
+    };
   })();
   try {
     return await Promise.race([exchange, timeout]);

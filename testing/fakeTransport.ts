@@ -46,10 +46,12 @@ export class FakeTransport {
     let reply = queue.length > 1 ? queue.shift()! : queue[0];
     if (typeof reply === 'function') reply = reply(body);
     if ('fail' in reply && reply.fail === true) throw new TypeError('Network request failed');
-    const text = 'raw' in reply && typeof reply.raw === 'string' ? reply.raw : JSON.stringify(reply);
+    const text =
+      'raw' in reply && typeof reply.raw === 'string' ? reply.raw : JSON.stringify(reply);
     const bytes = new TextEncoder().encode(text);
     return {
-      arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
       headers: { get: () => 'application/json' },
     } as unknown as Response;
   };

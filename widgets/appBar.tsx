@@ -27,7 +27,10 @@ export function AppBar({
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top, backgroundColor: tone === 'primary' ? AppColor.primary : AppColor.white },
+        {
+          paddingTop: insets.top,
+          backgroundColor: tone === 'primary' ? AppColor.primary : AppColor.white,
+        },
       ]}
     >
       {back ? (

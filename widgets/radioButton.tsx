@@ -27,7 +27,11 @@ export function RadioButton<T extends number>({
       style={styles.row}
     >
       <View style={[styles.outer, { borderColor: enabled ? AppColor.primary : AppColor.grey }]}>
-        {selected && <View style={[styles.inner, { backgroundColor: enabled ? AppColor.primary : AppColor.grey }]} />}
+        {selected && (
+          <View
+            style={[styles.inner, { backgroundColor: enabled ? AppColor.primary : AppColor.grey }]}
+          />
+        )}
       </View>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
     </Pressable>
@@ -36,7 +40,14 @@ export function RadioButton<T extends number>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  outer: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  outer: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   inner: { width: 10, height: 10, borderRadius: 5 },
   label: { marginLeft: 8, fontSize: 15, color: AppColor.black },
 });

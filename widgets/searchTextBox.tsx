@@ -5,7 +5,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as RNTextInput,
+  View,
+} from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
@@ -47,7 +54,9 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
 
   return (
     <View style={styles.wrap}>
-      <View style={[styles.box, { borderColor: input.error !== null ? AppColor.error : borderColor }]}>
+      <View
+        style={[styles.box, { borderColor: input.error !== null ? AppColor.error : borderColor }]}
+      >
         <RNTextInput
           style={styles.input}
           value={input.text}
@@ -70,7 +79,11 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
             data={matches}
             keyExtractor={(s) => s}
             keyboardShouldPersistTaps="always"
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
             renderItem={({ item }) => (
               // Chosen on press-in: the field's blur, which comes before the press, must already see it.
               <Pressable
@@ -91,8 +104,20 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', zIndex: 10 },
-  box: { borderWidth: 2, borderRadius: 10, minHeight: 52, paddingHorizontal: 12, justifyContent: 'center' },
-  input: { color: AppColor.primary, fontSize: 15, fontWeight: '500', letterSpacing: 0.3, paddingVertical: 12 },
+  box: {
+    borderWidth: 2,
+    borderRadius: 10,
+    minHeight: 52,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  input: {
+    color: AppColor.primary,
+    fontSize: 15,
+    fontWeight: '500',
+    letterSpacing: 0.3,
+    paddingVertical: 12,
+  },
   error: { color: AppColor.error, fontSize: 14, fontWeight: '500', marginTop: 4, marginLeft: 12 },
   dropdown: {
     borderWidth: 1,

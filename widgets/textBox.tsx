@@ -63,11 +63,7 @@ export const TextBoxField = observer(function TextBoxField({
   }, [form, input, validator]);
 
   const invalid = input.error !== null;
-  const outline = invalid
-    ? AppColor.error
-    : enabled
-      ? borderColor
-      : disabledBorderColor;
+  const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
   const outlineWidth = !enabled && onTap ? 1.5 : 2;
 
   const field = (

@@ -1,0 +1,170 @@
+import { AppConst } from '../constant/const';
+import { navigator } from '../core/navigator';
+import { registry } from '../core/registry';
+import { urlLauncher } from '../platform/urlLauncher';
+import { FakeTransport, flush } from '../testing/fakeTransport';
+import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
+import { resetApp, stackNames, topDialog } from '../testing/reset';
+import { SPFunction } from '../utils/spFunction';
+import { HomeController } from './homeController';
+
+jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
+
+let service: FakeTransport;
+
+beforeEach(async () => {
+  await resetApp();
+  service = new FakeTransport().install();
+  AppConst.userId = '7';
+});
+
+async function enterHome() {
+  navigator.push('/login');
+  navigator.push('/home');
+  const home = registry.find(HomeController);
+  await flush();
+  return home;
+}
+
+describe('entering the dashboard', () => {
+  test('loads the banners once and the markets twice, ending with each market once', async () => {
+    service
+      .on('api-get-slider-images', sliderReply(2))
+      .on(
+        'api-get-dashboard-data',
+        dashboardReply({ result: [marketReply(), marketReply({ game_id: '2' })] }),
+      );
+    const home = await enterHome();
+    expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(2);
+    expect(service.bodiesOf('api-get-dashboard-data')[0]).toEqual({
+      user_id: '7',
+      app_key: expect.any(String),
+    });
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['1', '2']);
+    expect(home.bannerList).toHaveLength(2);
+    expect(home.busy).toBe(false);
+    expect(AppConst.walletAmt).toBe('5000');
+    expect(AppConst.shareMessage).toBe('Play with us');
+    expect(AppConst.whatsappNumber).toBe('919999999999');
+  });
+
+  test('a pull-to-refresh during the entry loads still shows each market once', async () => {
+    service
+      .on('api-get-slider-images', sliderReply(1))
+      .on('api-get-dashboard-data', dashboardReply());
+    navigator.push('/home');
+    const home = registry.find(HomeController);
+    void home.getdashboard();
+    await flush();
+    expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(3);
+    expect(home.marketList).toHaveLength(1);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['"0"', '0'],
+  ])('a block status that is %s logs the player out', async (_, block) => {
+    await SPFunction.setString('spUserLogin', 'true');
+    await SPFunction.setString('spUserPin', '1234');
+    service
+      .on('api-get-slider-images', sliderReply(0))
+      .on('api-get-dashboard-data', dashboardReply({ account_block_status: block }));
+    await enterHome();
+    expect(stackNames()).toEqual(['/login', 'dialog:Account Block']);
+    expect(topDialog()?.message).toBe('User Account is block.');
+    expect(await SPFunction.getString('spUserLogin')).toBeNull();
+    expect(await SPFunction.getString('spUserPin')).toBeNull();
+    expect(registry.isRegistered(HomeController)).toBe(false);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      { ...dashboardReply(), status: false, msg: 'Try later' },
+      'Unable to load Data',
+      'Try later',
+    ],
+    ['the error sentinel', { raw: '<html>' }, 'Failed', 'Some Error Occured'],
+  ])('%s empties the market list and says why', async (_, reply, title, message) => {
+    service.on('api-get-slider-images', sliderReply(0)).on('api-get-dashboard-data', reply);
+    const home = await enterHome();
+    expect(home.marketList).toEqual([]);
+    expect(topDialog()).toMatchObject({ title, message });
+    expect(home.busy).toBe(false);
+  });
+
+  test('a failed banner load still loads the markets', async () => {
+    service
+      .on('api-get-slider-images', { fail: true })
+      .on('api-get-dashboard-data', dashboardReply());
+    const home = await enterHome();
+    expect(home.bannerList).toEqual([]);
+    expect(home.marketList).toHaveLength(1);
+    expect(stackNames()).toContain('dialog:Failed');
+  });
+});
+
+describe('result line', () => {
+  test.each([
+    ['', '', 'XXX-XX-XXX'],
+    ['156-2', '', '156-2X-XXX'],
+    ['', '3-478', 'XXX-X3-478'],
+    ['156-2', '3-478', '156-23-478'],
+  ])('open %p close %p shows %p', (open, close, line) => {
+    const home = new HomeController();
+    expect(home.getResult({ openResult: open, closeResult: close } as never)).toBe(line);
+  });
+});
+
+describe('market taps', () => {
+  const market = (msgStatus: number) =>
+    ({
+      gameId: '3',
+      gameName: 'Milan Day',
+      msg: 'Closed for today',
+      msgStatus,
+      webChartUrl: 'u',
+    }) as never;
+
+  test.each([2, 0, 5])('a market with status %p is refused with its own message', (status) => {
+    navigator.push('/home');
+    new HomeController().openMarket(market(status));
+    expect(topDialog()).toMatchObject({ title: 'Market Closed', message: 'Closed for today' });
+  });
+});
+
+describe('WhatsApp', () => {
+  const open = urlLauncher.open as jest.Mock;
+
+  test('opens the chat with the support number encoded as the phone value', async () => {
+    open.mockResolvedValue(true);
+    const home = new HomeController();
+    home.supportNumber = '+91 99999&x=1';
+    await home.openWhatsapp();
+    expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=%2B91%2099999%26x%3D1');
+    expect(topDialog()).toBeUndefined();
+  });
+
+  test('an address nothing could open shows the failure', async () => {
+    open.mockResolvedValue(false);
+    navigator.push('/home');
+    const home = new HomeController();
+    await home.openWhatsapp();
+    expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
+    expect(home.busy).toBe(false);
+  });
+});
+
+test('the exit dialog cancels back to the dashboard', () => {
+  navigator.push('/home');
+  new HomeController().showExitDailoug();
+  const dialog = topDialog();
+  expect(dialog).toMatchObject({
+    title: 'Exit Alert',
+    message: 'Are you sure want to leave this app?',
+    dismissible: false,
+  });
+  dialog?.buttons.find((b) => b.label === 'Cancel')?.onPress?.();
+  expect(stackNames()).toEqual(['/home']);
+});

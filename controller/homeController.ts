@@ -1,0 +1,105 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import type { GameList } from '../model/getDashboardDataModel';
+import type { SliderImg } from '../model/sliderModel';
+import { exitApp } from '../platform/exitApp';
+import { urlLauncher } from '../platform/urlLauncher';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { resultText } from '../utils/marketResult';
+import { SPFunction } from '../utils/spFunction';
+
+export class HomeController implements Controller {
+  readonly api = new apiService();
+  busy = true;
+  marketList: GameList[] = [];
+  bannerList: SliderImg[] = [];
+  currentIndex = 0;
+  shareText = '';
+  supportNumber = '';
+
+  constructor() {
+    makeAutoObservable(this, { api: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getSlider();
+    void this.getdashboard();
+  }
+
+  /** Loads the markets; a reply replaces the list, so overlapping loads never mix. */
+  async getdashboard(): Promise<void> {
+    this.busy = true;
+    this.marketList = [];
+    const reply = await this.api.getDashboardData({
+      user_id: AppConst.userId,
+      app_key: settings().appKey,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.accountBlockStatus !== '1') {
+      await SPFunction.removeAllValue();
+      navigator.clearAndPush('/login');
+      appDailoug('Account Block', 'User Account is block.');
+    } else if (reply.status) {
+      this.shareText = reply.shareMsg;
+      AppConst.shareMessage = reply.shareMsg;
+      this.supportNumber = reply.mobileNo;
+      AppConst.whatsappNumber = reply.mobileNo;
+      this.marketList = reply.result;
+      AppConst.setWalletAmt(reply.walletAmt);
+    } else {
+      appDailoug('Unable to load Data', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  async getSlider(): Promise<void> {
+    const reply = await this.api.getSliderImg({ app_key: settings().appKey });
+    if (isError(reply)) showServiceError();
+    else if (reply.status) this.bannerList = [...this.bannerList, ...reply.sliderdata];
+    else appDailoug('Unable to load Data', reply.msg);
+    await this.getdashboard();
+  }
+
+  getResult(market: GameList): string {
+    return resultText(market.openResult, market.closeResult);
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  async openWhatsapp(): Promise<void> {
+    this.busy = true;
+    const phone = encodeURIComponent(this.supportNumber);
+    const opened = await urlLauncher.open(`${settings().whatsappUrl}/send?phone=${phone}`);
+    if (!opened) showServiceError();
+    this.busy = false;
+  }
+
+  showExitDailoug(): void {
+    choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
+      { label: 'Cancel', onPress: () => navigator.back() },
+      { label: 'Confirm', onPress: exitApp },
+    ]);
+  }
+
+  /** A tap on a market card: running markets lead on to the bid types. */
+  openMarket(market: GameList): void {
+    if (market.msgStatus === 1) {
+      navigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
+    } else {
+      appDailoug('Market Closed', market.msg);
+    }
+  }
+
+  openChart(market: GameList): void {
+    navigator.push('/chart', { gameName: `${market.gameName}'s`, url: market.webChartUrl });
+  }
+}

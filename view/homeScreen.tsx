@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { AppConst } from '../constant/const';
+import { HomeController } from '../controller/homeController';
+import { navigator } from '../core/navigator';
+import { useBackHandler, useController } from '../core/screenContext';
+import type { GameList } from '../model/getDashboardDataModel';
+import { AppBar } from '../widgets/appBar';
+import { CarouselSliderImg } from '../widgets/carouselSlider';
+import { DashboardCard } from '../widgets/dashboardCard';
+import { IconButton } from '../widgets/iconButton';
+import { Loader } from '../widgets/loader';
+import { MarketCard } from '../widgets/marketCard';
+import { SvgPicture } from '../widgets/svgPicture';
+
+export const APP_TITLE = 'Velmorin Matka';
+
+const WalletButton = observer(function WalletButton() {
+  return (
+    <Pressable
+      style={styles.wallet}
+      onPress={() => navigator.push('/wallet')}
+      accessibilityRole="button"
+      accessibilityLabel="Wallet"
+    >
+      <Text style={styles.balance} testID="appbar-balance">
+        {AppConst.walletAmt === '' ? '0' : AppConst.walletAmt}
+      </Text>
+      <SvgPicture source={AppAssets.walletSvg} size={24} color={AppColor.white} />
+    </Pressable>
+  );
+});
+
+/** react-native-web draws no RefreshControl, so the browser gets a visible control instead. */
+function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <View style={styles.webRefresh}>
+      <IconButton
+        name="refresh"
+        label="Refresh markets"
+        color={AppColor.primary}
+        onPress={onRefresh}
+      />
+    </View>
+  );
+}
+
+export const HomeScreen = observer(function HomeScreen() {
+  const c = useController(HomeController);
+  useBackHandler(c.showExitDailoug);
+
+  const renderMarket = ({ item }: { item: GameList }) => (
+    <MarketCard
+      market={item}
+      result={c.getResult(item)}
+      onOpen={() => c.openMarket(item)}
+      onChart={() => c.openChart(item)}
+    />
+  );
+
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar
+          title={APP_TITLE}
+          leading={
+            <IconButton
+              name="menu"
+              label="Open menu"
+              color={AppColor.white}
+              onPress={() => navigator.push('/drawer')}
+            />
+          }
+          trailing={<WalletButton />}
+        />
+        <CarouselSliderImg
+          items={c.bannerList}
+          currentIndex={c.currentIndex}
+          onPageChanged={c.setCurrentIndex}
+        />
+        <DashboardCard
+          onAddPoints={() => navigator.push('/addpoints')}
+          onWhatsApp={() => void c.openWhatsapp()}
+          onGaliDesawar={() => navigator.push('/galidesawergame')}
+          onStarline={() => navigator.push('/starlinegame')}
+        />
+        {Platform.OS === 'web' && <WebRefresh onRefresh={() => void c.getdashboard()} />}
+        <FlatList
+          style={styles.list}
+          data={c.marketList}
+          keyExtractor={(m, i) => `${m.gameId}:${i}`}
+          renderItem={renderMarket}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void c.getdashboard()}
+              colors={[AppColor.primary]}
+            />
+          }
+        />
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  wallet: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
+  balance: { color: AppColor.white, fontSize: 16, fontWeight: '700' },
+  list: { flex: 1 },
+  webRefresh: { alignItems: 'flex-end', marginHorizontal: 8, marginTop: -4, marginBottom: -8 },
+});

@@ -1,0 +1,91 @@
+/** The four shortcut buttons of the dashboard. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { SvgPicture } from './svgPicture';
+
+export interface Shortcut {
+  caption: string;
+  onPress: () => void;
+}
+
+function RoundButton({ caption, icon, onPress }: Shortcut & { icon: ReactNode }) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+    >
+      <View style={styles.circle}>{icon}</View>
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+export function DashboardCard({
+  onAddPoints,
+  onWhatsApp,
+  onGaliDesawar,
+  onStarline,
+}: {
+  onAddPoints: () => void;
+  onWhatsApp: () => void;
+  onGaliDesawar: () => void;
+  onStarline: () => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <RoundButton
+        caption="Add Points"
+        onPress={onAddPoints}
+        icon={<MaterialIcons name="add-circle" size={30} color={AppColor.white} />}
+      />
+      <RoundButton
+        caption="WhatsApp"
+        onPress={onWhatsApp}
+        icon={<FontAwesome name="whatsapp" size={30} color={AppColor.white} />}
+      />
+      <RoundButton
+        caption="Gali Desawar"
+        onPress={onGaliDesawar}
+        icon={<MaterialIcons name="play-circle" size={30} color={AppColor.white} />}
+      />
+      <RoundButton
+        caption="Play Star Line"
+        onPress={onStarline}
+        icon={<SvgPicture source={AppAssets.playStarSvg} size={28} color={AppColor.white} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    margin: 8,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: AppColor.white,
+    elevation: 3,
+    shadowColor: AppColor.shadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { alignItems: 'center', width: 80 },
+  circle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: AppColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { marginTop: 6, fontSize: 12, color: AppColor.black, textAlign: 'center' },
+});

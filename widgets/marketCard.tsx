@@ -1,0 +1,82 @@
+/** One main market on the dashboard: chart, times and result, status and play. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import type { GameList } from '../model/getDashboardDataModel';
+import { SvgPicture } from './svgPicture';
+
+export function MarketCard({
+  market,
+  result,
+  onOpen,
+  onChart,
+}: {
+  market: GameList;
+  result: string;
+  onOpen: () => void;
+  onChart: () => void;
+}) {
+  const closed = market.msgStatus === 2;
+  const statusColour = closed ? AppColor.red : AppColor.green;
+  return (
+    <Pressable style={styles.card} onPress={onOpen} testID={`market-${market.gameId}`}>
+      <Pressable
+        style={styles.side}
+        onPress={onChart}
+        accessibilityRole="button"
+        accessibilityLabel="Chart"
+      >
+        <SvgPicture source={AppAssets.chartSvg} size={36} color={AppColor.primary} />
+        <Text style={styles.sideCaption}>CHART</Text>
+      </Pressable>
+      <View style={styles.middle}>
+        <Text style={styles.name}>{market.gameName}</Text>
+        <Text style={styles.result}>{result}</Text>
+        <Text style={styles.times}>
+          {`Open : ${market.openTime}`}
+          {'   '}
+          {`Close : ${market.closeTime}`}
+        </Text>
+        <Text style={styles.status}>
+          {'Market Status : '}
+          <Text style={{ color: statusColour, fontWeight: '700' }}>
+            {market.msgStatus === 1 ? 'Running' : 'Close'}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <SvgPicture source={AppAssets.playSvg} size={36} color={statusColour} />
+        <Text style={[styles.sideCaption, { color: statusColour }]}>
+          {closed ? 'Close' : 'PLAY'}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.cardColor,
+    borderRadius: 12,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  side: { width: 64, alignItems: 'center' },
+  sideCaption: { marginTop: 4, fontSize: 12, fontWeight: '700', color: AppColor.primary },
+  middle: { flex: 1, alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: '700', color: AppColor.black },
+  result: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: AppColor.primary,
+    letterSpacing: 1,
+    marginVertical: 2,
+  },
+  times: { fontSize: 12, color: AppColor.nearBlack },
+  status: { fontSize: 12, color: AppColor.nearBlack, marginTop: 2 },
+});

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormKey } from '../utils/formKey';
+import { TextInput } from '../utils/textInput';
+import { TextBoxField } from './textBox';
+
+test('a read-only field with an on-tap operation opens its picker and cannot be typed into', () => {
+  const input = new TextInput('2026-12-19');
+  const onTap = jest.fn();
+  render(<TextBoxField input={input} hint="From Date" readOnly onTap={onTap} />);
+  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(screen.getByPlaceholderText('From Date').props.editable).toBe(false);
+});
+
+test('the form shows each message under its field only when validated', () => {
+  const form = new FormKey();
+  const name = new TextInput();
+  const city = new TextInput('Pune');
+  const required = (t: string) => (t.trim() ? null : 'Required');
+  render(
+    <>
+      <TextBoxField input={name} hint="Name" form={form} validator={required} />
+      <TextBoxField input={city} hint="City" form={form} validator={required} />
+    </>,
+  );
+  expect(screen.queryByText('Required')).toBeNull();
+  let ok = true;
+  act(() => {
+    ok = form.validate();
+  });
+  expect(ok).toBe(false);
+  expect(screen.getAllByText('Required')).toHaveLength(1);
+});
