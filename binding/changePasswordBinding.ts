@@ -1,0 +1,9 @@
+import { ChangePasswordController } from '../controller/changePasswordController';
+import type { Binding } from '../core/navigator';
+import { registry } from '../core/registry';
+
+export class ChangePasswordBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+  }
+}

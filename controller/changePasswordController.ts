@@ -1,0 +1,69 @@
+import { makeAutoObservable } from 'mobx';
+
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { FormKey } from '../utils/formKey';
+import { clearAll, TextInput } from '../utils/textInput';
+
+/** The new password of a recovery, once the code page has matched the code. */
+export class ChangePasswordController implements Controller {
+  readonly api = new apiService();
+  readonly formKey = new FormKey();
+  mobile = '';
+  busy = true;
+  newVisible = false;
+  confirmVisible = false;
+  readonly newPassword = new TextInput();
+  readonly confirm = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    const mobile = navigator.currentArgs;
+    this.mobile = mobile === undefined || mobile === null ? 'null' : String(mobile);
+    this.busy = false;
+  }
+
+  onClose(): void {
+    clearAll(this.newPassword, this.confirm);
+  }
+
+  toggleNewVisible(): void {
+    this.newVisible = !this.newVisible;
+  }
+
+  toggleConfirmVisible(): void {
+    this.confirmVisible = !this.confirmVisible;
+  }
+
+  /** The "Submit" button. */
+  submit(): void {
+    if (this.formKey.validate()) void this.chngPwd();
+  }
+
+  async chngPwd(): Promise<void> {
+    this.busy = true;
+    const reply = await this.api.forgotPws({
+      mobile: this.mobile,
+      app_key: settings().appKey,
+      new_pass: this.confirm.trimmed,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === true) {
+      appDailoug('Success', reply.msg);
+      // Takes the dialog with it: the player starts over on a fresh login page.
+      navigator.clearAndPush('/login');
+    } else {
+      // A reply without a status is taken as a refusal.
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+}

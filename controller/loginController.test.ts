@@ -1,0 +1,98 @@
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { navigator } from '../core/navigator';
+import { registry } from '../core/registry';
+import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
+import { resetApp, stackNames, topDialog } from '../testing/reset';
+import { SPFunction } from '../utils/spFunction';
+import { LoginController } from './loginController';
+
+const KEY = settings().appKey;
+
+const loggedIn = {
+  status: true,
+  msg: 'Login Successfully',
+  user_id: '17',
+  user_name: 'Raj',
+  mobile: '9876543210',
+  email: 'raj@example.com',
+  security_pin: '5511',
+};
+
+function openLogin(...replies: CannedReply[]) {
+  const transport = new FakeTransport().on('api-user-login', ...replies).install();
+  navigator.push('/login');
+  const c = registry.find(LoginController);
+  return { c, transport };
+}
+
+beforeEach(resetApp);
+
+describe('login', () => {
+  test('sends the mobile and password exactly as typed, in key order', async () => {
+    const { c, transport } = openLogin(loggedIn);
+    c.mobile.setText(' 9876543210');
+    c.password.setText('  secret1 ');
+    await c.login();
+    expect(Object.entries(transport.bodiesOf('api-user-login')[0])).toEqual([
+      ['mobile', ' 9876543210'],
+      ['password', '  secret1 '],
+      ['app_key', KEY],
+    ]);
+  });
+
+  test('an accepted login replaces "/login" with "/home" and stores the session', async () => {
+    const { c } = openLogin(loggedIn);
+    c.mobile.setText('9876543210');
+    c.password.setText('secret1');
+    const pending = c.login();
+    expect(c.busy).toBe(true);
+    await pending;
+
+    expect(stackNames()).toEqual(['/home']);
+    expect(c.busy).toBe(false);
+    expect({
+      userId: AppConst.userId,
+      userName: AppConst.userName,
+      userEmail: AppConst.userEmail,
+      securityPin: AppConst.securityPin,
+    }).toEqual({
+      userId: '17',
+      userName: 'Raj',
+      userEmail: 'raj@example.com',
+      securityPin: '5511',
+    });
+    const stored = await Promise.all(
+      ['spUserLogin', 'spUserId', 'spUserEmail', 'spUserMobile', 'spUserName', 'spUserPin'].map(
+        (k) => SPFunction.getString(k),
+      ),
+    );
+    expect(stored).toEqual(['true', '17', 'raj@example.com', '9876543210', 'Raj', '5511']);
+  });
+
+  test.each<[string, CannedReply, string, string]>([
+    ['a refusal with an empty message', { status: false, msg: '' }, 'Login Failed', ''],
+    ['a reply without a status', { msg: 'Try again' }, 'Login Failed', 'Try again'],
+    ['a lost connection', { fail: true }, 'Failed', 'Some Error Occured'],
+    ['an HTML page', { raw: '<html>' }, 'Failed', 'Some Error Occured'],
+  ])('%s keeps the page and stores nothing', async (_, reply, title, message) => {
+    const { c } = openLogin(reply);
+    c.mobile.setText('9876543210');
+    c.password.setText('secret1');
+    await c.login();
+
+    expect(stackNames()).toEqual(['/login', `dialog:${title}`]);
+    expect(topDialog()).toMatchObject({ message, dismissible: false });
+    expect(c.busy).toBe(false);
+    expect(c.mobile.text).toBe('9876543210');
+    expect(await SPFunction.getString('spUserLogin')).toBeNull();
+  });
+});
+
+test('leaving the page empties both inputs', () => {
+  const { c } = openLogin(loggedIn);
+  c.mobile.setText('9876543210');
+  c.password.setText('secret1');
+  navigator.clearAndPush('/register');
+  expect([c.mobile.text, c.password.text]).toEqual(['', '']);
+});

@@ -1,0 +1,140 @@
+import { makeAutoObservable } from 'mobx';
+
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { otpText } from '../model/OTPMedel';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { FormKey } from '../utils/formKey';
+import { writeSession } from '../utils/session';
+import { clearAll, TextInput } from '../utils/textInput';
+
+/** Put in place of the user name by the forgot-password page to send this page down the recovery path. */
+export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
+
+const CODE_LENGTH = 4;
+
+/** A route argument as text; a missing one reads "null", like the code of a reply without one. */
+const argText = (args: unknown, key: string): string => {
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return value === undefined || value === null ? 'null' : String(value);
+};
+
+/**
+ * The service sends the code as a number, so a code such as 42 arrives without
+ * its leading zeros while the player types all four boxes: "0042". A page
+ * opened without a code ("null") has nothing that could be matched.
+ */
+export const codeToMatch = (code: string): string | null =>
+  /^\d+$/.test(code) ? code.padStart(CODE_LENGTH, '0') : null;
+
+export class OtpVerifyController implements Controller {
+  readonly api = new apiService();
+  readonly formKey = new FormKey();
+  busy = true;
+  code = '';
+  mobile = '';
+  userName = '';
+  password = '';
+  readonly digits: readonly TextInput[] = Array.from(
+    { length: CODE_LENGTH },
+    () => new TextInput(),
+  );
+
+  constructor() {
+    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    this.getData();
+  }
+
+  onClose(): void {
+    clearAll(...this.digits);
+  }
+
+  getData(): void {
+    const args = navigator.currentArgs;
+    this.code = argText(args, 'otp');
+    this.mobile = argText(args, 'mobile');
+    this.userName = argText(args, 'name');
+    this.password = argText(args, 'password');
+    this.busy = false;
+  }
+
+  /** The "Verify" button. */
+  submit(): void {
+    if (this.formKey.validate()) void this.verifyOTP();
+  }
+
+  async verifyOTP(): Promise<void> {
+    if (this.userName.includes(FORGOT_PASSWORD_MARKER)) this.changePassword();
+    else await this.userRegistration();
+  }
+
+  async userRegistration(): Promise<void> {
+    if (!this.codeMatches()) {
+      appDailoug('Failed', 'OTP Not Matched');
+      return;
+    }
+    this.busy = true;
+    const reply = await this.api.userRegister({
+      app_key: settings().appKey,
+      name: this.userName,
+      email: settings().placeholderEmail,
+      mobile: this.mobile,
+      password: this.password,
+      security_pin: settings().defaultSecurityPin,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      appDailoug('Success', reply.msg);
+      await writeSession({
+        userId: String(reply.userId),
+        userName: reply.userName,
+        email: reply.email,
+        mobile: reply.mobile,
+        securityPin: reply.securityPin,
+      });
+      // The success dialog is the top route now, so this closes it and leaves the code page below "/home".
+      navigator.popAndPush('/home');
+    } else {
+      appDailoug('Unable to Verify', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  changePassword(): void {
+    if (this.codeMatches()) navigator.popAndPush('/changepassword', this.mobile);
+    else appDailoug('Failed', 'OTP Not Matched');
+  }
+
+  /** The "Resend OTP" link; the boxes keep what was typed. */
+  async resendOTP(): Promise<void> {
+    this.busy = true;
+    const reply = await this.api.resendOTP({ app_key: settings().appKey, mobile: this.mobile });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === true) {
+      this.code = otpText(reply);
+      appDailoug('Success', reply.msg, undefined, true);
+    } else {
+      // A reply without a status is taken as a refusal.
+      appDailoug('Unable to Verify', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  private get typedCode(): string {
+    return this.digits.map((d) => d.text).join('');
+  }
+
+  private codeMatches(): boolean {
+    const expected = codeToMatch(this.code);
+    return expected !== null && this.typedCode === expected;
+  }
+}

@@ -1,0 +1,59 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import type { Controller } from '../core/registry';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { FormKey } from '../utils/formKey';
+import { SPFunction, SPKeys } from '../utils/spFunction';
+import { clearAll, TextInput } from '../utils/textInput';
+
+/** Shows the player's profile and refreshes the session and the stored session from it. */
+export class ProfileController implements Controller {
+  readonly api = new apiService();
+  readonly formKey = new FormKey();
+  busy = true;
+  readonly name = new TextInput();
+  readonly mobile = new TextInput();
+  readonly email = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getUserProfile();
+  }
+
+  onClose(): void {
+    clearAll(this.name, this.mobile, this.email);
+  }
+
+  async getUserProfile(): Promise<void> {
+    const reply = await this.api.getProfileData({
+      user_id: AppConst.userId,
+      app_key: settings().appKey,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status && reply.profile.length > 0) {
+      const p = reply.profile[0];
+      AppConst.userEmail = p.email;
+      AppConst.userName = p.userName;
+      AppConst.securityPin = p.securityPin;
+      await SPFunction.setString(SPKeys.email, p.email);
+      await SPFunction.setString(SPKeys.mobile, p.mobile);
+      await SPFunction.setString(SPKeys.userName, p.userName);
+      await SPFunction.setString(SPKeys.pin, p.securityPin);
+      this.name.setText(p.userName);
+      this.email.setText(p.email);
+      this.mobile.setText(p.mobile);
+    } else {
+      // A found profile with no entry in it has nothing to show and nothing to say.
+      appDailoug('Unable to load Data', reply.status ? '' : reply.msg);
+    }
+    this.busy = false;
+  }
+}

@@ -1,0 +1,72 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import type { Controller } from '../core/registry';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { FormKey } from '../utils/formKey';
+import { clearAll, TextInput } from '../utils/textInput';
+
+/** A logged-in player's password change; the session is left as it is. */
+export class UserChangePasswordController implements Controller {
+  readonly api = new apiService();
+  readonly formKey = new FormKey();
+  busy = false;
+  newVisible = false;
+  confirmVisible = false;
+  oldVisible = false;
+  readonly newPassword = new TextInput();
+  readonly confirm = new TextInput();
+  readonly oldPassword = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  onClose(): void {
+    this.clearInputs();
+  }
+
+  toggleNewVisible(): void {
+    this.newVisible = !this.newVisible;
+  }
+
+  toggleConfirmVisible(): void {
+    this.confirmVisible = !this.confirmVisible;
+  }
+
+  toggleOldVisible(): void {
+    this.oldVisible = !this.oldVisible;
+  }
+
+  /** The "Submit" button. */
+  submit(): void {
+    if (this.formKey.validate()) void this.chngPwd();
+  }
+
+  async chngPwd(): Promise<void> {
+    this.busy = true;
+    const reply = await this.api.changePws({
+      app_key: settings().appKey,
+      user_id: AppConst.userId,
+      old_pass: this.oldPassword.trimmed,
+      new_pass: this.newPassword.trimmed,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === true) {
+      appDailoug('Succuss', reply.msg);
+      this.clearInputs();
+    } else {
+      // A reply without a status is taken as a refusal.
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  private clearInputs(): void {
+    clearAll(this.newPassword, this.confirm, this.oldPassword);
+  }
+}

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { ChangePasswordController } from '../controller/changePasswordController';
+import { useController } from '../core/screenContext';
+import { confirmPassword, newPassword } from '../utils/validators';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { EyeToggle } from '../widgets/eyeToggle';
+import { FormPage, Gap } from '../widgets/formPage';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  const matchesNew = useMemo(() => confirmPassword(c.newPassword), [c.newPassword]);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar tone="plain" back />
+      <FormPage sideMargin={10} centred={false}>
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={40} />
+        <View style={styles.field}>
+          <TextBoxField
+            keyboardType="name"
+            input={c.newPassword}
+            form={c.formKey}
+            validator={newPassword}
+            hint="Enter New Password"
+            hideText={!c.newVisible}
+            trailing={<EyeToggle shown={c.newVisible} onToggle={c.toggleNewVisible} />}
+          />
+        </View>
+        <Gap size={10} />
+        <View style={styles.field}>
+          <TextBoxField
+            keyboardType="name"
+            input={c.confirm}
+            form={c.formKey}
+            validator={matchesNew}
+            hint="Enter Confirm Password"
+            hideText={!c.confirmVisible}
+            trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+          />
+        </View>
+        <Gap size={40} />
+        <AppButton label="Submit" onPress={c.submit} />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+  field: { padding: 15, width: '100%' },
+});

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { ForgotPasswordController } from '../controller/forgotPasswordController';
+import { useController } from '../core/screenContext';
+import { mobileTen } from '../utils/validators';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { FormPage, Gap } from '../widgets/formPage';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const c = useController(ForgotPasswordController);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar tone="plain" back />
+      <FormPage sideMargin={10} centred={false}>
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={40} />
+        <View style={styles.field}>
+          <TextBoxField
+            keyboardType="phone"
+            input={c.mobile}
+            form={c.formKey}
+            validator={mobileTen}
+            hint="Enter Your Mobile Number"
+          />
+        </View>
+        <Gap size={40} />
+        <AppButton label="Verify" onPress={c.submit} />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+  field: { padding: 15, width: '100%' },
+});

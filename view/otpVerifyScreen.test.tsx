@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppPages } from '../app_pages';
+import { navigator } from '../core/navigator';
+import { NavigatorHost } from '../core/navigatorHost';
+import { FakeTransport, flush } from '../testing/fakeTransport';
+import { resetApp, stackNames } from '../testing/reset';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const args = { otp: '4821', mobile: '9876543210', name: 'Raj Kumar', password: 'secret1' };
+
+async function renderCodePage(transport = new FakeTransport()) {
+  transport.install();
+  navigator.push('/login');
+  navigator.push('/register');
+  navigator.push('/otpverify', args);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigatorHost table={AppPages} />
+    </SafeAreaProvider>,
+  );
+  await act(flush);
+  return transport;
+}
+
+const box = (n: number) => screen.getByPlaceholderText(`Digit ${n}`);
+
+beforeEach(resetApp);
+
+test('names the number the code was sent to', async () => {
+  await renderCodePage();
+  expect(
+    screen.getByText('Verify your phone number by 4-digits code we sent to +919876543210'),
+  ).toBeOnTheScreen();
+});
+
+test('a box keeps one digit and nothing else', async () => {
+  await renderCodePage();
+  fireEvent.changeText(box(1), 'a7b');
+  fireEvent.changeText(box(2), 'x');
+  expect(box(1)).toHaveProp('value', '7');
+  expect(box(2)).toHaveProp('value', '');
+});
+
+test('a filled box hands the focus to the next one', async () => {
+  await renderCodePage();
+  // The ref, and so the focus call, lands on the component that owns the box's host element.
+  const owner = (n: number): { focus: jest.Mock } => box(n).parent?.instance;
+  const focus = owner(2).focus;
+  focus.mockClear();
+  fireEvent.changeText(box(1), '4');
+  const focused = focus.mock.contexts.map((ctx) => [1, 2, 3, 4].find((n) => owner(n) === ctx));
+  expect(focused).toEqual([2]);
+});
+
+test('"Verify" with an empty box marks it and sends nothing', async () => {
+  const transport = await renderCodePage();
+  fireEvent.changeText(box(1), '4');
+  fireEvent.changeText(box(2), '8');
+  fireEvent.changeText(box(3), '2');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  await act(flush);
+  expect(box(4)).toHaveProp('aria-invalid', true);
+  expect(box(1)).toHaveProp('aria-invalid', false);
+  expect(transport.requests).toEqual([]);
+  expect(stackNames()).toEqual(['/login', '/register', '/otpverify']);
+});
+
+test('the resend confirmation closes on a tap beside it', async () => {
+  await renderCodePage(
+    new FakeTransport().on('api-resend-otp', { status: true, otp: 1357, msg: 'OTP resent' }),
+  );
+  fireEvent.press(screen.getByText('Resend OTP'));
+  await act(flush);
+  expect(screen.getByText('OTP resent')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(stackNames()).toEqual(['/login', '/register', '/otpverify']);
+  expect(screen.queryByText('OTP resent')).not.toBeOnTheScreen();
+});
+
+test('"Back to Login" puts the login page in place of the code page', async () => {
+  await renderCodePage();
+  fireEvent.press(screen.getByText('Back to Login'));
+  expect(stackNames()).toEqual(['/login', '/register', '/login']);
+});

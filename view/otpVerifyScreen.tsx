@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { OtpVerifyController } from '../controller/otpVerifyController';
+import { navigator } from '../core/navigator';
+import { useController } from '../core/screenContext';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { FormPage, Gap } from '../widgets/formPage';
+import { LinkText } from '../widgets/linkText';
+import { Loader } from '../widgets/loader';
+import { OtpBox, type OtpBoxHandle } from '../widgets/otpBox';
+
+type BoxRef = RefObject<OtpBoxHandle | null>;
+
+export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
+  const c = useController(OtpVerifyController);
+  const refs: BoxRef[] = [
+    useRef<OtpBoxHandle>(null),
+    useRef<OtpBoxHandle>(null),
+    useRef<OtpBoxHandle>(null),
+    useRef<OtpBoxHandle>(null),
+  ];
+  return (
+    <Loader busy={c.busy}>
+      <AppBar tone="plain" back />
+      <FormPage sideMargin={10} centred={false}>
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={10} />
+        <Text style={styles.lead}>
+          {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
+        </Text>
+        <Gap size={10} />
+        <View style={styles.boxes}>
+          {c.digits.map((input, i) => (
+            <OtpBox
+              key={i}
+              input={input}
+              form={c.formKey}
+              label={`Digit ${i + 1}`}
+              inputRef={refs[i]}
+              nextRef={refs[i + 1]}
+            />
+          ))}
+        </View>
+        <Gap size={30} />
+        <LinkText link="Resend OTP" onPress={c.resendOTP} />
+        <Gap size={20} />
+        <AppButton label="Verify" onPress={c.submit} />
+        <Gap size={20} />
+        <LinkText link="Back to Login" onPress={() => navigator.replace('/login')} />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+  lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+});

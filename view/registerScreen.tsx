@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { RegisterController } from '../controller/registerController';
+import { navigator } from '../core/navigator';
+import { useController } from '../core/screenContext';
+import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { EyeToggle } from '../widgets/eyeToggle';
+import { FormPage, Gap } from '../widgets/formPage';
+import { LinkText } from '../widgets/linkText';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const RegisterScreen = observer(function RegisterScreen() {
+  const c = useController(RegisterController);
+  const { height } = useWindowDimensions();
+  const matchesPassword = useMemo(() => confirmPassword(c.password), [c.password]);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar tone="plain" back />
+      <FormPage>
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={height / 20} />
+        <TextBoxField
+          keyboardType="name"
+          input={c.name}
+          form={c.formKey}
+          validator={userName}
+          hint="Enter User Name"
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.mobile}
+          form={c.formKey}
+          validator={mobileTen}
+          hint="Enter Mobile Number"
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="visiblePassword"
+          input={c.password}
+          form={c.formKey}
+          validator={newPassword}
+          hint="Enter Password"
+          hideText={!c.passwordVisible}
+          trailing={<EyeToggle shown={c.passwordVisible} onToggle={c.togglePasswordVisible} />}
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="visiblePassword"
+          input={c.confirm}
+          form={c.formKey}
+          validator={matchesPassword}
+          hint="confirm Password"
+          hideText={!c.confirmVisible}
+          trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+        />
+        <Gap size={40} />
+        <AppButton label="Signup" onPress={c.submit} />
+        <Gap size={15} />
+        <LinkText
+          lead="Already Register? "
+          link="LOGIN"
+          onPress={() => navigator.clearAndPush('/login')}
+        />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+});

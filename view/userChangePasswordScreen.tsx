@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { UserChangePasswordController } from '../controller/userChangePasswordController';
+import { useController } from '../core/screenContext';
+import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { EyeToggle } from '../widgets/eyeToggle';
+import { FormPage, Gap } from '../widgets/formPage';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
+  const c = useController(UserChangePasswordController);
+  const matchesNew = useMemo(() => confirmPassword(c.newPassword), [c.newPassword]);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar title="Change Password" back />
+      <FormPage centred={false}>
+        <Gap size={20} />
+        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <Gap size={40} />
+        <TextBoxField
+          keyboardType="name"
+          input={c.oldPassword}
+          form={c.formKey}
+          validator={currentPassword}
+          hint="Enter Old Password"
+          hideText={!c.oldVisible}
+          trailing={<EyeToggle shown={c.oldVisible} onToggle={c.toggleOldVisible} />}
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="name"
+          input={c.newPassword}
+          form={c.formKey}
+          validator={newPassword}
+          hint="Enter New Password"
+          hideText={!c.newVisible}
+          trailing={<EyeToggle shown={c.newVisible} onToggle={c.toggleNewVisible} />}
+        />
+        <Gap size={10} />
+        <TextBoxField
+          keyboardType="name"
+          input={c.confirm}
+          form={c.formKey}
+          validator={matchesNew}
+          hint="Enter Confirm Password"
+          hideText={!c.confirmVisible}
+          trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+        />
+        <Gap size={40} />
+        <AppButton label="Submit" onPress={c.submit} />
+      </FormPage>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+});
