@@ -111,7 +111,9 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
     const version = db.pragma('user_version', { simple: true }) as number;
     if (version === SCHEMA_VERSION) return { db, created: false };
     if (version !== 0) {
-      throw new Error(`${path} holds schema version ${version}, expected ${SCHEMA_VERSION}; delete it to start afresh`);
+      throw new Error(
+        `${path} holds schema version ${version}, expected ${SCHEMA_VERSION}; delete it to start afresh`,
+      );
     }
     db.transaction(() => {
       db.exec(SCHEMA);
@@ -126,14 +128,17 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
 }
 
 export function balanceOf(db: Db, userId: number): number {
-  const row = db.prepare('SELECT COALESCE(SUM(amount), 0) AS balance FROM wallet_ledger WHERE user_id = ?').get(userId) as {
+  const row = db
+    .prepare('SELECT COALESCE(SUM(amount), 0) AS balance FROM wallet_ledger WHERE user_id = ?')
+    .get(userId) as {
     balance: number;
   };
   return row.balance;
 }
 
 export function setting(db: Db, key: string): string {
-  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+    { value: string } | undefined;
   return row?.value ?? '';
 }
 

@@ -18,7 +18,10 @@ export type BodyResult =
   | { ok: true; value: Record<string, unknown> }
   | { ok: false; reason: 'too-large' | 'not-json' | 'not-object' };
 
-export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<BodyResult> {
+export async function readJsonBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<BodyResult> {
   const chunks: Buffer[] = [];
   let size = 0;
   let tooLarge = false;

@@ -10,7 +10,8 @@ import { createDevService, DEFAULT_APP_KEY } from './server';
 function portFrom(raw: string | undefined): number {
   if (raw === undefined || raw === '') return 8787;
   const port = Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVSERVICE_PORT is not a port: "${raw}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`DEVSERVICE_PORT is not a port: "${raw}"`);
   return port;
 }
 
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
   console.log(`dev service listening on ${service.url}`);
   console.log(`database: ${dbPath}${service.created ? ' (new, seeded)' : ''}`);
   if (env.DEVSERVICE_NOW) console.log(`clock pinned at ${now().toISOString()}`);
-  console.log(`demo login: mobile ${DEMO_PLAYER.mobile}, password ${DEMO_PLAYER.password}`);
+  // The password stays out of the console like every other; the README lists the seeded logins.
+  console.log(`demo login: mobile ${DEMO_PLAYER.mobile} (password: see devservice/README.md)`);
 
   const stop = () => {
     service.close().then(

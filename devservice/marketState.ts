@@ -29,7 +29,13 @@ export function marketState(
   wall: WallClock,
 ): MarketState {
   if (isOffDay(market, wall.weekday)) {
-    return { msgStatus: CLOSED, msg: 'Market holiday today', openSessionRunning: false, openResult: '', closeResult: '' };
+    return {
+      msgStatus: CLOSED,
+      msg: 'Market holiday today',
+      openSessionRunning: false,
+      openResult: '',
+      closeResult: '',
+    };
   }
   const open = minutesOf(market.open_time);
   const close = minutesOf(market.close_time);

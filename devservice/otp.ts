@@ -17,7 +17,13 @@ export function issueCode(db: Db, mobile: string, purpose: OtpPurpose, at: Date)
     `INSERT INTO otp_codes (mobile, purpose, code, expires_at, created_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (mobile, purpose) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at,
        created_at = excluded.created_at`,
-  ).run(mobile, purpose, code, new Date(at.getTime() + OTP_LIFETIME_MS).toISOString(), at.toISOString());
+  ).run(
+    mobile,
+    purpose,
+    code,
+    new Date(at.getTime() + OTP_LIFETIME_MS).toISOString(),
+    at.toISOString(),
+  );
   return code;
 }
 

@@ -9,9 +9,24 @@ import { addDays, wallClock, weekdayOf } from './clock';
 import { hashPasswordSync } from './password';
 import { closeResultOf, openResultOf, panaFromSeed } from './results';
 
-export const DEMO_PLAYER = { name: 'Demo Player', mobile: '9876543210', password: 'demo123', pin: '1234' } as const;
-export const BLOCKED_PLAYER = { name: 'Blocked Player', mobile: '9000000001', password: 'block123', pin: '1234' } as const;
-export const SHOP_ACCOUNT = { name: 'Shop Account', mobile: '9999999999', password: 'shop123', pin: '1234' } as const;
+export const DEMO_PLAYER = {
+  name: 'Demo Player',
+  mobile: '9876543210',
+  password: 'demo123',
+  pin: '1234',
+} as const;
+export const BLOCKED_PLAYER = {
+  name: 'Blocked Player',
+  mobile: '9000000001',
+  password: 'block123',
+  pin: '1234',
+} as const;
+export const SHOP_ACCOUNT = {
+  name: 'Shop Account',
+  mobile: '9999999999',
+  password: 'shop123',
+  pin: '1234',
+} as const;
 
 export const DEMO_OPENING_BALANCE = 5000;
 const HISTORY_DAYS = 60;
@@ -32,20 +47,91 @@ interface SeedMarket {
 }
 
 const MARKETS: readonly SeedMarket[] = [
-  { name: 'Kalyan Morning', hindi: 'कल्याण मॉर्निंग', open: '09:45', close: '10:45', offDays: 'Sunday', today: { kind: 'scheduled' } },
-  { name: 'Sridevi', hindi: 'श्रीदेवी', open: '10:15', close: '11:15', offDays: '', today: { kind: 'scheduled' } },
-  { name: 'Time Bazar', hindi: 'टाइम बाज़ार', open: '11:30', close: '12:30', offDays: '', today: { kind: 'fixed', open: '156-2', close: '3-139' } },
-  { name: 'Milan Day', hindi: 'मिलन डे', open: '11:45', close: '13:45', offDays: 'Sunday', today: { kind: 'pending' } },
-  { name: 'Rajdhani Day', hindi: 'राजधानी डे', open: '15:00', close: '17:00', offDays: 'Sunday', today: { kind: 'scheduled' } },
-  { name: 'Kalyan', hindi: 'कल्याण', open: '15:45', close: '17:45', offDays: 'Sunday', today: { kind: 'scheduled' } },
-  { name: 'Milan Night', hindi: 'मिलन नाइट', open: '20:50', close: '22:50', offDays: 'Sunday', today: { kind: 'scheduled' } },
-  { name: 'Main Bazar', hindi: 'मेन बाज़ार', open: '21:35', close: '23:55', offDays: 'Sunday', today: { kind: 'scheduled' } },
+  {
+    name: 'Kalyan Morning',
+    hindi: 'कल्याण मॉर्निंग',
+    open: '09:45',
+    close: '10:45',
+    offDays: 'Sunday',
+    today: { kind: 'scheduled' },
+  },
+  {
+    name: 'Sridevi',
+    hindi: 'श्रीदेवी',
+    open: '10:15',
+    close: '11:15',
+    offDays: '',
+    today: { kind: 'scheduled' },
+  },
+  {
+    name: 'Time Bazar',
+    hindi: 'टाइम बाज़ार',
+    open: '11:30',
+    close: '12:30',
+    offDays: '',
+    today: { kind: 'fixed', open: '156-2', close: '3-139' },
+  },
+  {
+    name: 'Milan Day',
+    hindi: 'मिलन डे',
+    open: '11:45',
+    close: '13:45',
+    offDays: 'Sunday',
+    today: { kind: 'pending' },
+  },
+  {
+    name: 'Rajdhani Day',
+    hindi: 'राजधानी डे',
+    open: '15:00',
+    close: '17:00',
+    offDays: 'Sunday',
+    today: { kind: 'scheduled' },
+  },
+  {
+    name: 'Kalyan',
+    hindi: 'कल्याण',
+    open: '15:45',
+    close: '17:45',
+    offDays: 'Sunday',
+    today: { kind: 'scheduled' },
+  },
+  {
+    name: 'Milan Night',
+    hindi: 'मिलन नाइट',
+    open: '20:50',
+    close: '22:50',
+    offDays: 'Sunday',
+    today: { kind: 'scheduled' },
+  },
+  {
+    name: 'Main Bazar',
+    hindi: 'मेन बाज़ार',
+    open: '21:35',
+    close: '23:55',
+    offDays: 'Sunday',
+    today: { kind: 'scheduled' },
+  },
 ];
 
 const BANNERS = [
-  { title: 'Welcome to Velmorin Matka', subtitle: 'Eight main markets, every day', from: '#6a11cb', to: '#2575fc' },
-  { title: 'Results as they are declared', subtitle: 'Open and close, straight on your dashboard', from: '#f7971e', to: '#ff5858' },
-  { title: 'Add points with UPI', subtitle: 'Pay from any UPI app in seconds', from: '#11998e', to: '#38ef7d' },
+  {
+    title: 'Welcome to Velmorin Matka',
+    subtitle: 'Eight main markets, every day',
+    from: '#6a11cb',
+    to: '#2575fc',
+  },
+  {
+    title: 'Results as they are declared',
+    subtitle: 'Open and close, straight on your dashboard',
+    from: '#f7971e',
+    to: '#ff5858',
+  },
+  {
+    title: 'Add points with UPI',
+    subtitle: 'Pay from any UPI app in seconds',
+    from: '#11998e',
+    to: '#38ef7d',
+  },
 ] as const;
 
 const SETTINGS: Record<string, string> = {
@@ -78,7 +164,16 @@ export function seed(db: Db, at: Date): void {
     { ...SHOP_ACCOUNT, email: 'shop@example.com', blocked: 0, balance: 0 },
   ];
   for (const a of accounts) {
-    const { lastInsertRowid } = addUser.run(a.name, a.mobile, a.email, hashPasswordSync(a.password), a.pin, a.blocked, stamp, stamp);
+    const { lastInsertRowid } = addUser.run(
+      a.name,
+      a.mobile,
+      a.email,
+      hashPasswordSync(a.password),
+      a.pin,
+      a.blocked,
+      stamp,
+      stamp,
+    );
     if (a.balance > 0) credit.run(lastInsertRowid, a.balance, 'credit', 'Welcome bonus', stamp);
   }
 

@@ -36,7 +36,10 @@ export interface DevService {
   db: Db;
 }
 
-const OPERATIONS: Readonly<Record<string, Operation>> = { ...accountOperations, ...marketOperations };
+const OPERATIONS: Readonly<Record<string, Operation>> = {
+  ...accountOperations,
+  ...marketOperations,
+};
 
 const digest = (s: string) => createHash('sha256').update(s, 'utf-8').digest();
 
@@ -62,11 +65,21 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   const { db, created } = openDatabase(options.dbPath ?? ':memory:', now);
   let listenUrl = '';
 
-  async function runOperation(req: IncomingMessage, res: ServerResponse, op: Operation): Promise<number> {
+  async function runOperation(
+    req: IncomingMessage,
+    res: ServerResponse,
+    op: Operation,
+  ): Promise<number> {
     const body = await readJsonBody(req);
     if (!body.ok) {
       const status = body.reason === 'too-large' ? 413 : 400;
-      sendJson(res, status, op.refuse(body.reason === 'too-large' ? 'Request too large' : 'Request body must be a JSON object'));
+      sendJson(
+        res,
+        status,
+        op.refuse(
+          body.reason === 'too-large' ? 'Request too large' : 'Request body must be a JSON object',
+        ),
+      );
       return status;
     }
     if (!appKeyMatches(body.value.app_key, expectedKey)) {

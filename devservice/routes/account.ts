@@ -42,13 +42,21 @@ export function userById(db: Db, id: number): UserRow | undefined {
 const flag = (on: 0 | 1) => (on ? '1' : '0');
 
 function setPassword(db: Db, userId: number, hash: string, at: Date): void {
-  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, at.toISOString(), userId);
+  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+    hash,
+    at.toISOString(),
+    userId,
+  );
 }
 
 const codeRefusal = (msg: string): Reply => ({ status: false, msg });
 
 function codeReply(db: Db, mobile: string, purpose: OtpPurpose, at: Date): Reply {
-  return { status: true, msg: 'OTP sent to your mobile number', otp: issueCode(db, mobile, purpose, at) };
+  return {
+    status: true,
+    msg: 'OTP sent to your mobile number',
+    otp: issueCode(db, mobile, purpose, at),
+  };
 }
 
 const login: Operation = {
@@ -86,7 +94,15 @@ const checkMobile: Operation = {
 };
 
 const registration: Operation = {
-  refuse: (msg) => ({ status: false, msg, user_id: 0, user_name: '', mobile: '', email: '', security_pin: '' }),
+  refuse: (msg) => ({
+    status: false,
+    msg,
+    user_id: 0,
+    user_name: '',
+    mobile: '',
+    email: '',
+    security_pin: '',
+  }),
   async handle(body, { db, now }) {
     const name = body.text('name').trim();
     const email = body.text('email').trim();
@@ -173,7 +189,8 @@ const changePassword: Operation = {
     const oldPass = body.text('old_pass');
     const newPass = validNewPassword(body.text('new_pass'));
     if (!user) throw new Refusal('User not found');
-    if (!(await verifyPassword(oldPass, user.password_hash))) throw new Refusal('Old password is incorrect');
+    if (!(await verifyPassword(oldPass, user.password_hash)))
+      throw new Refusal('Old password is incorrect');
     setPassword(db, user.id, await hashPassword(newPass), now());
     return { status: true, msg: 'Password changed successfully' };
   },

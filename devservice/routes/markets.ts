@@ -9,7 +9,9 @@ import { userById } from './account';
 
 export function mainMarkets(db: Db): MarketRow[] {
   return db
-    .prepare("SELECT * FROM markets WHERE family = 'main' AND active = 1 ORDER BY sort_order, open_time, id")
+    .prepare(
+      "SELECT * FROM markets WHERE family = 'main' AND active = 1 ORDER BY sort_order, open_time, id",
+    )
     .all() as MarketRow[];
 }
 
@@ -112,11 +114,16 @@ const dashboard: Operation = {
 const sliderImages: Operation = {
   refuse: (msg) => ({ status: false, msg, sliderdata: [] }),
   handle(_body, { db, baseUrl }) {
-    const rows = db.prepare('SELECT id FROM banners WHERE active = 1 ORDER BY sort_order, id').all() as { id: number }[];
+    const rows = db
+      .prepare('SELECT id FROM banners WHERE active = 1 ORDER BY sort_order, id')
+      .all() as { id: number }[];
     return {
       status: true,
       msg: 'Slider images',
-      sliderdata: rows.map((r) => ({ image_id: String(r.id), slider_image: `${baseUrl}/banners/${r.id}.svg` })),
+      sliderdata: rows.map((r) => ({
+        image_id: String(r.id),
+        slider_image: `${baseUrl}/banners/${r.id}.svg`,
+      })),
     };
   },
 };

@@ -41,19 +41,21 @@ export function bannerSvg(b: BannerRow): string {
   <rect width="1200" height="600" fill="url(#bg)"/>
   <circle cx="1040" cy="120" r="180" fill="#ffffff" fill-opacity="0.12"/>
   <circle cx="160" cy="540" r="220" fill="#ffffff" fill-opacity="0.08"/>
-  <text x="600" y="290" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="68" font-weight="bold" fill="#ffffff">${escapeHtml(b.title)}</text>
+  <text x="600" y="290" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="60" font-weight="bold" fill="#ffffff">${escapeHtml(b.title)}</text>
   <text x="600" y="370" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#ffffff" fill-opacity="0.9">${escapeHtml(b.subtitle)}</text>
 </svg>
 `;
 }
 
 export function bannerPage(db: Db, id: number): Page {
-  const row = db.prepare('SELECT * FROM banners WHERE id = ? AND active = 1').get(id) as BannerRow | undefined;
+  const row = db.prepare('SELECT * FROM banners WHERE id = ? AND active = 1').get(id) as
+    BannerRow | undefined;
   if (!row) return notFound('Banner');
   return { status: 200, contentType: 'image/svg+xml; charset=utf-8', body: bannerSvg(row) };
 }
 
-const jodiOf = (open: string, close: string) => (open && close ? `${open.slice(-1)}${close[0]}` : '');
+const jodiOf = (open: string, close: string) =>
+  open && close ? `${open.slice(-1)}${close[0]}` : '';
 
 /**
  * Past results, newest first. Rows can be written ahead of their session, so
@@ -64,7 +66,9 @@ export function chartPage(db: Db, id: number, now: Date): Page {
   if (!market) return notFound('Market');
   const wall = wallClock(now);
   const rows = db
-    .prepare('SELECT * FROM results WHERE market_id = ? AND result_date <= ? ORDER BY result_date DESC')
+    .prepare(
+      'SELECT * FROM results WHERE market_id = ? AND result_date <= ? ORDER BY result_date DESC',
+    )
     .all(id, wall.date) as ResultRow[];
   const lines = rows
     .map((r) => {

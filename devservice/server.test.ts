@@ -1,0 +1,214 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pinnedClock } from './clock';
+import { createDevService, type DevService } from './server';
+import { call, NOON_IST, postRaw, startService, typesOf } from './testClient';
+
+let service: DevService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+/**
+ * A refusal must still decode with the operation's record, or the client shows
+ * "Some Error Occured" instead of the reason; these are the required keys.
+ */
+const REQUIRED_ON_REFUSAL: [string, Record<string, string>][] = [
+  ['api-user-login', { status: 'boolean' }],
+  ['api-check-mobile', { status: 'boolean' }],
+  ['api-user-registration', { status: 'boolean', user_id: 'integer' }],
+  ['api-forget-check-mobile', { status: 'boolean' }],
+  ['api-resend-otp', { status: 'boolean' }],
+  ['api-forgot-password', { status: 'boolean' }],
+  ['api-change-password', { status: 'boolean' }],
+  ['api-get-profile', { status: 'boolean', msg: 'string', profile: 'array' }],
+  [
+    'api-get-dashboard-data',
+    {
+      status: 'boolean',
+      withdraw_status: 'integer',
+      roulette_show_status: 'integer',
+      account_block_status: 'string',
+    },
+  ],
+  ['api-get-slider-images', { status: 'boolean' }],
+];
+
+describe('app key', () => {
+  const validBody = { mobile: '9876543210', password: 'demo123', user_id: '1' };
+
+  describe.each(REQUIRED_ON_REFUSAL)('%s', (path, required) => {
+    test.each([
+      ['missing', undefined],
+      ['wrong', 'x'.repeat(65)],
+      ['not a text', 12345],
+    ])('%s key is refused in the record shape', async (_case, appKey) => {
+      const { json } = await call(service, path, { ...validBody, app_key: appKey });
+      expect(json).toMatchObject({ status: false, msg: 'Invalid app key' });
+      expect(typesOf(json)).toMatchObject(required);
+    });
+  });
+
+  test('a dashboard refused for its key does not read as a blocked account', async () => {
+    const { json } = await call(service, 'api-get-dashboard-data', {
+      user_id: '1',
+      app_key: 'nope',
+    });
+    expect(json.account_block_status).toBe('1');
+  });
+
+  test('a service started with its own key accepts only that key', async () => {
+    const own = await createDevService({
+      dbPath: ':memory:',
+      port: 0,
+      now: pinnedClock(NOON_IST),
+      appKey: 'k'.repeat(65),
+    });
+    try {
+      const body = { mobile: '9876543210', password: 'demo123' };
+      expect(
+        (await call(own, 'api-user-login', { ...body, app_key: 'k'.repeat(65) })).json.status,
+      ).toBe(true);
+      expect((await call(own, 'api-user-login', body)).json.msg).toBe('Invalid app key');
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('malformed requests', () => {
+  test.each([
+    ['not JSON', '{"mobile":'],
+    ['a JSON array', '[]'],
+    ['a JSON text', '"hello"'],
+    ['empty', ''],
+  ])('a body that is %s gets a status false reply', async (_case, raw) => {
+    const { httpStatus, json } = await postRaw(service, 'api-get-profile', raw);
+    expect(httpStatus).toBe(400);
+    expect(json).toMatchObject({ status: false, profile: [] });
+    expect(typeof json.msg).toBe('string');
+  });
+
+  test.each([
+    ['mobile', { mobile: 9876543210, password: 'demo123' }, 'api-user-login'],
+    ['user_id', { user_id: 1 }, 'api-get-profile'],
+  ])('a number where the client sends a text (%s) is named in msg', async (key, body, path) => {
+    const { json } = await call(service, path, body);
+    expect(json.status).toBe(false);
+    expect(json.msg).toContain(key);
+  });
+
+  test('an unknown path is a 404 with a status false record', async () => {
+    const { httpStatus, json } = await call(service, 'api-no-such-thing');
+    expect(httpStatus).toBe(404);
+    expect(json).toEqual({ status: false, msg: 'Unknown operation' });
+  });
+
+  test('an operation asked with GET is refused', async () => {
+    const res = await fetch(`${service.url}/api-user-login`);
+    expect(res.status).toBe(405);
+    expect(await res.json()).toMatchObject({ status: false });
+  });
+});
+
+describe('browser access', () => {
+  const CORS = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'Content-Type',
+    'access-control-allow-methods': 'POST, GET, OPTIONS',
+  };
+
+  test('a preflight is answered without a body', async () => {
+    const res = await fetch(`${service.url}/api-user-login`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(204);
+    for (const [name, value] of Object.entries(CORS)) expect(res.headers.get(name)).toBe(value);
+  });
+
+  test.each([
+    ['a success', 'api-get-slider-images', {}],
+    ['a refusal', 'api-user-login', { mobile: '1', password: 'wrong' }],
+    ['an unknown operation', 'api-nothing', {}],
+  ])('%s carries the CORS headers', async (_case, path, body) => {
+    const { headers } = await call(service, path, body);
+    for (const [name, value] of Object.entries(CORS)) expect(headers.get(name)).toBe(value);
+  });
+});
+
+describe('banner pictures', () => {
+  test('every slider address is served by the service as a 2:1 SVG', async () => {
+    const { json } = await call(service, 'api-get-slider-images');
+    const slides = json.sliderdata as { image_id: string; slider_image: string }[];
+    expect(slides.length).toBeGreaterThanOrEqual(3);
+    for (const s of slides) {
+      expect(s.slider_image.startsWith(`${service.url}/`)).toBe(true);
+      const res = await fetch(s.slider_image);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(await res.text()) ?? [];
+      expect(Number(w)).toBe(2 * Number(h));
+    }
+  });
+
+  test('addresses follow the host the client used', async () => {
+    const res = await fetch(`http://localhost:${service.port}/api-get-slider-images`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        app_key: 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567',
+      }),
+    });
+    const json = (await res.json()) as { sliderdata: { slider_image: string }[] };
+    expect(json.sliderdata[0].slider_image).toMatch(
+      new RegExp(`^http://localhost:${service.port}/banners/`),
+    );
+  });
+
+  test('an unknown banner is a 404', async () => {
+    expect((await fetch(`${service.url}/banners/999.svg`)).status).toBe(404);
+  });
+});
+
+describe('database file', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'devservice-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('a new file is seeded once and reused with its changes on the next start', async () => {
+    const dbPath = join(dir, 'nested', 'dev.sqlite');
+    const first = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    expect(first.created).toBe(true);
+    const changed = await call(first, 'api-change-password', {
+      user_id: '1',
+      old_pass: 'demo123',
+      new_pass: 'fresh123',
+    });
+    expect(changed.json.status).toBe(true);
+    await first.close();
+
+    const second = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    try {
+      expect(second.created).toBe(false);
+      const { count } = second.db.prepare('SELECT COUNT(*) AS count FROM users').get() as {
+        count: number;
+      };
+      expect(count).toBe(3);
+      const login = await call(second, 'api-user-login', {
+        mobile: '9876543210',
+        password: 'fresh123',
+      });
+      expect(login.json.status).toBe(true);
+    } finally {
+      await second.close();
+    }
+  });
+});
