@@ -1,5 +1,5 @@
 /** The common dialogs, opened as routes of the navigator. */
-import { navigator, type DialogButton } from './navigator';
+import { navigator, type DialogButton, type DialogSpec } from './navigator';
 
 /**
  * The common message dialog with one "OK" button. Every caller passes the back
@@ -20,9 +20,14 @@ export function appDailoug(
   });
 }
 
-/** A dialog with buttons of its own. */
-export function choiceDialog(title: string, message: string, buttons: DialogButton[]): void {
-  navigator.openDialog({ title, message, buttons, dismissible: false });
+/** A dialog with buttons, and optionally content, of its own; a tap outside does not close it. */
+export function choiceDialog(
+  title: string,
+  message: string,
+  buttons: DialogButton[],
+  body?: DialogSpec['body'],
+): void {
+  navigator.openDialog({ title, message, buttons, dismissible: false, body });
 }
 
 /** The report of every failed service call. */

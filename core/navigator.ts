@@ -4,6 +4,8 @@
  */
 import './mobxConfig';
 
+import type { ReactNode } from 'react';
+
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { registry } from './registry';
@@ -19,6 +21,8 @@ export interface DialogSpec {
   buttons: DialogButton[];
   /** true: a tap outside the dialog closes it. */
   dismissible: boolean;
+  /** Content of its own between the message and the buttons (the bid confirmation). */
+  body?: () => ReactNode;
 }
 
 export interface ScreenEntry {

@@ -19,7 +19,8 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card} accessibilityRole="alert" aria-modal>
           <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
+          {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
+          {dialog.body?.()}
           <View style={styles.buttons}>
             {dialog.buttons.map((b) => (
               <Pressable
