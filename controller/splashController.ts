@@ -17,14 +17,7 @@ export class SplashController implements Controller {
   }
 
   async restore(): Promise<void> {
-    let login: string;
-    try {
-      login = await getStringOrNull(SPKeys.login);
-    } catch {
-      // A store that cannot be read holds no session we could trust.
-      login = 'null';
-    }
-    if (login !== 'true') {
+    if ((await getStringOrNull(SPKeys.login)) !== 'true') {
       navigator.popAndPush('/login');
       return;
     }

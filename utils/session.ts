@@ -23,8 +23,3 @@ export async function writeSession(reply: SessionReply): Promise<void> {
   await SPFunction.setString(SPKeys.userName, reply.userName);
   await SPFunction.setString(SPKeys.pin, reply.securityPin);
 }
-
-/** Ends the session: empties both stores, then opens a fresh login page. */
-export async function endSession(): Promise<void> {
-  await SPFunction.removeAllValue();
-}

@@ -14,21 +14,34 @@ export const SPKeys = {
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
 
+/*
+ * A store that cannot be written (a browser without WebCrypto on a plain-http
+ * address, a full disk) must not break a login: the session still lives in
+ * memory, and the next start simply finds less stored.
+ */
 export const SPFunction = {
   async setString(key: string, value: string): Promise<void> {
-    if (PROTECTED.has(key)) await protectedStore.set(key, value);
-    else await AsyncStorage.setItem(key, value);
+    try {
+      if (PROTECTED.has(key)) await protectedStore.set(key, value);
+      else await AsyncStorage.setItem(key, value);
+    } catch {
+      // Nothing stored; see above.
+    }
   },
 
-  /** The stored text, or null when nothing is stored under the key. */
+  /** The stored text, or null when nothing is stored under the key or it cannot be read. */
   async getString(key: string): Promise<string | null> {
-    if (PROTECTED.has(key)) return protectedStore.get(key);
-    return AsyncStorage.getItem(key);
+    try {
+      if (PROTECTED.has(key)) return await protectedStore.get(key);
+      return await AsyncStorage.getItem(key);
+    } catch {
+      return null;
+    }
   },
 
   async removeAllValue(): Promise<void> {
-    await AsyncStorage.clear();
-    for (const key of PROTECTED) await protectedStore.remove(key);
+    await AsyncStorage.clear().catch(() => undefined);
+    for (const key of PROTECTED) await protectedStore.remove(key).catch(() => undefined);
   },
 };
 
