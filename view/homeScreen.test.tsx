@@ -77,11 +77,14 @@ test('the system back action asks before leaving the dashboard', async () => {
 test('a running market leads on to the bid types, a chart icon to its chart', async () => {
   const push = jest.spyOn(navigator, 'push');
   await showHome(0);
-  fireEvent.press(screen.getByText('Kalyan'));
-  expect(push).toHaveBeenCalledWith('/bidtype', { gameId: '1', gameName: 'Kalyan' });
   fireEvent.press(screen.getByRole('button', { name: 'Chart' }));
   expect(push).toHaveBeenCalledWith('/chart', {
     gameName: "Kalyan's",
     url: 'https://service.test/chart/1',
   });
+  act(() => {
+    navigator.back();
+  });
+  fireEvent.press(screen.getByText('Kalyan'));
+  expect(push).toHaveBeenCalledWith('/bidtype', { gameId: '1', gameName: 'Kalyan' });
 });

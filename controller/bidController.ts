@@ -1,0 +1,361 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { createElement } from 'react';
+
+import { AppConst } from '../constant/const';
+import {
+  allPanaList,
+  doublePanaList,
+  jodiDigitList,
+  singleDigitList,
+  singlePanaList,
+  triplePanaList,
+} from '../constant/numberLists';
+import { settings } from '../constant/settings';
+import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import { registry, type Controller } from '../core/registry';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import {
+  bidEntry,
+  bidObject,
+  bidTotals,
+  checkNumberEntry,
+  checkSangamEntry,
+  ENTRY_OK,
+  parseWholeNumber,
+  readBidRouteArgs,
+  sessionText,
+  STOP_SILENTLY,
+  type BidEntry,
+} from '../utils/bidRules';
+import { clearAll, TextInput } from '../utils/textInput';
+import { BidConfirm } from '../widgets/bidConfirm';
+import { HomeController } from './homeController';
+
+const JODI_DIGIT = 2;
+const HALF_SANGAM = 6;
+const FULL_SANGAM = 7;
+
+/** The single-number bid types that are played in a session, with the numbers each accepts. */
+const SESSION_NUMBER_LISTS: Readonly<Record<number, readonly string[]>> = {
+  1: singleDigitList,
+  3: singlePanaList,
+  4: doublePanaList,
+  5: triplePanaList,
+};
+
+const OPEN = 1;
+const CLOSE = 2;
+/** The game status of a market whose open session is over. */
+const OPEN_SESSION_OVER = '2';
+
+export class BidController implements Controller {
+  readonly api = new apiService();
+  /**
+   * The bid route is only opened above the dashboard; looking it up here makes
+   * any other way in fail at once instead of later.
+   */
+  readonly home: HomeController;
+  private routeArgs: unknown = undefined;
+
+  busy = true;
+  readonly firstInput = new TextInput();
+  readonly secondInput = new TextInput();
+  readonly pointsInput = new TextInput();
+  sessionCode = '';
+  sessionChoice = OPEN;
+  openAllowed = true;
+  closeAllowed = true;
+  gameName = '';
+  gameType = '';
+  gameId = '';
+  gameStatus = '';
+  bidTypeId = 0;
+  dateText = '';
+  minimumPoints = 0;
+  maximumPoints = 0;
+  bidDate = '';
+  wallet = '';
+  /**
+   * Set when a good settings reply carried limits or a balance that are not
+   * whole numbers: no entry can be judged, so every one is refused until a
+   * readable reply arrives.
+   */
+  settingsUnreadable = false;
+  firstLabel = 'Digit :';
+  secondLabel = 'Pana :';
+  showFirstInput = false;
+  showSecondInput = false;
+  showSessionChoice = false;
+  firstList: readonly string[] = [];
+  secondList: readonly string[] = [];
+  halfSangamPannas: readonly string[] = [];
+  halfSangamDigits: readonly string[] = [];
+  bidList: BidEntry[] = [];
+
+  constructor() {
+    this.home = registry.find(HomeController);
+    makeAutoObservable<BidController, 'routeArgs'>(
+      this,
+      {
+        api: false,
+        home: false,
+        routeArgs: false,
+        firstList: observableRef,
+        secondList: observableRef,
+        halfSangamPannas: observableRef,
+        halfSangamDigits: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    // Kept from entry: a later reset must not read whatever route is on top by then.
+    this.routeArgs = navigator.currentArgs;
+    void this.getData();
+  }
+
+  onClose(): void {
+    clearAll(this.firstInput, this.secondInput, this.pointsInput);
+  }
+
+  get isSangam(): boolean {
+    return this.bidTypeId === HALF_SANGAM || this.bidTypeId === FULL_SANGAM;
+  }
+
+  /** Resets the form for the route's bid type, then loads the settings. */
+  async getData(): Promise<void> {
+    this.bidList = [];
+    clearAll(this.pointsInput, this.firstInput, this.secondInput);
+    this.firstList = [];
+    this.secondList = [];
+    this.halfSangamPannas = [];
+    this.halfSangamDigits = [];
+    this.openAllowed = true;
+    this.closeAllowed = true;
+
+    const args = readBidRouteArgs(this.routeArgs);
+    if (args) {
+      this.gameType = args.gameType;
+      this.bidTypeId = args.id;
+      this.gameStatus = args.gameStatus;
+      this.gameId = args.gameId;
+      this.gameName = args.gameName;
+    }
+
+    const id = this.bidTypeId;
+    if (SESSION_NUMBER_LISTS[id] !== undefined) {
+      this.startSession();
+      this.firstList = SESSION_NUMBER_LISTS[id];
+      this.showFirstInput = true;
+      this.showSessionChoice = true;
+      this.showSecondInput = false;
+    } else if (id === JODI_DIGIT) {
+      this.firstList = jodiDigitList;
+      this.showFirstInput = true;
+    } else if (id === HALF_SANGAM) {
+      this.startSession();
+      this.firstList = singleDigitList;
+      this.secondList = allPanaList;
+      this.showFirstInput = true;
+      this.showSecondInput = true;
+      this.showSessionChoice = true;
+      this.halfSangamPannas = this.secondList;
+      this.halfSangamDigits = this.firstList;
+      this.firstLabel = 'Open Digit :';
+      this.secondLabel = 'Close Panna :';
+    } else if (id === FULL_SANGAM) {
+      this.firstList = allPanaList;
+      this.secondList = allPanaList;
+      this.showFirstInput = true;
+      this.showSecondInput = true;
+      this.firstLabel = 'Open Panna :';
+      this.secondLabel = 'Close Panna :';
+    }
+
+    await this.getGameData();
+  }
+
+  /** Only the close session is left once the open one is over. */
+  private startSession(): void {
+    if (this.gameStatus === OPEN_SESSION_OVER) {
+      this.sessionCode = '2';
+      this.sessionChoice = CLOSE;
+      this.openAllowed = false;
+    } else {
+      this.sessionCode = '1';
+      this.sessionChoice = OPEN;
+    }
+  }
+
+  /** Loads the market's limits, bid date and balance. */
+  async getGameData(): Promise<void> {
+    const reply = await this.api.getCurrentGameData({
+      game_id: this.gameId,
+      user_id: AppConst.userId,
+      app_key: settings().appKey,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      const max = parseWholeNumber(reply.maxBidAmount);
+      const min = parseWholeNumber(reply.minBidAmount);
+      if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
+        this.settingsUnreadable = true;
+        appDailoug('Failed', 'Data Not Found');
+      } else {
+        this.settingsUnreadable = false;
+        this.dateText = reply.date;
+        this.maximumPoints = max;
+        this.minimumPoints = min;
+        this.bidDate = reply.newDate;
+        this.wallet = reply.walletAmt;
+        AppConst.setWalletAmt(reply.walletAmt);
+      }
+    } else {
+      appDailoug('Failed', 'Data Not Found');
+    }
+    this.busy = false;
+  }
+
+  /** A tap on the Open (1) or Close (2) radio. */
+  chooseSession(value: number): void {
+    const allowed = value === OPEN ? this.openAllowed : value === CLOSE && this.closeAllowed;
+    if (!allowed || value === this.sessionChoice) return;
+    if (this.bidTypeId === HALF_SANGAM) {
+      this.busy = true;
+      const open = value === OPEN;
+      this.firstList = [...(open ? this.halfSangamDigits : this.halfSangamPannas)];
+      this.secondList = [...(open ? this.halfSangamPannas : this.halfSangamDigits)];
+      this.firstLabel = open ? 'Open Digit' : 'Open Panna';
+      this.secondLabel = open ? 'Close Panna' : 'Close Digit';
+      clearAll(this.firstInput, this.pointsInput, this.secondInput);
+      this.busy = false;
+    }
+    this.sessionChoice = value;
+    this.sessionCode = value === OPEN ? '1' : '2';
+  }
+
+  /** The "Submit" button: checks the inputs and adds one entry when they pass. */
+  submitGame(): void {
+    if (this.settingsUnreadable) {
+      appDailoug('Failed', 'Data Not Found');
+      return;
+    }
+    const limits = { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet };
+    const verdict = this.isSangam
+      ? checkSangamEntry(
+          {
+            first: this.firstInput.text,
+            second: this.secondInput.text,
+            firstList: this.firstList,
+            secondList: this.secondList,
+            points: this.pointsInput.text,
+          },
+          limits,
+        )
+      : checkNumberEntry(
+          { number: this.firstInput.text, list: this.firstList, points: this.pointsInput.text },
+          limits,
+        );
+    if (verdict === STOP_SILENTLY) return;
+    if (verdict !== ENTRY_OK) {
+      appDailoug('Failed', verdict);
+      return;
+    }
+    if (this.isSangam) this.bitFromSangam();
+    else this.bitFrom();
+  }
+
+  bitFrom(): void {
+    this.addEntry('');
+  }
+
+  bitFromSangam(): void {
+    this.addEntry(this.secondInput.text);
+  }
+
+  /** From the first entry on, the other session is locked, so one list shares one session. */
+  private addEntry(closedigits: string): void {
+    this.busy = true;
+    if (this.sessionCode === '1') this.closeAllowed = false;
+    else if (this.sessionCode === '2') this.openAllowed = false;
+    this.bidList.push(
+      bidEntry(
+        sessionText(this.sessionCode),
+        this.firstInput.text,
+        closedigits,
+        this.pointsInput.text,
+      ),
+    );
+    clearAll(this.firstInput, this.pointsInput, this.secondInput);
+    this.busy = false;
+  }
+
+  /** The close icon of a listed entry; an emptied list starts over with fresh settings. */
+  removeBidFromSelectBid(index: number): void {
+    this.busy = true;
+    this.bidList.splice(index, 1);
+    if (this.bidList.length > 0) this.busy = false;
+    else void this.getData();
+  }
+
+  /** The "Join Game" button. */
+  showConformDailoug(): void {
+    this.busy = true;
+    const totals = bidTotals(this.bidList, this.wallet);
+    this.busy = false;
+    if (totals === null) return;
+    const entries = this.bidList.map((e) => ({ ...e }));
+    const walletBefore = this.wallet;
+    choiceDialog(
+      this.gameType,
+      '',
+      [
+        { label: 'Cancel', onPress: () => navigator.back() },
+        {
+          label: 'Confirm',
+          onPress: () => {
+            navigator.back();
+            void this.joinGame(totals.total);
+          },
+        },
+      ],
+      () =>
+        createElement(BidConfirm, {
+          entries,
+          total: totals.total,
+          walletBefore,
+          walletAfter: totals.walletAfter,
+        }),
+    );
+  }
+
+  /** Sends the whole list in one request; a refused list stays for another try. */
+  async joinGame(total: number): Promise<void> {
+    this.busy = true;
+    const reply = await this.api.submitBid({
+      app_key: settings().appKey,
+      new_result: bidObject({
+        userId: AppConst.userId,
+        gameName: this.gameName,
+        total,
+        gameId: this.gameId,
+        pana: this.gameType,
+        bidDate: this.bidDate,
+        entries: this.bidList,
+      }),
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      appDailoug('Success', reply.msg);
+      void this.getData();
+    } else {
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+}

@@ -1,0 +1,193 @@
+/**
+ * The entry rules every bid family applies the same way: reading points,
+ * checking one entry before it joins the list, the confirmation totals and
+ * the bid object the service receives.
+ */
+
+/** One bid of a list; the service reads the four texts in this key order. */
+export interface BidEntry {
+  session: string;
+  digits: string;
+  closedigits: string;
+  points: string;
+}
+
+export const CHOOSE_DIGIT = 'Please choose Digit';
+export const CHOOSE_PANNA = 'Please choose Panna';
+export const INVALID_DIGIT = 'Please enter valid Digit';
+export const INVALID_SANGAM_DIGIT = 'Please enter valid digit';
+export const INVALID_PANNA = 'Please enter valid Panna';
+export const LOW_WALLET = "Wallet points doesn't has sufficient points.";
+
+export const limitsMessage = (min: number, max: number) =>
+  `Minimum bid points ${min} and Maximum bid points ${max}`;
+
+/** The entry may join the list. */
+export const ENTRY_OK: unique symbol = Symbol('entry ok');
+/** The points or the balance cannot be read: nothing is added and nothing is said. */
+export const STOP_SILENTLY: unique symbol = Symbol('stop silently');
+
+/** A message for the "Failed" dialog, or one of the two markers above. */
+export type EntryVerdict = string | typeof ENTRY_OK | typeof STOP_SILENTLY;
+
+/**
+ * A whole number written in decimal, with spaces at the ends and one leading
+ * sign allowed; anything else, the empty text included, gives null. Numbers
+ * too large to hold exactly are not taken for whole numbers either.
+ */
+export function parseWholeNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  if (!Number.isSafeInteger(n)) return null;
+  return n === 0 ? 0 : n;
+}
+
+/** The bid settings of the market's last good settings reply. */
+export interface PointLimits {
+  min: number;
+  max: number;
+  /** The balance as the service sent it. */
+  wallet: string;
+}
+
+function checkPoints(points: string, limits: PointLimits): EntryVerdict {
+  const value = parseWholeNumber(points);
+  if (value === null) return STOP_SILENTLY;
+  if (value < limits.min || value > limits.max) return limitsMessage(limits.min, limits.max);
+  const wallet = parseWholeNumber(limits.wallet);
+  if (wallet === null) return STOP_SILENTLY;
+  // Each entry is held against the whole balance; the service judges the list as a whole.
+  if (value > wallet) return LOW_WALLET;
+  return ENTRY_OK;
+}
+
+/** An entry of one number: digits, jodis and pannas. */
+export function checkNumberEntry(
+  entry: { number: string; list: readonly string[]; points: string },
+  limits: PointLimits,
+): EntryVerdict {
+  const number = entry.number.trim();
+  if (number === '') return CHOOSE_DIGIT;
+  if (!entry.list.includes(number)) return INVALID_DIGIT;
+  return checkPoints(entry.points, limits);
+}
+
+/**
+ * An entry of an open and a close number. Its messages stay those of a digit
+ * and a panna even when the first number is a panna (a half sangam in the
+ * close session).
+ */
+export function checkSangamEntry(
+  entry: {
+    first: string;
+    second: string;
+    firstList: readonly string[];
+    secondList: readonly string[];
+    points: string;
+  },
+  limits: PointLimits,
+): EntryVerdict {
+  const first = entry.first.trim();
+  const second = entry.second.trim();
+  if (first === '') return CHOOSE_DIGIT;
+  if (second === '') return CHOOSE_PANNA;
+  if (!entry.firstList.includes(first)) return INVALID_SANGAM_DIGIT;
+  if (!entry.secondList.includes(second)) return INVALID_PANNA;
+  return checkPoints(entry.points, limits);
+}
+
+/** "1" is the open session, "2" the close session; the other codes bid without a session. */
+export function sessionText(code: string): string {
+  if (code === '1') return 'Open';
+  if (code === '2') return 'Close';
+  return '';
+}
+
+export function bidEntry(
+  session: string,
+  digits: string,
+  closedigits: string,
+  points: string,
+): BidEntry {
+  return {
+    session,
+    digits: digits.trim(),
+    closedigits: closedigits.trim(),
+    points: points.trim(),
+  };
+}
+
+export interface BidTotals {
+  total: number;
+  walletAfter: number;
+}
+
+/** null when an entry's points or the balance cannot be read: the confirmation stays shut. */
+export function bidTotals(entries: readonly BidEntry[], wallet: string): BidTotals | null {
+  let total = 0;
+  for (const entry of entries) {
+    const points = parseWholeNumber(entry.points);
+    if (points === null) return null;
+    total += points;
+  }
+  const balance = parseWholeNumber(wallet);
+  if (balance === null) return null;
+  return { total, walletAfter: balance - total };
+}
+
+export interface BidSubmission {
+  userId: string;
+  gameName: string;
+  total: number;
+  gameId: string;
+  pana: string;
+  bidDate: string;
+  entries: readonly BidEntry[];
+}
+
+/** The object sent as "new_result"; "totalbit" is the only number in it. */
+export function bidObject(s: BidSubmission) {
+  return {
+    user_id: s.userId,
+    Gamename: s.gameName,
+    totalbit: s.total,
+    gameid: s.gameId,
+    pana: s.pana,
+    bid_date: s.bidDate,
+    session: s.entries.length > 0 ? s.entries[s.entries.length - 1].session : '',
+    result: s.entries.map((e) => ({ ...e })),
+  };
+}
+
+/** The arguments a bid type screen passes to its bid screen. */
+export interface BidRouteArgs {
+  gameType: string;
+  id: number;
+  gameId: string;
+  gameName: string;
+  gameStatus: string;
+}
+
+const argsRecord = (args: unknown) =>
+  typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : null;
+
+/** One route argument as text; a missing one reads as "". */
+export function routeText(args: unknown, key: string): string {
+  const value = argsRecord(args)?.[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** null when the route was entered without arguments. */
+export function readBidRouteArgs(args: unknown): BidRouteArgs | null {
+  const a = argsRecord(args);
+  if (a === null) return null;
+  const id = Number(a.id);
+  return {
+    gameType: routeText(a, 'gameType'),
+    id: Number.isInteger(id) ? id : 0,
+    gameId: routeText(a, 'gameId'),
+    gameName: routeText(a, 'gameName'),
+    gameStatus: routeText(a, 'gameStatus'),
+  };
+}

@@ -1,0 +1,77 @@
+/** The body of the bid confirmation: the entries, the totals and the note. */
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { BidEntry } from '../utils/bidRules';
+
+/** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
+export function entriesAreaHeight(count: number): number {
+  if (count <= 1) return 80;
+  if (count <= 4) return 60 * count;
+  return 300;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line} accessible testID={label}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function BidConfirm({
+  entries,
+  total,
+  walletBefore,
+  walletAfter,
+}: {
+  entries: readonly BidEntry[];
+  total: number;
+  walletBefore: string;
+  walletAfter: number;
+}) {
+  return (
+    <View style={styles.body}>
+      <ScrollView
+        style={{ height: entriesAreaHeight(entries.length) }}
+        scrollEnabled={entries.length >= 5}
+        testID="confirm-entries"
+      >
+        {entries.map((e, i) => (
+          <View key={i} style={styles.card}>
+            <Text style={styles.cell}>{e.digits}</Text>
+            <Text style={styles.cell}>{e.closedigits}</Text>
+            <Text style={styles.cell}>{`${e.points} Points`}</Text>
+            <Text style={styles.cell}>{e.session}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Line label="Total Bids" value={String(entries.length)} />
+      <Line label="Total Bids Amount" value={String(total)} />
+      <Line label="Wallet Before Deduction" value={walletBefore} />
+      <Line label="Wallet After Deduction" value={String(walletAfter)} />
+      <Text style={styles.note}>
+        Note- Once you place a bid, it will not be cancelled in any situation.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginVertical: 5,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: AppColor.cardColor,
+  },
+  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: 14 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  label: { color: AppColor.black, fontSize: 15 },
+  value: { color: AppColor.primary, fontSize: 15, fontWeight: '600' },
+  note: { color: AppColor.red, fontSize: 13, textAlign: 'center', marginTop: 12 },
+});
