@@ -1,0 +1,77 @@
+/**
+ * The browser tests' world: a fresh dev service per test, on the address the
+ * web export was built with, and the few page moves every flow shares.
+ */
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { pinnedClock } from '../devservice/clock';
+import { createDevService, type DevService } from '../devservice/server';
+
+export { BLOCKED_PLAYER, DEMO_OPENING_BALANCE, DEMO_PLAYER } from '../devservice/seed';
+
+/** Must match EXPO_PUBLIC_SERVICE_BASE_URL in scripts/e2e.mjs. */
+const SERVICE_PORT = 8790;
+
+/** Noon in Mumbai on a Saturday: the seed then shows running, closed and declared markets side by side. */
+const PINNED_NOW = '2026-12-19T06:30:00Z';
+
+export const test = base.extend<{ devService: DevService }>({
+  devService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, provide) => {
+      const service = await createDevService({
+        dbPath: ':memory:',
+        port: SERVICE_PORT,
+        host: '127.0.0.1',
+        now: pinnedClock(PINNED_NOW),
+      });
+      try {
+        await provide(service);
+      } finally {
+        await service.close();
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * Screens lower in the app's stack stay in the page, hidden; text and
+ * placeholder look-ups would find them too.
+ */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export const field = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export const dialog = (page: Page) => page.getByRole('alert');
+
+/** The splash hands over to the login page after two seconds. */
+export async function waitForLogin(page: Page): Promise<void> {
+  await expect(field(page, 'Enter Mobile Number')).toBeVisible();
+  await expect(field(page, 'Enter Password')).toBeVisible();
+}
+
+export async function login(page: Page, mobile: string, password: string): Promise<void> {
+  await waitForLogin(page);
+  await field(page, 'Enter Mobile Number').fill(mobile);
+  await field(page, 'Enter Password').fill(password);
+  await button(page, 'Login').click();
+}
+
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(shown(page.getByText('Velmorin Matka', { exact: true }))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+export const wallet = (page: Page) => shown(page.getByLabel('Wallet', { exact: true }));
+
+/** The smallest part of the page that holds a market's name and its chart caption: its card. */
+export const marketCard = (page: Page, name: string) =>
+  page.locator(
+    `xpath=//*[normalize-space(.)=${JSON.stringify(name)}]/ancestor::*[contains(., "CHART")][1]`,
+  );

@@ -1,0 +1,53 @@
+/**
+ * Browser tests of the web export. Every test gets its own dev service on one
+ * fixed port (the export has that address built in), so they run one at a time.
+ */
+import { defineConfig } from '@playwright/test';
+import { join } from 'node:path';
+
+// scripts/e2e.mjs builds the export here.
+const WEB_EXPORT_DIR = join(__dirname, 'results', 'web');
+const SITE_PORT = 8791;
+const ROOT = join(__dirname, '..');
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.spec.ts',
+  outputDir: join(__dirname, 'results', 'output'),
+  workers: 1,
+  fullyParallel: false,
+  // A flaky flow is a fault to fix, not to retry past.
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  // The splash alone holds the first screen for two seconds.
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: join(__dirname, 'results', 'report.json') }]],
+  use: {
+    baseURL: `http://127.0.0.1:${SITE_PORT}`,
+    viewport: { width: 412, height: 915 },
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `node scripts/serveStatic.mjs ${JSON.stringify(WEB_EXPORT_DIR)} ${SITE_PORT}`,
+    cwd: ROOT,
+    url: `http://127.0.0.1:${SITE_PORT}/`,
+    reuseExistingServer: false,
+    timeout: 20_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,118 @@
+/**
+ * Browser tests: builds the web export against the e2e dev service address,
+ * then runs Playwright on it with Debian's chromium.
+ *
+ *   npm run test:e2e [-- <playwright test arguments>]
+ *   E2E_SKIP_BUILD=1   reuse the last export in e2e/results/web
+ *   CHROMIUM_PATH=...  the browser to drive
+ */
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { exportWeb, findChromium, isMain, localBin, onCi, ROOT, run } from './proc.mjs';
+
+/** e2e/fixtures.ts starts each test's dev service on this address. */
+const SERVICE_URL = 'http://127.0.0.1:8790';
+const WEB_DIR = join(ROOT, 'e2e', 'results', 'web');
+const REPORT_PATH = join(ROOT, 'e2e', 'results', 'report.json');
+
+/** Counts from Playwright's JSON report, or null when it wrote none. */
+export function readReport() {
+  try {
+    const { stats } = JSON.parse(readFileSync(REPORT_PATH, 'utf-8'));
+    return {
+      passed: stats.expected + stats.flaky,
+      failed: stats.unexpected,
+      skipped: stats.skipped,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function notice(lines) {
+  const width = Math.max(...lines.map((l) => l.length));
+  const rule = '*'.repeat(width + 4);
+  console.log(['', rule, ...lines.map((l) => `* ${l.padEnd(width)} *`), rule, ''].join('\n'));
+}
+
+/** Only the one address the tests serve; other settings from the caller's shell would not match the dev service. */
+function buildEnv() {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  return { ...env, EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE_URL };
+}
+
+/** A bundle that talks to another address would send every test to whatever listens there. */
+function bundleTargets(url) {
+  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  try {
+    return readdirSync(dir).some(
+      (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf-8').includes(url),
+    );
+  } catch {
+    return false;
+  }
+}
+
+async function main(args) {
+  rmSync(REPORT_PATH, { force: true });
+
+  const browser = findChromium();
+  if (!browser.path) {
+    const how =
+      'Install it with "apt-get install chromium", or set CHROMIUM_PATH to a chromium binary.';
+    if (onCi()) {
+      console.error(`e2e: the browser tests cannot run: ${browser.missing}.\n${how}`);
+      return 1;
+    }
+    notice(['Browser tests SKIPPED: ' + browser.missing + '.', how]);
+    return 0;
+  }
+
+  const index = join(WEB_DIR, 'index.html');
+  if (['1', 'true'].includes(process.env.E2E_SKIP_BUILD ?? '')) {
+    if (!existsSync(index)) {
+      console.error(
+        `e2e: E2E_SKIP_BUILD is set but there is no export at ${relative(ROOT, WEB_DIR)}`,
+      );
+      return 1;
+    }
+    console.log(`e2e: reusing the web export in ${relative(ROOT, WEB_DIR)}`);
+  } else {
+    console.log(`e2e: building the web export for ${SERVICE_URL} into ${relative(ROOT, WEB_DIR)}`);
+    const built = await exportWeb(WEB_DIR, buildEnv());
+    if (built !== 0 || !existsSync(index)) {
+      console.error('e2e: the web export failed; see the bundler output above.');
+      return built || 1;
+    }
+  }
+  if (!bundleTargets(SERVICE_URL)) {
+    console.error(`e2e: the web export in ${relative(ROOT, WEB_DIR)} does not use ${SERVICE_URL}.`);
+    return 1;
+  }
+
+  console.log(`e2e: running Playwright with ${browser.path}`);
+  const code = await run(
+    localBin('playwright'),
+    ['test', '-c', join('e2e', 'playwright.config.ts'), ...args],
+    { env: { ...process.env, CHROMIUM_PATH: browser.path } },
+  );
+  const report = readReport();
+  if (code === 0 && onCi() && (!report || report.passed + report.failed === 0)) {
+    console.error('e2e: Playwright ran no browser test.');
+    return 1;
+  }
+  return code;
+}
+
+if (isMain(import.meta.url)) {
+  main(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (err) => {
+      console.error(`e2e: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,109 @@
+/** Child-process plumbing shared by the run scripts. */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** True in the module that node was started with, false when it is imported. */
+export const isMain = (moduleUrl) =>
+  process.argv[1] !== undefined && moduleUrl === pathToFileURL(resolve(process.argv[1])).href;
+
+/**
+ * A tool from the project's own node_modules. Going through npx would try the
+ * registry when the package is missing; a clear error is more useful here.
+ */
+export function localBin(name) {
+  const bin = join(ROOT, 'node_modules', '.bin', name);
+  if (!isExecutable(bin)) {
+    throw new Error(`${name} is not installed in node_modules; run "npm ci" first.`);
+  }
+  return bin;
+}
+
+export function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CI runners set CI to "true"; tools such as expo accept "1". Both mean the same here. */
+export function onCi(env = process.env) {
+  const value = (env.CI ?? '').trim().toLowerCase();
+  return value !== '' && value !== '0' && value !== 'false';
+}
+
+/**
+ * An explicit CHROMIUM_PATH is taken at its word: a wrong one is reported
+ * rather than quietly replaced by another browser.
+ */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    return isExecutable(env.CHROMIUM_PATH)
+      ? { path: env.CHROMIUM_PATH }
+      : { missing: `CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file` };
+  }
+  if (isExecutable('/usr/bin/chromium')) return { path: '/usr/bin/chromium' };
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return { path: candidate };
+    }
+  }
+  return { missing: 'no chromium at /usr/bin/chromium or on PATH' };
+}
+
+/** Runs a command with the terminal attached; resolves to its exit code (signals count as failure). */
+export function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGTERM', forward);
+    child.once('error', (err) => {
+      process.off('SIGTERM', forward);
+      reject(err);
+    });
+    child.once('exit', (code, signal) => {
+      process.off('SIGTERM', forward);
+      resolvePromise(code ?? (signal ? 128 + signalNumber(signal) : 1));
+    });
+  });
+}
+
+function signalNumber(signal) {
+  return { SIGINT: 2, SIGTERM: 15, SIGKILL: 9 }[signal] ?? 1;
+}
+
+/**
+ * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time.
+ *
+ * Metro's transform cache does not notice when those values change, so a
+ * build would quietly keep the address of an earlier one. Each set of values
+ * gets a cache of its own instead (Metro keeps it under the temp folder).
+ * Settings come from env alone, not from .env files, so the key sees them all.
+ */
+export function exportWeb(outputDir, env = process.env) {
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const cacheRoot = join(tmpdir(), `velmorin-metro-${key}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  return run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: {
+      ...env,
+      TMPDIR: cacheRoot,
+      EXPO_NO_DOTENV: '1',
+      // expo asks questions and draws progress bars on a terminal; in CI mode it does neither.
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
