@@ -21,3 +21,37 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./core/navigator').navigator.hideToast();
 });
+
+// The web view's native side is absent under jest; a plain View keeps its props for tests to read.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The date picker's native modules are looked up when it is imported; tests drive `open` themselves.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
+// Paying through a UPI app: tests give the launcher, the random source and the app list their own answers.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: jest.fn(<T extends NodeJS.ArrayBufferView>(array: T): T =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('crypto').randomFillSync(array),
+  ),
+}));
+
+jest.mock('./modules/upi-apps', () => ({
+  __esModule: true,
+  default: { getUpiApps: jest.fn(async () => []) },
+}));

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -19,6 +20,7 @@ import type { GameList } from '../model/getDashboardDataModel';
 import { AppBar } from '../widgets/appBar';
 import { CarouselSliderImg } from '../widgets/carouselSlider';
 import { DashboardCard } from '../widgets/dashboardCard';
+import { AppDrawer } from '../widgets/drawer';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { MarketCard } from '../widgets/marketCard';
@@ -58,7 +60,15 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
 
 export const HomeScreen = observer(function HomeScreen() {
   const c = useController(HomeController);
-  useBackHandler(c.showExitDailoug);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // An open drawer is what the system back action closes first.
+  useBackHandler(
+    useCallback(() => {
+      if (drawerOpen) setDrawerOpen(false);
+      else c.showExitDailoug();
+    }, [drawerOpen, c]),
+  );
 
   const renderMarket = ({ item }: { item: GameList }) => (
     <MarketCard
@@ -79,7 +89,7 @@ export const HomeScreen = observer(function HomeScreen() {
               name="menu"
               label="Open menu"
               color={AppColor.white}
-              onPress={() => navigator.push('/drawer')}
+              onPress={() => setDrawerOpen(true)}
             />
           }
           trailing={<WalletButton />}
@@ -109,6 +119,7 @@ export const HomeScreen = observer(function HomeScreen() {
             />
           }
         />
+        <AppDrawer open={drawerOpen} onClose={closeDrawer} />
       </View>
     </Loader>
   );

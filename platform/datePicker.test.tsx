@@ -1,0 +1,115 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as phone from './datePicker';
+import type { PickDateOptions } from './datePicker.types';
+
+const web = jest.requireActual<typeof import('./datePicker')>('./datePicker.tsx');
+
+const options: PickDateOptions = {
+  initial: new Date(2024, 2, 9, 15, 30),
+  min: new Date(2001, 0, 1),
+  max: new Date(2024, 2, 12, 8, 0),
+};
+
+describe('on the phone', () => {
+  const open = jest.mocked(DateTimePickerAndroid.open);
+
+  beforeEach(() => open.mockReset());
+
+  test('the system dialog opens for a date between the limits, starting at the initial day', () => {
+    void phone.pickDate(options);
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        value: options.initial,
+        minimumDate: options.min,
+        maximumDate: options.max,
+        mode: 'date',
+      }),
+    );
+  });
+
+  test.each<[string, (props: Parameters<typeof open>[0]) => void, Date | null]>([
+    [
+      'a chosen day',
+      (p) =>
+        p.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 1, 2)),
+      new Date(2024, 1, 2),
+    ],
+    ['a dismissed dialog', (p) => p.onDismiss?.(), null],
+    ['a dialog that failed to open', (p) => p.onError?.(new Error('no activity')), null],
+  ])('%s is what the picker resolves with', async (_, answer, expected) => {
+    open.mockImplementation(answer);
+    await expect(phone.pickDate(options)).resolves.toEqual(expected);
+  });
+
+  test('draws nothing on the page', () => {
+    render(<phone.PlatformHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  function openSheet() {
+    render(<web.PlatformHost />);
+    let picked: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      picked = web.pickDate(options);
+    });
+    return picked;
+  }
+
+  const dateInput = () => screen.getByLabelText('Date');
+  const type = (value: string) => fireEvent(dateInput(), 'change', { target: { value } });
+
+  test('the sheet offers the days from the first to the last, starting at the initial day', () => {
+    void openSheet();
+    expect(dateInput()).toHaveProp('type', 'date');
+    expect(dateInput()).toHaveProp('min', '2001-01-01');
+    expect(dateInput()).toHaveProp('max', '2024-03-12');
+    expect(dateInput()).toHaveProp('value', '2024-03-09');
+  });
+
+  test('"OK" resolves with the chosen local day and closes the sheet', async () => {
+    const picked = openSheet();
+    type('2023-12-31');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    const day = await picked;
+    expect([day?.getFullYear(), day?.getMonth(), day?.getDate()]).toEqual([2023, 11, 31]);
+    expect(screen.queryByLabelText('Date')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['"Cancel"', 'Cancel'],
+    ['a tap beside the sheet', 'Close date picker'],
+  ])('%s resolves with null', async (_, control) => {
+    const picked = openSheet();
+    type('2023-12-31');
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await expect(picked).resolves.toBeNull();
+    expect(screen.queryByLabelText('Date')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['after the last day', '2024-03-13'],
+    ['before the first day', '2000-12-31'],
+    ['incomplete', ''],
+  ])('a day typed %s cannot be confirmed', (_, value) => {
+    void openSheet();
+    type(value);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(dateInput()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  });
+
+  test('a second request ends the first one as dismissed', async () => {
+    const first = openSheet();
+    let second: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      second = web.pickDate(options);
+    });
+    await expect(first).resolves.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(second).resolves.toEqual(new Date(2024, 2, 9));
+  });
+});

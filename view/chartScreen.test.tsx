@@ -1,0 +1,41 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigator } from '../core/navigator';
+import { flush } from '../testing/fakeTransport';
+import { renderApp } from '../testing/renderApp';
+import { resetApp } from '../testing/reset';
+
+beforeEach(resetApp);
+
+async function openChart(args: unknown) {
+  navigator.push('/chart', args);
+  renderApp();
+  await act(flush);
+}
+
+test('the market chart shows under "<name> Chart" in a web view with no bridge to the app', async () => {
+  await openChart({ gameName: "Kalyan's", url: 'https://service.test/chart/1' });
+  expect(screen.getByRole('header')).toHaveTextContent("Kalyan's Chart");
+  expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+  const page = screen.getByTestId('webview');
+  expect(page).toHaveProp('source', { uri: 'https://service.test/chart/1' });
+  expect(page).toHaveProp('javaScriptEnabled', true);
+  expect(page).toHaveProp('mediaPlaybackRequiresUserAction', true);
+  expect(page).toHaveProp('originWhitelist', ['http://*', 'https://*']);
+  for (const bridge of [
+    'onMessage',
+    'injectedJavaScript',
+    'injectedJavaScriptBeforeContentLoaded',
+  ]) {
+    expect(page.props[bridge]).toBeUndefined();
+  }
+});
+
+test.each([
+  ['a script address', { gameName: "Kalyan's", url: 'javascript:alert(1)' }],
+  ['no address', { gameName: "Kalyan's" }],
+])('with %s, nothing is loaded and the page says so', async (_, args) => {
+  await openChart(args);
+  expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
+  expect(screen.getByText('Chart not available')).toBeOnTheScreen();
+});

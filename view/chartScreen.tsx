@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ChartController } from '../controller/chartController';
+import { useController } from '../core/screenContext';
+import { WebPage } from '../platform/webView';
+import { AppBar } from '../widgets/appBar';
+import { Loader } from '../widgets/loader';
+
+export const ChartScreen = observer(function ChartScreen() {
+  const c = useController(ChartController);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar title={c.title} back />
+      <View style={styles.page}>
+        {!c.busy && (
+          <WebPage
+            url={c.url}
+            title={c.title}
+            fallback={<Text style={styles.unavailable}>Chart not available</Text>}
+          />
+        )}
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  unavailable: { margin: 24, textAlign: 'center', fontSize: 14, color: AppColor.grey },
+});

@@ -1,0 +1,54 @@
+/** One placed bid, as the bid history screens of every market family list it. */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { BidHistory } from '../model/bidHistoryModel';
+
+export function BidHistoryCard({ record }: { record: BidHistory }) {
+  return (
+    <HistoryCardFrame testID="bid-card">
+      <HistoryLine left={record.gameName} right={`(${record.pana})`} />
+      <HistoryLine left={`Digit: ${record.digits}`} right={`Bid#- ${record.bidTxId}`} />
+      {record.closedigits !== '' && <HistoryLine left={`Panna: ${record.closedigits}`} />}
+      {record.session !== '' && <HistoryLine left={`Session: ${record.session}`} />}
+      <HistoryLine left={record.bidDate} right={`${record.points} pts`} />
+    </HistoryCardFrame>
+  );
+}
+
+/** The white card of a history entry; the win card shares it. */
+export function HistoryCardFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** One line: a text at the left and, optionally, one at the right. */
+export function HistoryLine({ left, right }: { left: string; right?: string }) {
+  return (
+    <View style={styles.line} testID="history-line">
+      <Text style={styles.left}>{left}</Text>
+      {right !== undefined && <Text style={styles.right}>{right}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 4,
+    borderWidth: 1,
+    borderColor: AppColor.primaryLight,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  left: { flexShrink: 1, fontSize: 14, color: AppColor.black },
+  right: { fontSize: 14, fontWeight: '600', color: AppColor.primary, textAlign: 'right' },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { navigator } from '../core/navigator';
+import { share } from '../platform/share';
+import { urlLauncher } from '../platform/urlLauncher';
+import { FakeTransport, flush } from '../testing/fakeTransport';
+import { renderApp } from '../testing/renderApp';
+import { dashboardReply, sliderReply } from '../testing/replies';
+import { resetApp, stackNames, topDialog } from '../testing/reset';
+import { SPFunction } from '../utils/spFunction';
+
+jest.mock('../platform/share', () => ({ share: jest.fn(async () => undefined) }));
+jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
+
+beforeEach(async () => {
+  await resetApp();
+  jest.mocked(share).mockClear();
+  jest.mocked(urlLauncher.open).mockReset();
+  new FakeTransport()
+    .on('api-get-slider-images', sliderReply(0))
+    .on('api-get-dashboard-data', dashboardReply({ share_msg: '' }))
+    .on('api-wining-history-data', { status: true, msg: '', win_data: [] })
+    .on('api-bid-history-data', { status: true, msg: '', bid_data: [] })
+    .on('api-game-rates', { status: true, msg: '', game_rates: [] })
+    .install();
+});
+
+async function openDrawer() {
+  AppConst.userName = 'Raj Kumar';
+  AppConst.userEmail = 'raj@example.com';
+  navigator.push('/home');
+  renderApp();
+  await act(flush);
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await act(flush);
+  return screen.getByLabelText('Menu');
+}
+
+/** Runs a change and lets the updates it starts finish. */
+const settle = (change: () => unknown) =>
+  act(async () => {
+    change();
+    await flush();
+  });
+
+const item = (title: string) => screen.getByRole('menuitem', { name: title });
+
+async function tap(title: string) {
+  fireEvent.press(item(title));
+  await act(flush);
+}
+
+test('the menu shows the player and its items in order', async () => {
+  const menu = await openDrawer();
+  expect(within(menu).getByText('Raj Kumar')).toBeOnTheScreen();
+  expect(within(menu).getByText('raj@example.com')).toBeOnTheScreen();
+  expect(
+    within(menu)
+      .getAllByRole('menuitem')
+      .map((i) => i.props.accessibilityLabel),
+  ).toEqual([
+    'Home',
+    'My Profile',
+    'Change Password',
+    'Wallet',
+    'Add Point',
+    'Add Bank details',
+    'Withdraw',
+    'Bid History',
+    'Win History',
+    'Game Rates',
+    'How to Play',
+    'Help & Support',
+    'Rate App',
+    'Refer With Friends',
+    'Logout',
+  ]);
+  for (const i of within(menu).getAllByRole('menuitem')) {
+    expect(within(i).getByText(i.props.accessibilityLabel)).toBeOnTheScreen();
+  }
+});
+
+test('the header follows the session values while it shows', async () => {
+  await openDrawer();
+  await settle(() => {
+    AppConst.userName = 'Asha';
+  });
+  expect(screen.getByText('Asha')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Bid History', '/history', 'Bid', 'Bid History'],
+  ['Win History', '/history', 'Win', 'Win History'],
+  ['Game Rates', '/gamerate', undefined, 'Game Rate'],
+])(
+  '"%s" opens %s over the dashboard, which keeps its menu open',
+  async (title, route, arg, header) => {
+    await openDrawer();
+    await tap(title);
+    expect(stackNames()).toEqual(['/home', route]);
+    expect(navigator.currentArgs).toBe(arg);
+    expect(screen.getByRole('header')).toHaveTextContent(header);
+
+    await settle(() => navigator.systemBack());
+    expect(stackNames()).toEqual(['/home']);
+    expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
+  },
+);
+
+test.each([
+  ['the system back action', () => navigator.systemBack()],
+  [
+    'a tap on the dimmed page',
+    () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' })),
+  ],
+])('%s closes the menu before it would ask to leave', async (_, close) => {
+  await openDrawer();
+  await settle(close);
+  expect(screen.queryByLabelText('Menu')).not.toBeOnTheScreen();
+  expect(stackNames()).toEqual(['/home']);
+
+  await settle(() => navigator.systemBack());
+  expect(stackNames()).toEqual(['/home', 'dialog:Exit Alert']);
+});
+
+test('"Logout" empties both stores and leaves only the login page', async () => {
+  await SPFunction.setString('spUserLogin', 'true');
+  await SPFunction.setString('spUserPin', '1234');
+  await openDrawer();
+  await tap('Logout');
+  expect(await SPFunction.getString('spUserLogin')).toBeNull();
+  expect(await SPFunction.getString('spUserPin')).toBeNull();
+  expect(stackNames()).toEqual(['/login']);
+  expect(navigator.back()).toBe(false);
+});
+
+test('"Refer With Friends" before the dashboard sent a share text shares " - " and the store', async () => {
+  await openDrawer();
+  await tap('Refer With Friends');
+  expect(share).toHaveBeenCalledWith(` - ${settings().storeUrl}`);
+});
+
+test('"Refer With Friends" shares the dashboard\'s share text and the store', async () => {
+  await openDrawer();
+  AppConst.shareMessage = 'Play with us';
+  await tap('Refer With Friends');
+  expect(share).toHaveBeenCalledWith(`Play with us - ${settings().storeUrl}`);
+});
+
+test.each([
+  ['opens', true, ['/home']],
+  ['cannot open', false, ['/home', 'dialog:Failed']],
+])('"Rate App" asks for the store listing; when it %s', async (_, opened, stack) => {
+  jest.mocked(urlLauncher.open).mockResolvedValue(opened);
+  await openDrawer();
+  await tap('Rate App');
+  expect(urlLauncher.open).toHaveBeenCalledWith(settings().storeUrl);
+  expect(stackNames()).toEqual(stack);
+  if (!opened) expect(topDialog()?.message).toBe('Some Error Occured');
+});
