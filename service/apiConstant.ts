@@ -19,6 +19,16 @@ export const ApiConstant = {
   gameRates: 'api-game-rates',
   bidHistory: 'api-bid-history-data',
   winHistory: 'api-wining-history-data',
+
+  adminBankDetails: 'api-admin-bank-details',
+  addMoneyViaUpi: 'api-add-money-via-upi',
+  userPaymentDetails: 'api-get-user-payment-details',
+  addUserBankDetails: 'api-add-user-bank-details',
+  addUserUpiDetails: 'api-add-user-upi-details',
+  userPaymentMethodList: 'api-user-payment-method-list',
+  withdrawFundRequest: 'api-user-withdraw-fund-request',
+  withdrawTransactionHistory: 'api-user-withdraw-transaction-history',
+  walletTransactionHistory: 'api-wallet-transaction-history',
 } as const;
 
 const shopPage = (page: string) => `${settings().serviceBaseUrl}/matka/grocery/${page}`;

@@ -3,17 +3,24 @@
  * error sentinel "error"; none of them throws.
  */
 import { AddBankDetailsModel } from '../model/addBankDeatilsModel';
+import { AddPointModel } from '../model/addPointModel';
+import { AdminBankDetailsModel } from '../model/adminBankDetailsModel';
 import { BidHistoryModel } from '../model/bidHistoryModel';
 import { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { GameRatesModel } from '../model/gameRatesModel';
 import { GetCurrentGameDate } from '../model/getCurrentGameDate';
 import { GetDashboardDataModel } from '../model/getDashboardDataModel';
+import { GetUserPaymentDetailsModel } from '../model/getUserPaymentDetailsModel';
+import { GetUserPaymentListModel } from '../model/getUserPaymentListModel';
 import { LoginModel } from '../model/loginModel';
 import { GetOtpModel } from '../model/OTPMedel';
 import { RegistrationModel } from '../model/registerModel';
 import { SliderModel } from '../model/sliderModel';
 import { GetProfileDataModel } from '../model/userProfile';
+import { WalletTransactionHistoryModel } from '../model/walletTransactionHistoryModel';
 import { WinHistoryModel } from '../model/winHistoryModel';
+import { WithdrawrequestModel } from '../model/withdrawrequestModel';
+import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataModel';
 import { ApiConstant } from './apiConstant';
 import {
   postJson,
@@ -59,4 +66,23 @@ export class apiService {
     this.post(ApiConstant.bidHistory, body, BidHistoryModel.fromJson);
   getWinHistoryData = (body: Body) =>
     this.post(ApiConstant.winHistory, body, WinHistoryModel.fromJson);
+
+  // Wallet and payments
+  getAdminBankData = (body: Body) =>
+    this.post(ApiConstant.adminBankDetails, body, AdminBankDetailsModel.fromJson);
+  addPoints = (body: Body) => this.post(ApiConstant.addMoneyViaUpi, body, AddPointModel.fromJson);
+  getUserPaymentDetails = (body: Body) =>
+    this.post(ApiConstant.userPaymentDetails, body, GetUserPaymentDetailsModel.fromJson);
+  editBankDeatils = (body: Body) =>
+    this.post(ApiConstant.addUserBankDetails, body, AddBankDetailsModel.fromJson);
+  editUpiDeatils = (body: Body) =>
+    this.post(ApiConstant.addUserUpiDetails, body, AddBankDetailsModel.fromJson);
+  getUserPaymentListData = (body: Body) =>
+    this.post(ApiConstant.userPaymentMethodList, body, GetUserPaymentListModel.fromJson);
+  withdrawFundRequest = (body: Body) =>
+    this.post(ApiConstant.withdrawFundRequest, body, WithdrawrequestModel.fromJson);
+  getWithdrawTxnData = (body: Body) =>
+    this.post(ApiConstant.withdrawTransactionHistory, body, WithdrawTxnHistoryDataModel.fromJson);
+  getWalletTransactionHistory = (body: Body) =>
+    this.post(ApiConstant.walletTransactionHistory, body, WalletTransactionHistoryModel.fromJson);
 }

@@ -3,9 +3,23 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 
-export function AppButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function AppButton({
+  label,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  /** For a page with several buttons of the same text. */
+  accessibilityLabel?: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,0 +1,147 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import type { Controller } from '../core/registry';
+import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
+import { apiService } from '../service/apiService';
+import { isError, type ApiResult } from '../service/transport';
+import { clearAll, TextInput } from '../utils/textInput';
+
+/** The "upi_type" codes the service tells the three numbers apart by. */
+export const UpiType = { paytm: '1', googlePay: '2', phonePe: '3' } as const;
+
+const UPI_NUMBER_LENGTH = 10;
+const MIN_ACCOUNT_NUMBER_LENGTH = 5;
+const MIN_IFSC_LENGTH = 11;
+
+/** The payout accounts: the stored record loaded into the inputs, and the bank and UPI saves. */
+export class AddAccountController implements Controller {
+  readonly api = new apiService();
+  busy = true;
+  readonly googlePayNumber = new TextInput();
+  readonly phonePeNumber = new TextInput();
+  readonly paytmNumber = new TextInput();
+  readonly acHolderName = new TextInput();
+  readonly acNumber = new TextInput();
+  readonly confirmAcNumber = new TextInput();
+  readonly ifscCode = new TextInput();
+  readonly bankName = new TextInput();
+  readonly branchAddress = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getBankDetails();
+  }
+
+  onClose(): void {
+    clearAll(
+      this.googlePayNumber,
+      this.phonePeNumber,
+      this.paytmNumber,
+      this.acHolderName,
+      this.acNumber,
+      this.confirmAcNumber,
+      this.ifscCode,
+      this.bankName,
+      this.branchAddress,
+    );
+  }
+
+  private get session() {
+    return { user_id: AppConst.userId, app_key: settings().appKey };
+  }
+
+  async getBankDetails(): Promise<void> {
+    const reply = await this.api.getUserPaymentDetails(this.session);
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      const stored = reply.paymentDetails[0];
+      if (stored) {
+        this.googlePayNumber.setText(stored.googlePayNumber);
+        this.phonePeNumber.setText(stored.phonePayNumber);
+        this.paytmNumber.setText(stored.paytmNumber);
+        this.acHolderName.setText(stored.acHolderName);
+        this.acNumber.setText(stored.acNumber);
+        this.confirmAcNumber.setText(stored.acNumber);
+        this.ifscCode.setText(stored.ifscCode);
+        this.bankName.setText(stored.bankName);
+        this.branchAddress.setText(stored.branchAddress);
+      }
+    } else {
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  /** The message of the first bank check that fails; lengths count the text as typed. */
+  private bankRefusal(): string | null {
+    if (this.acHolderName.text === '') return 'Please Enter your Bank account holder name';
+    if (this.acNumber.text === '') return 'Please Enter your Bank account number';
+    if (this.acNumber.text.length < MIN_ACCOUNT_NUMBER_LENGTH) {
+      return 'Please Enter a vaild Bank account number';
+    }
+    if (this.confirmAcNumber.text === '') return 'Please Enter your confirm Bank account number';
+    if (this.confirmAcNumber.text !== this.acNumber.text) return 'Account number Not matched';
+    if (this.ifscCode.text === '') return 'Please Enter your Bank IFSC Code';
+    if (this.ifscCode.text.length < MIN_IFSC_LENGTH) {
+      return 'Please Enter a valid IFSC Code of your bank';
+    }
+    return null;
+  }
+
+  editBankDetails(): void {
+    const refusal = this.bankRefusal();
+    if (refusal !== null) {
+      appDailoug('Failed', refusal, undefined, true);
+      return;
+    }
+    void this.apiadduserbankdetails();
+  }
+
+  async apiadduserbankdetails(): Promise<void> {
+    this.busy = true;
+    const reply = await this.api.editBankDeatils({
+      ...this.session,
+      branch_address: this.branchAddress.trimmed,
+      ac_holder_name: this.acHolderName.trimmed,
+      bank_name: this.bankName.trimmed,
+      ac_number: this.acNumber.trimmed,
+      ifsc_code: this.ifscCode.trimmed,
+    });
+    await this.afterSave(reply);
+  }
+
+  async apiadduserUpidetails(upiType: string, input: TextInput): Promise<void> {
+    if (input.text.length !== UPI_NUMBER_LENGTH) {
+      appDailoug('Failed', 'Please Enter UPI Number');
+      return;
+    }
+    this.busy = true;
+    const reply = await this.api.editUpiDeatils({
+      ...this.session,
+      upi_type: upiType,
+      paytm_no: input.trimmed,
+      google_pay_no: input.trimmed,
+      phon_pay_no: input.trimmed,
+    });
+    await this.afterSave(reply);
+  }
+
+  private async afterSave(reply: ApiResult<AddBankDetailsModel>): Promise<void> {
+    if (!isError(reply) && reply.status) {
+      appDailoug('Succes', reply.msg, undefined, true);
+      // The reload shows what the service now keeps, and clears the busy flag when it ends.
+      await this.getBankDetails();
+      return;
+    }
+    if (isError(reply)) showServiceError();
+    else appDailoug('Failed', reply.msg);
+    this.busy = false;
+  }
+}

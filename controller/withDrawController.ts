@@ -1,0 +1,202 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import type { Controller } from '../core/registry';
+import type { PaymentResult } from '../model/getUserPaymentListModel';
+import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { clearAll, TextInput } from '../utils/textInput';
+
+export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
+
+export interface WithdrawChoice {
+  key: ChoiceKey;
+  label: string;
+  /** The radio value. */
+  value: number;
+  /** The payment method code sent as "payment_method". */
+  code: string;
+  /** A method name holding this word, lower-cased, offers the choice. */
+  word: string;
+}
+
+/** In the order the page shows them. */
+export const WITHDRAW_CHOICES: readonly WithdrawChoice[] = [
+  { key: 'googlePay', label: 'Google Pay', value: 1, code: '3', word: 'google pay' },
+  { key: 'phonePe', label: 'Phone Pe', value: 2, code: '4', word: 'phonepe' },
+  { key: 'paytm', label: 'Paytm', value: 3, code: '2', word: 'paytm' },
+  { key: 'upi', label: 'Upi', value: 4, code: '5', word: 'upi' },
+  { key: 'bank', label: 'Bank', value: 5, code: '1', word: 'account number' },
+];
+
+export const NOTHING_CHOSEN = 6;
+
+const WITHDRAW_TAB = 0;
+const HISTORY_TAB = 1;
+
+/** The text as a whole number, or null when it is none (a decimal point, letters, nothing). */
+function wholeNumber(text: string): bigint | null {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? BigInt(t) : null;
+}
+
+/** The withdrawal route: the checked request, the offered methods and the request history. */
+export class WithDrawController implements Controller {
+  readonly api = new apiService();
+  busy = true;
+  selectedMethod = NOTHING_CHOSEN;
+  paymentMethod = '';
+  lastRequestStatus = '';
+  withdrawOpenTime = '';
+  withdrawCloseTime = '';
+  offered: Record<ChoiceKey, boolean> = {
+    googlePay: false,
+    phonePe: false,
+    paytm: false,
+    upi: false,
+    bank: false,
+  };
+  minPoints = 'Not Added';
+  methodList: PaymentResult[] = [];
+  withdrawHistory: WalletWithdrawData[] = [];
+  currentTab = WITHDRAW_TAB;
+  readonly points = new TextInput();
+  readonly pin = new TextInput();
+
+  constructor() {
+    makeAutoObservable(this, { api: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getPaymentList();
+  }
+
+  onClose(): void {
+    clearAll(this.points, this.pin);
+  }
+
+  get offeredChoices(): WithdrawChoice[] {
+    return WITHDRAW_CHOICES.filter((choice) => this.offered[choice.key]);
+  }
+
+  selectMethod(value: number): void {
+    const choice = WITHDRAW_CHOICES.find((c) => c.value === value);
+    if (!choice) return;
+    this.selectedMethod = choice.value;
+    this.paymentMethod = choice.code;
+  }
+
+  /** A tapped tab loads its page; a swipe does not come here. */
+  tapTab(index: number): void {
+    this.currentTab = index;
+    if (index === HISTORY_TAB) void this.getWalletHistory();
+    else void this.getPaymentList();
+  }
+
+  private get body() {
+    return { user_id: AppConst.userId, app_key: settings().appKey };
+  }
+
+  async getPaymentList(): Promise<void> {
+    this.busy = true;
+    this.methodList = [];
+    const reply = await this.api.getUserPaymentListData(this.body);
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      this.minPoints = reply.minAmt;
+      this.methodList = [...this.methodList, ...reply.result];
+      for (const method of this.methodList) {
+        const name = method.name.toLowerCase();
+        for (const choice of WITHDRAW_CHOICES) {
+          if (name.includes(choice.word)) this.offered[choice.key] = true;
+        }
+      }
+    } else {
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  async getWalletHistory(): Promise<void> {
+    this.busy = true;
+    this.withdrawHistory = [];
+    const reply = await this.api.getWithdrawTxnData(this.body);
+    // A player who has gone back to the Withdraw tab is not interrupted by a History failure.
+    const onHistoryTab = this.currentTab === HISTORY_TAB;
+    if (isError(reply)) {
+      if (onHistoryTab) showServiceError();
+    } else {
+      this.withdrawCloseTime = reply.withdrawCloseTime;
+      this.withdrawOpenTime = reply.withdrawOpenTime;
+      this.lastRequestStatus = reply.lastRequestStatus;
+      if (reply.status) this.withdrawHistory = [...this.withdrawHistory, ...reply.withdrawdata];
+      else if (onHistoryTab) appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  /** The message of the first check the request fails, or null when it may be sent. */
+  private refusal(): string | null {
+    if (this.points.trimmed === '') return 'Enter Points';
+    const points = wholeNumber(this.points.text);
+    const minimum = wholeNumber(this.minPoints);
+    // Points or a minimum that are no whole number cannot be compared, so nothing is sent.
+    if (points === null || minimum === null || points < minimum) {
+      return `Minimum Points must be greater then ${this.minPoints}`;
+    }
+    if (this.selectedMethod === NOTHING_CHOSEN) return 'Please select your payment method';
+    if (this.lastRequestStatus === '0') return 'your request is already pending.';
+    if (this.pin.trimmed === '') return 'Enter security pin';
+    if (this.pin.trimmed !== AppConst.securityPin.trim()) return 'Invalid security pin';
+    return null;
+  }
+
+  async withdrawRequest(): Promise<void> {
+    this.busy = true;
+    const refusal = this.refusal();
+    if (refusal !== null) {
+      appDailoug('', refusal, undefined, true);
+      this.busy = false;
+      return;
+    }
+    const reply = await this.api.withdrawFundRequest({
+      ...this.body,
+      payment_method: this.paymentMethod,
+      request_amount: this.points.trimmed,
+    });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      appDailoug('Seccues', reply.msg, undefined, true);
+      void this.getPaymentList();
+    } else {
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  listSubText(row: WalletWithdrawData): string {
+    switch (row.paymentMethod) {
+      case '1':
+        return `${row.bankName} ${row.acHolderName}`;
+      case '2':
+        return `Paytm ${row.paytmNumber}`;
+      case '3':
+        return `Google Pay ${row.googlePayNumber}`;
+      case '4':
+        return `PhonePe ${row.phonePayNumber}`;
+      default:
+        return '';
+    }
+  }
+
+  returnPaymentStatus(status: string): string {
+    if (status === '0') return 'Pending';
+    if (status === '1') return 'Rejected';
+    return 'Approved';
+  }
+}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { AddAccountController, UpiType } from '../controller/addAccountController';
+import { useController } from '../core/screenContext';
+import { AppButton } from '../widgets/appButton';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+import type { TextInput } from '../utils/textInput';
+
+/** A "Save" tile; several share one page, so each names what it saves for screen readers. */
+/** "Save", named after what it saves for screen readers and tests. */
+export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <AppButton label="Save" accessibilityLabel={label} onPress={onPress} />;
+}
+
+interface UpiSection {
+  heading: string;
+  hint: string;
+  saveLabel: string;
+  upiType: string;
+  input: (c: AddAccountController) => TextInput;
+}
+
+const SECTIONS: readonly UpiSection[] = [
+  {
+    heading: 'PhonePe Number',
+    hint: 'Enter PhonePe UPI',
+    saveLabel: 'Save PhonePe Number',
+    upiType: UpiType.phonePe,
+    input: (c) => c.phonePeNumber,
+  },
+  {
+    heading: 'Google Pay Number',
+    hint: 'Enter Google Pay UPI',
+    saveLabel: 'Save Google Pay Number',
+    upiType: UpiType.googlePay,
+    input: (c) => c.googlePayNumber,
+  },
+  {
+    heading: 'Paytm Number',
+    hint: 'Enter Paytm UPI',
+    saveLabel: 'Save Paytm Number',
+    upiType: UpiType.paytm,
+    input: (c) => c.paytmNumber,
+  },
+];
+
+/** The "UPI" page of the payout accounts: each number is saved on its own. */
+export const UPIScreen = observer(function UPIScreen() {
+  const c = useController(AddAccountController);
+  return (
+    <Loader busy={c.busy}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {SECTIONS.map((section) => {
+          const input = section.input(c);
+          return (
+            <View key={section.upiType} style={styles.section}>
+              <Text style={styles.heading}>{section.heading}</Text>
+              <TextBoxField keyboardType="phone" input={input} hint={section.hint} />
+              <SaveButton
+                label={section.saveLabel}
+                onPress={() => void c.apiadduserUpidetails(section.upiType, input)}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </Loader>
+  );
+});
+
+export const accountPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  content: { padding: 16, gap: 12, paddingBottom: 30 },
+  section: { gap: 12, marginBottom: 12 },
+  field: { gap: 8 },
+  heading: { fontSize: 16, fontWeight: '600', color: AppColor.primary, marginTop: 8 },
+});
+
+const styles = accountPageStyles;

@@ -1,0 +1,128 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { walletRowLook, WalletController } from '../controller/walletController';
+import { navigator } from '../core/navigator';
+import { useController } from '../core/screenContext';
+import type { WalletHistory } from '../model/walletTransactionHistoryModel';
+import { AppBar } from '../widgets/appBar';
+import { Loader } from '../widgets/loader';
+import { WalletPointsCard } from '../widgets/walletPointsCard';
+
+function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: string }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => navigator.push(route)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={styles.square}>{icon}</View>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function TransactionRow({ row }: { row: WalletHistory }) {
+  const look = walletRowLook(row);
+  const colour = { color: look.debit ? AppColor.red : AppColor.green };
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{row.transactionNote}</Text>
+        <Text style={styles.subtitle}>{row.insertDate}</Text>
+      </View>
+      <View style={styles.trailing}>
+        <Text style={[styles.kind, colour]}>{look.label}</Text>
+        <Text style={[styles.amount, colour]}>{look.amount}</Text>
+      </View>
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+export const WalletScreen = observer(function WalletScreen() {
+  const c = useController(WalletController);
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar title="Wallet" back />
+        <Text style={styles.heading}>WELCOME TO VELMORIN MATKA</Text>
+        <WalletPointsCard />
+        <View style={styles.card}>
+          <Tile
+            label="Add Points"
+            route="/addpoints"
+            icon={<MaterialIcons name="add-circle" size={32} color={AppColor.white} />}
+          />
+          <Tile
+            label="Add Account"
+            route="/addaccount"
+            icon={<MaterialIcons name="account-balance" size={30} color={AppColor.white} />}
+          />
+          <Tile
+            label="Withdraw"
+            route="/withdraw"
+            icon={<FontAwesome5 name="people-arrows" size={26} color={AppColor.white} />}
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={c.transactionList}
+          keyExtractor={(row, i) => `${row.transactionId}:${i}`}
+          renderItem={({ item }) => <TransactionRow row={item} />}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={c.transactionList.length > 0 ? Divider : null}
+        />
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+    color: AppColor.black,
+    marginVertical: 12,
+  },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    backgroundColor: AppColor.cardColor,
+    marginTop: 12,
+    paddingVertical: 14,
+    elevation: 3,
+    shadowColor: AppColor.shadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tile: { alignItems: 'center' },
+  square: {
+    width: 65,
+    height: 65,
+    borderRadius: 12,
+    backgroundColor: AppColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { marginTop: 6, color: AppColor.primary, fontSize: 14, fontWeight: '600' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  rowText: { flex: 1 },
+  title: { fontSize: 18, color: AppColor.primary },
+  subtitle: { fontSize: 15, color: AppColor.primary, marginTop: 2 },
+  trailing: { alignItems: 'flex-end', marginLeft: 12 },
+  kind: { fontSize: 14, fontWeight: '600' },
+  amount: { fontSize: 15, fontWeight: '600', marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
+});

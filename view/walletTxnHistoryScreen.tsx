@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { WithDrawController } from '../controller/withDrawController';
+import { useController } from '../core/screenContext';
+import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
+import { Loader } from '../widgets/loader';
+
+const Divider = () => <View style={styles.divider} />;
+
+function NoData() {
+  return (
+    <View style={styles.noDataBox}>
+      <Image
+        source={AppAssets.noData}
+        style={styles.noData}
+        contentFit="contain"
+        accessibilityLabel="No data"
+      />
+    </View>
+  );
+}
+
+/** The "History" page of the withdrawal route: the player's requests in reply order. */
+export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen() {
+  const c = useController(WithDrawController);
+  const renderRow = ({ item }: { item: WalletWithdrawData }) => (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{item.insertDate}</Text>
+        <Text style={styles.subtitle}>{c.listSubText(item)}</Text>
+      </View>
+      <View style={styles.trailing}>
+        <Text style={styles.amount}>{`- ${item.requestAmount}`}</Text>
+        <Text style={styles.status}>{c.returnPaymentStatus(item.requestStatus)}</Text>
+      </View>
+    </View>
+  );
+  return (
+    <Loader busy={c.busy}>
+      {c.withdrawHistory.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          style={styles.page}
+          data={c.withdrawHistory}
+          keyExtractor={(row, i) => `${row.withdrawRequestId}:${i}`}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={Divider}
+        />
+      )}
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  noDataBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  noData: { width: 400, height: 400, maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  rowText: { flex: 1 },
+  title: { fontSize: 16, color: AppColor.primary },
+  subtitle: { fontSize: 14, color: AppColor.primary, marginTop: 2 },
+  trailing: { alignItems: 'flex-end', marginLeft: 12 },
+  amount: { fontSize: 15, fontWeight: '600', color: AppColor.red },
+  status: { fontSize: 14, color: AppColor.primary, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
+});

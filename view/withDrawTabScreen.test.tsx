@@ -1,0 +1,124 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { AppConst } from '../constant/const';
+import { navigator } from '../core/navigator';
+import { FakeTransport, flush } from '../testing/fakeTransport';
+import { renderApp } from '../testing/renderApp';
+import { resetApp, stackNames } from '../testing/reset';
+
+const LIST = 'api-user-payment-method-list';
+const HISTORY = 'api-user-withdraw-transaction-history';
+const REQUEST = 'api-user-withdraw-fund-request';
+
+const request = (over: Record<string, unknown> = {}) => ({
+  withdraw_request_id: '1',
+  request_amount: '700',
+  request_number: 'R1',
+  request_status: '0',
+  payment_method: '2',
+  bank_name: '',
+  branch_address: '',
+  ac_holder_name: '',
+  ac_number: '',
+  ifsc_code: '',
+  paytm_number: '9876543210',
+  google_pay_number: '',
+  phone_pay_number: '',
+  remark: '',
+  payment_receipt: '',
+  insert_date: '05 Jan 2026 10:20 AM',
+  ...over,
+});
+
+const history = (rows: ReturnType<typeof request>[]) => ({
+  withdraw_open_time: '10:00 AM',
+  withdraw_close_time: '06:00 PM',
+  withdrawdata: rows,
+  last_request_status: '1',
+  msg: '',
+  status: true,
+  wallet_amt: '5000',
+});
+
+async function showWithdraw(rows = [request()]) {
+  const transport = new FakeTransport()
+    .on(LIST, {
+      result: [
+        { type: 1, name: 'Paytm' },
+        { type: 2, name: 'Bank Account Number' },
+      ],
+      min_amt: '500',
+      status: true,
+    })
+    .on(HISTORY, history(rows))
+    .on(REQUEST, { msg: 'Request sent', fund_request_id: 9, status: true })
+    .install();
+  navigator.push('/withdraw');
+  renderApp();
+  await act(flush);
+  return transport;
+}
+
+/** The spaces of the timing line are part of what is checked. */
+const asSent = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(async () => {
+  await resetApp();
+  AppConst.securityPin = '1234';
+});
+
+test('the Withdraw page offers the listed methods and sends a checked request', async () => {
+  const transport = await showWithdraw();
+  expect(tab('Withdraw')).toBeSelected();
+  expect(screen.getByText('Withdraw Timing :   - ', asSent)).toBeOnTheScreen();
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'Paytm',
+    'Bank',
+  ]);
+  expect(screen.getByPlaceholderText('Enter Password')).toHaveProp('secureTextEntry', true);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Withdraw Points'), '600');
+  fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
+  expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+  await act(flush);
+
+  expect(transport.bodiesOf(REQUEST)[0]).toMatchObject({
+    payment_method: '1',
+    request_amount: '600',
+  });
+  expect(stackNames()).toEqual(['/withdraw', 'dialog:Seccues']);
+});
+
+test('tapping History loads the requests; tapping Withdraw reloads the methods', async () => {
+  const transport = await showWithdraw();
+  fireEvent.press(tab('History'));
+  await act(flush);
+  expect(tab('History')).toBeSelected();
+  expect(transport.bodiesOf(HISTORY)).toHaveLength(1);
+  expect(screen.getByText('05 Jan 2026 10:20 AM')).toBeOnTheScreen();
+  expect(screen.getByText('Paytm 9876543210')).toBeOnTheScreen();
+  expect(screen.getByText('- 700')).toBeOnTheScreen();
+  expect(screen.getByText('Pending')).toBeOnTheScreen();
+
+  fireEvent.press(tab('Withdraw'));
+  await act(flush);
+  expect(transport.bodiesOf(LIST)).toHaveLength(2);
+  expect(screen.getByText('Withdraw Timing :  10:00 AM - 06:00 PM', asSent)).toBeOnTheScreen();
+});
+
+test('swiping to History shows it without loading anything', async () => {
+  const transport = await showWithdraw();
+  const pager = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+  expect(tab('History')).toBeSelected();
+  expect(screen.getByLabelText('No data')).toBeOnTheScreen();
+  await act(flush);
+  expect(transport.bodiesOf(HISTORY)).toEqual([]);
+  expect(transport.bodiesOf(LIST)).toHaveLength(1);
+});

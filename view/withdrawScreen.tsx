@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { WithDrawController } from '../controller/withDrawController';
+import { useController } from '../core/screenContext';
+import { AppButton } from '../widgets/appButton';
+import { Loader } from '../widgets/loader';
+import { RadioButton } from '../widgets/radioButton';
+import { TextBoxField } from '../widgets/textBox';
+import { WalletPointsCard } from '../widgets/walletPointsCard';
+
+/** The "Withdraw" page of the withdrawal route. */
+export const WithdrawScreen = observer(function WithdrawScreen() {
+  const c = useController(WithDrawController);
+  return (
+    <Loader busy={c.busy}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <WalletPointsCard />
+        <Text style={styles.timing}>
+          <Text style={styles.timingLabel}>Withdraw Timing : </Text>
+          <Text style={styles.timingValue}>
+            {` ${c.withdrawOpenTime} - ${c.withdrawCloseTime}`}
+          </Text>
+        </Text>
+        <TextBoxField keyboardType="phone" input={c.points} hint="Enter Withdraw Points" />
+        <Text style={styles.heading}>Choose Withdraw Method :</Text>
+        {c.offeredChoices.map((choice) => (
+          <RadioButton
+            key={choice.key}
+            value={choice.value}
+            groupValue={c.selectedMethod}
+            onChanged={c.selectMethod}
+            label={choice.label}
+          />
+        ))}
+        <TextBoxField keyboardType="phone" input={c.pin} hint="Enter Password" hideText />
+        <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
+      </ScrollView>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  content: { padding: 12, gap: 14, paddingBottom: 30 },
+  timing: { textAlign: 'center', fontSize: 15 },
+  timingLabel: { fontWeight: 'bold', color: AppColor.primary },
+  timingValue: { color: AppColor.primary },
+  heading: { fontSize: 16, fontWeight: '600', color: AppColor.black },
+});
