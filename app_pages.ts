@@ -1,8 +1,15 @@
 /** The route table: every route whose page exists in this build. */
 import type { ComponentType } from 'react';
 
+import { AddAccountBinding } from './binding/addAccountBinding';
+import { AddPointsBinding } from './binding/addPointsBinding';
+import { BidBinding } from './binding/bidBinding';
+import { BidTypeBinding } from './binding/bidTypeBinding';
 import { ChangePasswordBinding } from './binding/changePasswordBinding';
+import { ChartBinding } from './binding/chartBinding';
 import { ForgotPasswordBinding } from './binding/forgotPasswordBinding';
+import { GameRateBinding } from './binding/gameRateBinding';
+import { HistoryBinding } from './binding/historyBinding';
 import { HomeBinding } from './binding/homeBinding';
 import { LoginBinding } from './binding/loginBindding';
 import { OtpVerifyBinding } from './binding/otpVerifyBinding';
@@ -10,10 +17,19 @@ import { ProfileBinding } from './binding/profileBinding';
 import { RegisterBinding } from './binding/registerBinding';
 import { SplashBinding } from './binding/splashBinding';
 import { UserChangePasswordBinding } from './binding/userChangePasswordBinding';
+import { WalletBinding } from './binding/walletBinding';
+import { withDrawBinding } from './binding/withDrawBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { ScreenTable } from './core/navigatorHost';
+import { AddAccountScreen } from './view/addAccountScreen';
+import { AddPointsScreen } from './view/addPointsScreen';
+import { BidScreen } from './view/bidScreen';
+import { BidTypeSreen } from './view/bidTypeSreen';
 import { ChangePasswordScreen } from './view/changePasswordScreen';
+import { ChartScreen } from './view/chartScreen';
 import { ForgotPasswordScreen } from './view/forgotPasswordScreen';
+import { GameRateScreen } from './view/gameRateScreen';
+import { HistoryScreen } from './view/historyScreen';
 import { HomeScreen } from './view/homeScreen';
 import { LoginScreen } from './view/loginScreen';
 import { OtpVerifyScreen } from './view/otpVerifyScreen';
@@ -21,6 +37,8 @@ import { ProfileScreen } from './view/profileScreen';
 import { RegisterScreen } from './view/registerScreen';
 import { SplashScreen } from './view/splashScreen';
 import { UserChangePasswordScreen } from './view/userChangePasswordScreen';
+import { WalletScreen } from './view/walletScreen';
+import { WithDrawTabScreen } from './view/withDrawTabScreen';
 
 export interface GetPage {
   name: string;
@@ -36,6 +54,9 @@ class AppPagesTable implements RouteTable, ScreenTable {
     if (!this.built) {
       this.built = [
         { name: '/home', screen: HomeScreen, binding: new HomeBinding() },
+        { name: '/bidtype', screen: BidTypeSreen, binding: new BidTypeBinding() },
+        { name: '/bid', screen: BidScreen, binding: new BidBinding() },
+        { name: '/wallet', screen: WalletScreen, binding: new WalletBinding() },
         { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
         { name: '/register', screen: RegisterScreen, binding: new RegisterBinding() },
         {
@@ -50,7 +71,13 @@ class AppPagesTable implements RouteTable, ScreenTable {
           screen: UserChangePasswordScreen,
           binding: new UserChangePasswordBinding(),
         },
+        { name: '/chart', screen: ChartScreen, binding: new ChartBinding() },
+        { name: '/addpoints', screen: AddPointsScreen, binding: new AddPointsBinding() },
         { name: '/profile', screen: ProfileScreen, binding: new ProfileBinding() },
+        { name: '/addaccount', screen: AddAccountScreen, binding: new AddAccountBinding() },
+        { name: '/withdraw', screen: WithDrawTabScreen, binding: new withDrawBinding() },
+        { name: '/history', screen: HistoryScreen, binding: new HistoryBinding() },
+        { name: '/gamerate', screen: GameRateScreen, binding: new GameRateBinding() },
         {
           name: '/changepassword',
           screen: ChangePasswordScreen,

@@ -3,6 +3,7 @@ import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { getStringOrNull, SPKeys } from '../utils/spFunction';
+import { resumePendingDeposits } from './addPointsController';
 
 const SPLASH_MS = 2000;
 
@@ -30,6 +31,8 @@ export class SplashController implements Controller {
     AppConst.userId = userId;
     AppConst.userName = userName;
     AppConst.securityPin = pin;
+    // Paid deposits whose report was never answered; not awaited, so the first page opens at once.
+    void resumePendingDeposits();
     if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
     else navigator.popAndPush('/home');
   }

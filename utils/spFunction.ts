@@ -10,9 +10,12 @@ export const SPKeys = {
   mobile: 'spUserMobile',
   userName: 'spUserName',
   pin: 'spUserPin',
+  /** Deposits paid through a UPI app that the service has not confirmed yet. */
+  pendingDeposits: 'spPendingDeposits',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
+const KEPT_ACROSS_SESSIONS = new Set<string>([SPKeys.pendingDeposits]);
 
 /*
  * A store that cannot be written (a browser without WebCrypto on a plain-http
@@ -39,8 +42,17 @@ export const SPFunction = {
     }
   },
 
+  /**
+   * Ends a session. Deposits paid but not yet confirmed by the service are kept:
+   * each names the player who paid, and dropping them would lose the money.
+   */
   async removeAllValue(): Promise<void> {
-    await AsyncStorage.clear().catch(() => undefined);
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((k) => !KEPT_ACROSS_SESSIONS.has(k)));
+    } catch {
+      // Nothing more can be done about a store that cannot be changed.
+    }
     for (const key of PROTECTED) await protectedStore.remove(key).catch(() => undefined);
   },
 };

@@ -1,0 +1,152 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { registry, type Controller } from '../core/registry';
+import { canStartPayment, upi, type UpiApp, type UpiRequest } from '../platform/upi';
+import { randomReference } from '../platform/secureRandom';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { parseWholeNumber } from '../utils/bidRules';
+import {
+  pendingDeposits,
+  reportDeposit,
+  reportPendingDeposits,
+  type PendingDeposit,
+} from '../utils/pendingDeposits';
+import { TextInput } from '../utils/textInput';
+import { HomeController } from './homeController';
+
+export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
+
+const PAYEE_NAME = 'Torvak Market';
+const TRANSACTION_NOTE = 'UPI Payment';
+
+/** Display names compared lower-cased, code unit by code unit; a prefix sorts first. */
+export function compareUpiAppNames(a: UpiApp, b: UpiApp): number {
+  const x = a.name.toLowerCase();
+  const y = b.name.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+export const pendingDepositLine = (d: PendingDeposit) =>
+  `Payment ${d.reference} of ₹${d.amount} is still being confirmed`;
+
+/**
+ * Reports again the deposits whose report got no answer. A credit reloads the
+ * dashboard, when there is one, since that is what brings the new balance.
+ */
+export async function resumePendingDeposits(home?: HomeController): Promise<void> {
+  if (!(await reportPendingDeposits(new apiService()))) return;
+  const dashboard =
+    home ?? (registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined);
+  void dashboard?.getdashboard();
+}
+
+const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
+
+export class AddPointsController implements Controller {
+  readonly api = new apiService();
+  /** The route is only opened above the dashboard, which a deposit reloads. */
+  readonly home: HomeController;
+
+  busy = true;
+  readonly amount = new TextInput();
+  selectedAmount: number = QUICK_AMOUNTS[0];
+  minimumDeposit = 0;
+  payeeAddress = '';
+  upiApps: UpiApp[] = [];
+
+  constructor() {
+    this.home = registry.find(HomeController);
+    makeAutoObservable(
+      this,
+      { api: false, home: false, upiApps: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.amount.setText(String(this.selectedAmount));
+    setTimeout(() => void this.loadAppsAndPayee(), 0);
+    void resumePendingDeposits(this.home);
+  }
+
+  onClose(): void {
+    this.amount.clear();
+  }
+
+  /** Deposits paid but not yet confirmed by the service. */
+  get unconfirmed(): readonly PendingDeposit[] {
+    return pendingDeposits.items;
+  }
+
+  private async loadAppsAndPayee(): Promise<void> {
+    this.upiApps = await upi.listApps();
+    await this.getUpiDeatils();
+  }
+
+  selectQuickAmount(amount: number): void {
+    this.selectedAmount = amount;
+    this.amount.setText(String(amount));
+  }
+
+  async getUpiDeatils(): Promise<void> {
+    const reply = await this.api.getAdminBankData({ app_key: settings().appKey });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status) {
+      if (reply.bankDetails.length > 0) this.payeeAddress = reply.bankDetails[0].upiPaymentId;
+    } else {
+      appDailoug('Failed', reply.msg);
+    }
+    this.busy = false;
+  }
+
+  async pay(app: UpiApp): Promise<void> {
+    this.busy = true;
+    const amount = this.amount.trimmed;
+    const value = parseWholeNumber(amount);
+    if (value !== null && value < this.minimumDeposit) {
+      appDailoug('Failed', `Please add minimum ₹${this.minimumDeposit.toFixed(1)}`);
+      this.busy = false;
+      return;
+    }
+    const request: UpiRequest = {
+      payeeAddress: this.payeeAddress,
+      payeeName: PAYEE_NAME,
+      transactionRef: randomReference(),
+      transactionNote: TRANSACTION_NOTE,
+      amount,
+    };
+    // No UPI app would take it; the player hears of it the way a declined payment is told.
+    if (value === null || !canStartPayment(request)) {
+      transactionFailed();
+      this.busy = false;
+      return;
+    }
+    const outcome = await upi.startPayment(app, request);
+    if (outcome === 'success') {
+      await this.addPointsInWallet(amount, request.transactionRef);
+    } else {
+      transactionFailed();
+      this.busy = false;
+    }
+  }
+
+  async addPointsInWallet(amount: string, reference: string): Promise<void> {
+    const reply = await reportDeposit(this.api, { amount, reference, userId: AppConst.userId });
+    if (isError(reply)) {
+      showServiceError();
+      this.busy = false;
+    } else if (reply.status) {
+      appDailoug('Success', reply.msg);
+      void this.getUpiDeatils();
+      void this.home.getdashboard();
+    } else {
+      appDailoug('Failed', reply.msg);
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+// Loaded on the phone: the app's UpiApps module finds the UPI apps, an explicit VIEW intent pays with one.
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import UpiApps from '../modules/upi-apps';
+import type { UpiOutcome, UpiPayments, UpiSimulatorHostComponent } from './upi.types';
+import { buildUpiUrl, canStartPayment, outcomeOfStatus, parseUpiResponse } from './upiRequest';
+
+export type { UpiApp, UpiOutcome, UpiRequest } from './upi.types';
+export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
+
+const VIEW = 'android.intent.action.VIEW';
+
+/** The id of an app is its component, "package/activity class", as ComponentName writes it. */
+function component(id: string): { packageName: string; className: string } | null {
+  const slash = id.indexOf('/');
+  if (slash <= 0 || slash === id.length - 1) return null;
+  return { packageName: id.slice(0, slash), className: id.slice(slash + 1) };
+}
+
+/** UPI apps answer in the "response" extra; a few put only a "Status" extra there. */
+function outcomeOf(extra: unknown): UpiOutcome {
+  if (typeof extra !== 'object' || extra === null) return 'failure';
+  const { response, Status } = extra as { response?: unknown; Status?: unknown };
+  if (typeof response === 'string') return parseUpiResponse(response);
+  if (typeof Status === 'string') return outcomeOfStatus(Status);
+  return 'failure';
+}
+
+export const upi = {
+  async listApps() {
+    if (!UpiApps) return [];
+    try {
+      const found = await UpiApps.getUpiApps();
+      return found.map((app) => ({
+        name: app.name,
+        icon: app.icon,
+        id: `${app.packageName}/${app.activityName}`,
+      }));
+    } catch {
+      return [];
+    }
+  },
+
+  async startPayment(app, request) {
+    const target = component(app.id);
+    if (!target || !canStartPayment(request)) return 'failure';
+    try {
+      // The launcher ignores a package name given without its class name, and
+      // only an explicit component keeps the system's chooser from opening.
+      const result = await startActivityAsync(VIEW, { data: buildUpiUrl(request), ...target });
+      return outcomeOf(result.extra);
+    } catch {
+      return 'failure';
+    }
+  },
+} satisfies UpiPayments;
+
+export const UpiSimulatorHost = (() => null) satisfies UpiSimulatorHostComponent;

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import UpiApps from '../modules/upi-apps';
+import { upi as phoneUpi, UpiSimulatorHost as PhoneSimulatorHost } from './upi';
+import type { UpiApp, UpiRequest } from './upi.types';
+import { buildUpiUrl } from './upiRequest';
+
+const web = jest.requireActual<typeof import('./upi')>('./upi.ts');
+
+const launch = startActivityAsync as jest.Mock;
+const getUpiApps = UpiApps!.getUpiApps as jest.Mock;
+
+const request: UpiRequest = {
+  payeeAddress: 'torvak.market@okaxis',
+  payeeName: 'Torvak Market',
+  transactionRef: '4000000000',
+  transactionNote: 'UPI Payment',
+  amount: ' 750 ',
+};
+
+const phonePe: UpiApp = {
+  name: 'PhonePe',
+  icon: 'data:image/png;base64,AAAA',
+  id: 'com.phonepe.app/com.phonepe.app.ui.activity.UpiIntentActivity',
+};
+
+beforeEach(() => {
+  launch.mockReset();
+  getUpiApps.mockReset();
+});
+
+describe('on the phone', () => {
+  test('lists what the UpiApps module found, in its order, with the component as id', async () => {
+    getUpiApps.mockResolvedValue([
+      {
+        name: 'PhonePe',
+        icon: 'data:image/png;base64,AAAA',
+        packageName: 'com.phonepe.app',
+        activityName: 'com.phonepe.app.ui.activity.UpiIntentActivity',
+      },
+      {
+        name: 'Google Pay',
+        icon: '',
+        packageName: 'com.google.android.apps.nbu.paisa.user',
+        activityName: 'com.google.nbu.paisa.flutter.gpay.app.MainActivity',
+      },
+    ]);
+    await expect(phoneUpi.listApps()).resolves.toEqual([
+      phonePe,
+      {
+        name: 'Google Pay',
+        icon: '',
+        id: 'com.google.android.apps.nbu.paisa.user/com.google.nbu.paisa.flutter.gpay.app.MainActivity',
+      },
+    ]);
+  });
+
+  test('a module that fails lists no apps', async () => {
+    getUpiApps.mockRejectedValue(new Error('package manager died'));
+    await expect(phoneUpi.listApps()).resolves.toEqual([]);
+  });
+
+  test('a build without the module (Expo Go) lists no apps', async () => {
+    let withoutModule!: typeof phoneUpi;
+    jest.isolateModules(() => {
+      jest.doMock('../modules/upi-apps', () => ({ __esModule: true, default: null }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      withoutModule = (require('./upi') as typeof import('./upi')).upi;
+    });
+    await expect(withoutModule.listApps()).resolves.toEqual([]);
+  });
+
+  test('starts exactly the chosen app with the UPI link, naming both package and class', async () => {
+    launch.mockResolvedValue({ resultCode: -1, extra: { response: 'Status=SUCCESS' } });
+    await phoneUpi.startPayment(phonePe, request);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: buildUpiUrl(request),
+      packageName: 'com.phonepe.app',
+      className: 'com.phonepe.app.ui.activity.UpiIntentActivity',
+    });
+  });
+
+  test.each<[string, string, object | undefined]>([
+    [
+      'a success response',
+      'success',
+      { response: 'txnId=1&responseCode=00&Status=SUCCESS&txnRef=4' },
+    ],
+    ['a submitted response', 'submitted', { response: 'txnId=1&Status=SUBMITTED' }],
+    ['a failure response', 'failure', { response: 'txnId=1&Status=FAILURE' }],
+    ['only a Status extra', 'success', { Status: 'Success' }],
+    [
+      'a response that outranks a Status extra',
+      'failure',
+      { response: 'Status=FAILURE', Status: 'SUCCESS' },
+    ],
+    ['a response that is not text', 'failure', { response: 42 }],
+    ['no extras (the player pressed back)', 'failure', undefined],
+    ['empty extras', 'failure', {}],
+  ])('%s gives %p', async (_, outcome, extra) => {
+    launch.mockResolvedValue({ resultCode: -1, extra });
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe(outcome);
+  });
+
+  test('a launch that throws is a failed payment', async () => {
+    launch.mockRejectedValue(new Error('ActivityNotFoundException'));
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe('failure');
+  });
+
+  test.each<[string, UpiApp, UpiRequest]>([
+    ['a refused request', phonePe, { ...request, amount: '0' }],
+    ['an app id without a class', { ...phonePe, id: 'com.phonepe.app' }, request],
+    ['an app id without a package', { ...phonePe, id: '/Activity' }, request],
+  ])('%s fails without starting anything', async (_, app, req) => {
+    await expect(phoneUpi.startPayment(app, req)).resolves.toBe('failure');
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('draws no simulator', () => {
+    render(<PhoneSimulatorHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  test('offers two demo apps with pictures of their own', async () => {
+    const apps = await web.upi.listApps();
+    expect(apps.map((a) => a.name)).toEqual(['Demo UPI', 'Test UPI']);
+    for (const app of apps) expect(app.icon).toMatch(/^data:image\/svg\+xml,/);
+    expect(new Set(apps.map((a) => a.id)).size).toBe(2);
+  });
+
+  async function openSheet() {
+    render(<web.UpiSimulatorHost />);
+    const [demo] = await web.upi.listApps();
+    let outcome!: Promise<string>;
+    act(() => {
+      outcome = web.upi.startPayment(demo, request);
+    });
+    return { outcome };
+  }
+
+  test('shows a sheet that is plainly a simulator, with what would be paid', async () => {
+    await openSheet();
+    expect(screen.getByRole('header', { name: 'UPI payment simulator' })).toBeOnTheScreen();
+    expect(screen.getByText('No money moves: this is a test build')).toBeOnTheScreen();
+    expect(screen.getByText('Payee: Torvak Market (torvak.market@okaxis)')).toBeOnTheScreen();
+    expect(screen.getByText('Amount: ₹750')).toBeOnTheScreen();
+    expect(screen.getByText('Reference: 4000000000')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Approve', 'success'],
+    ['Decline', 'failure'],
+  ])('%s closes the sheet and answers %p', async (button, answer) => {
+    const { outcome } = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await expect(outcome).resolves.toBe(answer);
+    expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
+  });
+
+  test('a page that goes away with the sheet open declines the payment', async () => {
+    const { outcome } = await openSheet();
+    screen.unmount();
+    await expect(outcome).resolves.toBe('failure');
+  });
+
+  test('a refused request opens no sheet', async () => {
+    render(<web.UpiSimulatorHost />);
+    const [demo] = await web.upi.listApps();
+    await expect(web.upi.startPayment(demo, { ...request, payeeAddress: '' })).resolves.toBe(
+      'failure',
+    );
+    expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
+  });
+});

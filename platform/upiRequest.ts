@@ -1,0 +1,57 @@
+/** The UPI payment request and its answer, the same on every platform. */
+import type { UpiOutcome, UpiRequest } from './upi.types';
+
+/** The ceiling that UPI apps put on one person-to-merchant payment. */
+export const MAX_UPI_AMOUNT = 100000;
+
+const UPI_ADDRESS = /^[A-Za-z0-9.\-_]{2,256}@[A-Za-z]{2,64}$/;
+const DIGITS = /^\d+$/;
+
+/** The standard UPI deep link: no merchant code and no link address. */
+export function buildUpiUrl(request: UpiRequest): string {
+  const e = encodeURIComponent;
+  return (
+    `upi://pay?pa=${e(request.payeeAddress)}&pn=${e(request.payeeName)}` +
+    `&tr=${e(request.transactionRef)}&tn=${e(request.transactionNote)}` +
+    `&am=${e(request.amount.trim())}&cu=INR&mc=`
+  );
+}
+
+/**
+ * UPI apps refuse, or worse misread, an amount with a sign, a fraction or
+ * nothing in it, and a payee that is not an address; such a request is never
+ * handed to one.
+ */
+export function canStartPayment(request: UpiRequest): boolean {
+  const amount = request.amount.trim();
+  if (!DIGITS.test(amount)) return false;
+  const value = Number(amount);
+  return value > 0 && value <= MAX_UPI_AMOUNT && UPI_ADDRESS.test(request.payeeAddress);
+}
+
+/** The outcome that a "Status" value names; anything unknown counts as failed. */
+export function outcomeOfStatus(value: string): UpiOutcome {
+  switch (value.trim().toUpperCase()) {
+    case 'SUCCESS':
+      return 'success';
+    case 'SUBMITTED':
+      return 'submitted';
+    default:
+      return 'failure';
+  }
+}
+
+/** Reads "Status" from a UPI app's answer ("txnId=…&responseCode=…&Status=SUCCESS&txnRef=…"). */
+export function parseUpiResponse(text: string | null | undefined): UpiOutcome {
+  if (typeof text !== 'string') return 'failure';
+  for (const pair of text.split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0 || pair.slice(0, at).trim().toLowerCase() !== 'status') continue;
+    try {
+      return outcomeOfStatus(decodeURIComponent(pair.slice(at + 1)));
+    } catch {
+      return 'failure';
+    }
+  }
+  return 'failure';
+}

@@ -1,0 +1,127 @@
+/**
+ * A stand-in for a UPI app where none can be started (the web build): a sheet
+ * over the paying page that says plainly that it is a simulator, shows what
+ * would be paid, and lets the tester approve or decline.
+ */
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { UpiApp, UpiOutcome, UpiRequest, UpiSimulatorHostComponent } from './upi.types';
+
+export interface SimulatedPayment {
+  app: UpiApp;
+  request: UpiRequest;
+}
+
+class UpiSimulator {
+  pending: SimulatedPayment | null = null;
+  private settle: ((outcome: UpiOutcome) => void) | null = null;
+
+  constructor() {
+    makeObservable<UpiSimulator, 'settle'>(this, {
+      pending: observableRef,
+      settle: false,
+      open: action,
+      answer: action,
+    });
+  }
+
+  /** Shows the sheet; resolves with the tester's answer. A sheet still open is declined first. */
+  open(app: UpiApp, request: UpiRequest): Promise<UpiOutcome> {
+    this.answer('failure');
+    this.pending = { app, request };
+    return new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  answer(outcome: UpiOutcome): void {
+    const settle = this.settle;
+    this.settle = null;
+    this.pending = null;
+    settle?.(outcome);
+  }
+}
+
+export const upiSimulator = new UpiSimulator();
+
+function SheetButton({
+  label,
+  onPress,
+  tone,
+}: {
+  label: string;
+  onPress: () => void;
+  tone: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, { backgroundColor: tone }]}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
+  // A page that goes away with the sheet open must not leave its payment waiting for ever.
+  useEffect(() => () => upiSimulator.answer('failure'), []);
+  const pending = upiSimulator.pending;
+  if (!pending) return null;
+  const { app, request } = pending;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} aria-modal accessibilityViewIsModal>
+      <View style={styles.sheet}>
+        <Text style={styles.title} accessibilityRole="header">
+          UPI payment simulator
+        </Text>
+        <Text style={styles.warning}>No money moves: this is a test build</Text>
+        <Text style={styles.line}>App: {app.name}</Text>
+        <Text style={styles.line}>
+          Payee: {request.payeeName} ({request.payeeAddress})
+        </Text>
+        <Text style={styles.line}>Amount: ₹{request.amount.trim()}</Text>
+        <Text style={styles.line}>Reference: {request.transactionRef}</Text>
+        <View style={styles.buttons}>
+          <SheetButton
+            label="Decline"
+            tone={AppColor.red}
+            onPress={() => upiSimulator.answer('failure')}
+          />
+          <SheetButton
+            label="Approve"
+            tone={AppColor.green}
+            onPress={() => upiSimulator.answer('success')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}) satisfies UpiSimulatorHostComponent;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: AppColor.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    gap: 8,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: AppColor.nearBlack },
+  warning: { fontSize: 15, fontWeight: '600', color: AppColor.error },
+  line: { fontSize: 15, color: AppColor.black },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  button: {
+    minWidth: 120,
+    paddingVertical: 12,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  buttonLabel: { color: AppColor.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,213 @@
+import { AppConst } from '../constant/const';
+import { HomeController } from '../controller/homeController';
+import { SplashController } from '../controller/splashController';
+import { registry } from '../core/registry';
+import type { AddPointModel } from '../model/addPointModel';
+import type { apiService } from '../service/apiService';
+import { setTransportConfig, transportConfig, type ApiResult } from '../service/transport';
+import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
+import { dashboardReply, sliderReply } from '../testing/replies';
+import { resetApp, stackNames } from '../testing/reset';
+import {
+  pendingDeposits,
+  PENDING_DEPOSITS_KEY,
+  reportDeposit,
+  reportPendingDeposits,
+  type PendingDeposit,
+} from './pendingDeposits';
+import { SPFunction } from './spFunction';
+
+const paid = (reference: string, userId = '7', amount = '500'): PendingDeposit => ({
+  amount,
+  reference,
+  userId,
+});
+
+const stored = async () =>
+  JSON.parse((await SPFunction.getString(PENDING_DEPOSITS_KEY)) ?? '[]') as PendingDeposit[];
+
+beforeEach(async () => {
+  await resetApp();
+  await pendingDeposits.load();
+});
+
+describe('the kept list', () => {
+  test.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"amount":"500"}'],
+    ['null', 'null'],
+  ])('a stored text that is %s reads as empty', async (_, text) => {
+    await SPFunction.setString(PENDING_DEPOSITS_KEY, text);
+    await expect(pendingDeposits.load()).resolves.toEqual([]);
+  });
+
+  test('entries of the wrong shape are left out, good ones kept', async () => {
+    await SPFunction.setString(
+      PENDING_DEPOSITS_KEY,
+      JSON.stringify([
+        paid('1'),
+        { amount: 500, reference: '2', userId: '7' },
+        'x',
+        null,
+        paid('3'),
+      ]),
+    );
+    await expect(pendingDeposits.load()).resolves.toEqual([paid('1'), paid('3')]);
+  });
+
+  test('changes made at once all land: none writes back a list read before another', async () => {
+    await Promise.all([
+      pendingDeposits.keep(paid('1')),
+      pendingDeposits.keep(paid('2')),
+      pendingDeposits.drop('1'),
+      pendingDeposits.keep(paid('3')),
+    ]);
+    expect(await stored()).toEqual([paid('2'), paid('3')]);
+    expect(pendingDeposits.items).toEqual([paid('2'), paid('3')]);
+  });
+
+  test('keeping a reference twice keeps it once', async () => {
+    await pendingDeposits.keep(paid('1'));
+    await pendingDeposits.keep(paid('1'));
+    expect(await stored()).toEqual([paid('1')]);
+  });
+});
+
+describe('reporting again', () => {
+  /** A service double whose replies the test hands out one at a time. */
+  function heldService() {
+    const waiting: ((reply: ApiResult<AddPointModel>) => void)[] = [];
+    const addPoints = jest.fn(
+      (_body: Record<string, unknown>) =>
+        new Promise<ApiResult<AddPointModel>>((resolve) => waiting.push(resolve)),
+    );
+    return { api: { addPoints } as unknown as apiService, addPoints, waiting };
+  }
+
+  test('goes through every kept deposit in turn and says whether any was credited', async () => {
+    await pendingDeposits.keep(paid('1'));
+    await pendingDeposits.keep(paid('2', '8', '1000'));
+    const { api, addPoints, waiting } = heldService();
+    const credited = reportPendingDeposits(api);
+    await flush();
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    waiting.shift()!('error');
+    await flush();
+    expect(addPoints.mock.calls.map(([b]) => [b.user_id, b.amount, b.txn_id])).toEqual([
+      ['7', '500', '1'],
+      ['8', '1000', '2'],
+    ]);
+    waiting.shift()!({ status: true, msg: '' });
+    await expect(credited).resolves.toBe(true);
+    expect(await stored()).toEqual([paid('1')]);
+  });
+
+  test('a refusal ends the deposit but is no credit', async () => {
+    await pendingDeposits.keep(paid('1'));
+    const { api, waiting } = heldService();
+    const credited = reportPendingDeposits(api);
+    await flush();
+    waiting.shift()!({ status: false, msg: 'Unknown transaction' });
+    await expect(credited).resolves.toBe(false);
+    expect(await stored()).toEqual([]);
+  });
+
+  test('leaves alone a deposit whose report is already on its way', async () => {
+    const { api, addPoints, waiting } = heldService();
+    const first = reportDeposit(api, paid('1'));
+    await flush();
+    await expect(reportPendingDeposits(api)).resolves.toBe(false);
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    waiting.shift()!({ status: true, msg: '' });
+    await first;
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('at start-up', () => {
+  let service: FakeTransport;
+  let releaseReport: () => void;
+
+  /** The report waits until the test lets it through; everything else answers at once. */
+  function installService(...report: CannedReply[]) {
+    service = new FakeTransport()
+      .on('api-get-slider-images', sliderReply(0))
+      .on('api-get-dashboard-data', dashboardReply({ wallet_amt: '5500' }))
+      .on('api-add-money-via-upi', ...report)
+      .install();
+    const answer = transportConfig().fetch;
+    const gate = new Promise<void>((resolve) => (releaseReport = resolve));
+    setTransportConfig({
+      baseUrl: 'https://service.test',
+      fetch: async (input, init) => {
+        if (String(input).endsWith('/api-add-money-via-upi')) await gate;
+        return answer(input, init);
+      },
+    });
+  }
+
+  async function restoreSession() {
+    await SPFunction.setString('spUserLogin', 'true');
+    await SPFunction.setString('spUserId', '42');
+    await SPFunction.setString('spUserMobile', '9876543210');
+    await new SplashController().restore();
+  }
+
+  test('a restored session reports the kept deposit again, without holding up the dashboard', async () => {
+    await pendingDeposits.keep(paid('2718281828', '42'));
+    installService({ status: true, msg: 'Added' });
+    await restoreSession();
+    expect(stackNames()).toEqual(['/home']);
+    const home = registry.find(HomeController);
+    await flush();
+    const loadsBefore = service.bodiesOf('api-get-dashboard-data').length;
+
+    releaseReport();
+    await flush();
+    await flush();
+    expect(service.bodiesOf('api-add-money-via-upi')).toEqual([
+      {
+        app_key: expect.any(String),
+        user_id: '42',
+        amount: '500',
+        txn_id: '2718281828',
+        txn_ref: '2718281828',
+      },
+    ]);
+    expect(await stored()).toEqual([]);
+    expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(loadsBefore + 1);
+    expect(home.busy).toBe(false);
+    expect(AppConst.walletAmt).toBe('5500');
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  test('a report lost again at start-up keeps the deposit and shows nothing', async () => {
+    await pendingDeposits.keep(paid('2718281828', '42'));
+    installService({ fail: true });
+    await restoreSession();
+    releaseReport();
+    await flush();
+    await flush();
+    expect(service.bodiesOf('api-add-money-via-upi')).toHaveLength(1);
+    expect(await stored()).toEqual([paid('2718281828', '42')]);
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  test('no stored session reports nothing', async () => {
+    await pendingDeposits.keep(paid('2718281828', '42'));
+    installService({ status: true, msg: 'Added' });
+    await new SplashController().restore();
+    releaseReport();
+    await flush();
+    expect(service.bodiesOf('api-add-money-via-upi')).toEqual([]);
+    expect(stackNames()).toEqual(['/login']);
+  });
+});
+
+test('ending a session keeps the deposits that still wait for the service', async () => {
+  await SPFunction.setString('spUserLogin', 'true');
+  await SPFunction.setString(PENDING_DEPOSITS_KEY, JSON.stringify([paid('7', '3')]));
+  await SPFunction.removeAllValue();
+  expect(await SPFunction.getString('spUserLogin')).toBeNull();
+  expect(await stored()).toEqual([paid('7', '3')]);
+});
