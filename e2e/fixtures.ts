@@ -5,6 +5,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { pinnedClock } from '../devservice/clock';
+import { DEMO_PLAYER } from '../devservice/seed';
 import { createDevService, type DevService } from '../devservice/server';
 
 export { BLOCKED_PLAYER, DEMO_OPENING_BALANCE, DEMO_PLAYER } from '../devservice/seed';
@@ -66,6 +67,22 @@ export async function login(page: Page, mobile: string, password: string): Promi
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(shown(page.getByText('Velmorin Matka', { exact: true }))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+/** A fresh start that logs the demo player in and waits for the dashboard. */
+export async function startAsDemoPlayer(page: Page): Promise<void> {
+  await page.goto('/');
+  await login(page, DEMO_PLAYER.mobile, DEMO_PLAYER.password);
+  await expectDashboard(page);
+}
+
+/**
+ * Screens that default to "today" take it from the browser; without this they
+ * would ask about the machine's day, not the service's pinned one. The clock
+ * still runs, so timers and animations behave as usual.
+ */
+export async function pinBrowserClock(page: Page): Promise<void> {
+  await page.clock.install({ time: PINNED_NOW });
 }
 
 export const wallet = (page: Page) => shown(page.getByLabel('Wallet', { exact: true }));

@@ -9,10 +9,9 @@ import { useController } from '../core/screenContext';
 import { confirmPassword, newPassword } from '../utils/validators';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
-import { EyeToggle } from '../widgets/eyeToggle';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { TextBoxField } from '../widgets/textBox';
+import { PasswordField } from '../widgets/passwordField';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
@@ -24,26 +23,26 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
         <Gap size={40} />
         <View style={styles.field}>
-          <TextBoxField
+          <PasswordField
             keyboardType="name"
             input={c.newPassword}
             form={c.formKey}
             validator={newPassword}
             hint="Enter New Password"
-            hideText={!c.newVisible}
-            trailing={<EyeToggle shown={c.newVisible} onToggle={c.toggleNewVisible} />}
+            shown={c.newVisible}
+            onToggle={c.toggleNewVisible}
           />
         </View>
         <Gap size={10} />
         <View style={styles.field}>
-          <TextBoxField
+          <PasswordField
             keyboardType="name"
             input={c.confirm}
             form={c.formKey}
             validator={matchesNew}
             hint="Enter Confirm Password"
-            hideText={!c.confirmVisible}
-            trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+            shown={c.confirmVisible}
+            onToggle={c.toggleConfirmVisible}
           />
         </View>
         <Gap size={40} />

@@ -8,10 +8,10 @@ import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { loginMobile, currentPassword } from '../utils/validators';
 import { AppButton } from '../widgets/appButton';
-import { EyeToggle } from '../widgets/eyeToggle';
 import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
+import { PasswordField } from '../widgets/passwordField';
 import { TextBoxField } from '../widgets/textBox';
 
 export const LoginScreen = observer(function LoginScreen() {
@@ -30,14 +30,14 @@ export const LoginScreen = observer(function LoginScreen() {
           hint="Enter Mobile Number"
         />
         <Gap size={10} />
-        <TextBoxField
+        <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
           form={c.formKey}
           validator={currentPassword}
           hint="Enter Password"
-          hideText={!c.passwordVisible}
-          trailing={<EyeToggle shown={c.passwordVisible} onToggle={c.togglePasswordVisible} />}
+          shown={c.passwordVisible}
+          onToggle={c.togglePasswordVisible}
         />
         <View style={styles.forgot}>
           <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />

@@ -10,10 +10,10 @@ import { useController } from '../core/screenContext';
 import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
-import { EyeToggle } from '../widgets/eyeToggle';
 import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
+import { PasswordField } from '../widgets/passwordField';
 import { TextBoxField } from '../widgets/textBox';
 
 export const RegisterScreen = observer(function RegisterScreen() {
@@ -42,24 +42,24 @@ export const RegisterScreen = observer(function RegisterScreen() {
           hint="Enter Mobile Number"
         />
         <Gap size={10} />
-        <TextBoxField
+        <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
           form={c.formKey}
           validator={newPassword}
           hint="Enter Password"
-          hideText={!c.passwordVisible}
-          trailing={<EyeToggle shown={c.passwordVisible} onToggle={c.togglePasswordVisible} />}
+          shown={c.passwordVisible}
+          onToggle={c.togglePasswordVisible}
         />
         <Gap size={10} />
-        <TextBoxField
+        <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
           form={c.formKey}
           validator={matchesPassword}
           hint="confirm Password"
-          hideText={!c.confirmVisible}
-          trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+          shown={c.confirmVisible}
+          onToggle={c.toggleConfirmVisible}
         />
         <Gap size={40} />
         <AppButton label="Signup" onPress={c.submit} />

@@ -9,10 +9,9 @@ import { useController } from '../core/screenContext';
 import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
-import { EyeToggle } from '../widgets/eyeToggle';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { TextBoxField } from '../widgets/textBox';
+import { PasswordField } from '../widgets/passwordField';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
   const c = useController(UserChangePasswordController);
@@ -24,34 +23,34 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <Gap size={20} />
         <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
         <Gap size={40} />
-        <TextBoxField
+        <PasswordField
           keyboardType="name"
           input={c.oldPassword}
           form={c.formKey}
           validator={currentPassword}
           hint="Enter Old Password"
-          hideText={!c.oldVisible}
-          trailing={<EyeToggle shown={c.oldVisible} onToggle={c.toggleOldVisible} />}
+          shown={c.oldVisible}
+          onToggle={c.toggleOldVisible}
         />
         <Gap size={10} />
-        <TextBoxField
+        <PasswordField
           keyboardType="name"
           input={c.newPassword}
           form={c.formKey}
           validator={newPassword}
           hint="Enter New Password"
-          hideText={!c.newVisible}
-          trailing={<EyeToggle shown={c.newVisible} onToggle={c.toggleNewVisible} />}
+          shown={c.newVisible}
+          onToggle={c.toggleNewVisible}
         />
         <Gap size={10} />
-        <TextBoxField
+        <PasswordField
           keyboardType="name"
           input={c.confirm}
           form={c.formKey}
           validator={matchesNew}
           hint="Enter Confirm Password"
-          hideText={!c.confirmVisible}
-          trailing={<EyeToggle shown={c.confirmVisible} onToggle={c.toggleConfirmVisible} />}
+          shown={c.confirmVisible}
+          onToggle={c.toggleConfirmVisible}
         />
         <Gap size={40} />
         <AppButton label="Submit" onPress={c.submit} />

@@ -21,6 +21,9 @@ export function RadioButton<T extends number>({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !enabled }}
+      // react-native-web reads the ARIA props, not accessibilityState.
+      aria-checked={selected}
+      aria-disabled={!enabled}
       accessibilityLabel={label}
       disabled={!enabled}
       onPress={() => onChanged(value)}

@@ -38,6 +38,7 @@ export function TabBar({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.label, !isSelected && styles.idle]}>{label}</Text>
             <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
