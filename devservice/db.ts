@@ -7,14 +7,14 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Clock } from './clock';
-import { seed } from './seed';
+import { seed, seedReferenceData } from './seed';
 
 export type Db = Database.Database;
 
 /** Bumped when the schema changes shape; a file of another version is refused rather than half-used. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
-const SCHEMA = `
+const SCHEMA_V1 = `
 CREATE TABLE users (
   id            INTEGER PRIMARY KEY AUTOINCREMENT,
   name          TEXT    NOT NULL,
@@ -96,6 +96,72 @@ CREATE TABLE settings (
 );
 `;
 
+const SCHEMA_V2 = `
+-- One row per entry of a submitted list. The list's points leave the wallet as
+-- one ledger row, which every entry of the list points at.
+CREATE TABLE bids (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id     INTEGER NOT NULL REFERENCES users(id),
+  market_id   INTEGER NOT NULL REFERENCES markets(id),
+  ledger_id   INTEGER NOT NULL REFERENCES wallet_ledger(id),
+  -- The display name the client sends as "pana", e.g. "Single Digit".
+  bid_type    TEXT    NOT NULL,
+  session     TEXT    NOT NULL CHECK (session IN ('', 'Open', 'Close')),
+  digits      TEXT    NOT NULL,
+  closedigits TEXT    NOT NULL DEFAULT '',
+  points      INTEGER NOT NULL CHECK (points > 0),
+  bid_tx_id   TEXT    NOT NULL UNIQUE,
+  bid_date    TEXT    NOT NULL CHECK (bid_date GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]'),
+  created_at  TEXT    NOT NULL
+);
+CREATE INDEX bids_by_user_date ON bids (user_id, bid_date);
+
+-- A declared win pays one bid once; the payout is its own ledger credit.
+CREATE TABLE wins (
+  id                INTEGER PRIMARY KEY AUTOINCREMENT,
+  bid_id            INTEGER NOT NULL UNIQUE REFERENCES bids(id),
+  ledger_id         INTEGER NOT NULL REFERENCES wallet_ledger(id),
+  amount            INTEGER NOT NULL CHECK (amount > 0),
+  tx_request_number TEXT    NOT NULL UNIQUE,
+  -- Indian wall-clock "YYYY-MM-DD HH:MM:SS" of the declaration.
+  won_at            TEXT    NOT NULL
+);
+
+-- Payout per bid type: val_1 points staked win val_2 points. Column names are the reply's keys.
+CREATE TABLE game_rates (
+  id                 INTEGER PRIMARY KEY AUTOINCREMENT,
+  family             TEXT NOT NULL DEFAULT 'main' CHECK (family IN ('main', 'starline', 'galidisswar')),
+  single_digit_val_1 TEXT NOT NULL,
+  single_digit_val_2 TEXT NOT NULL,
+  jodi_digit_val_1   TEXT NOT NULL,
+  jodi_digit_val_2   TEXT NOT NULL,
+  single_pana_val_1  TEXT NOT NULL,
+  single_pana_val_2  TEXT NOT NULL,
+  double_pana_val_1  TEXT NOT NULL,
+  double_pana_val_2  TEXT NOT NULL,
+  tripple_pana_val_1 TEXT NOT NULL,
+  tripple_pana_val_2 TEXT NOT NULL,
+  half_sangam_val_1  TEXT NOT NULL,
+  half_sangam_val_2  TEXT NOT NULL,
+  full_sangam_val_1  TEXT NOT NULL,
+  full_sangam_val_2  TEXT NOT NULL,
+  -- Indian wall-clock "YYYY-MM-DD HH:MM:SS".
+  insert_date        TEXT NOT NULL
+);
+`;
+
+/**
+ * How a file of an older version is brought up to date, keyed by the version
+ * it holds. Colleagues keep their dev files between pulls; a migration keeps
+ * their accounts and bids instead of asking them to start again.
+ */
+const MIGRATIONS: Readonly<Record<number, (db: Db, at: Date) => void>> = {
+  1: (db, at) => {
+    db.exec(SCHEMA_V2);
+    seedReferenceData(db, at);
+  },
+};
+
 export interface OpenedDatabase {
   db: Db;
   /** True when this call created and seeded the schema. */
@@ -111,12 +177,20 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
     const version = db.pragma('user_version', { simple: true }) as number;
     if (version === SCHEMA_VERSION) return { db, created: false };
     if (version !== 0) {
-      throw new Error(
-        `${path} holds schema version ${version}, expected ${SCHEMA_VERSION}; delete it to start afresh`,
-      );
+      if (!(version in MIGRATIONS)) {
+        throw new Error(
+          `${path} holds schema version ${version}, expected ${SCHEMA_VERSION}; delete it to start afresh`,
+        );
+      }
+      db.transaction(() => {
+        for (let v = version; v < SCHEMA_VERSION; v++) MIGRATIONS[v](db, now());
+        db.pragma(`user_version = ${SCHEMA_VERSION}`);
+      })();
+      return { db, created: false };
     }
     db.transaction(() => {
-      db.exec(SCHEMA);
+      db.exec(SCHEMA_V1);
+      db.exec(SCHEMA_V2);
       seed(db, now());
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();
@@ -140,6 +214,23 @@ export function setting(db: Db, key: string): string {
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
     { value: string } | undefined;
   return row?.value ?? '';
+}
+
+/** A setting that must hold a whole number; a broken one is the operator's fault, not the player's. */
+export function wholeNumberSetting(db: Db, key: string): number {
+  const raw = setting(db, key);
+  const n = /^-?\d{1,15}$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(n)) throw new Error(`setting "${key}" is not a whole number: "${raw}"`);
+  return n;
+}
+
+/** null removes the key, so a switch can be turned off again. */
+export function putSetting(db: Db, key: string, value: string | null): void {
+  if (value === null) db.prepare('DELETE FROM settings WHERE key = ?').run(key);
+  else
+    db.prepare(
+      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    ).run(key, value);
 }
 
 export interface UserRow {
@@ -167,6 +258,21 @@ export interface MarketRow {
   chart_url: string | null;
   sort_order: number;
   active: 0 | 1;
+}
+
+export interface BidRow {
+  id: number;
+  user_id: number;
+  market_id: number;
+  ledger_id: number;
+  bid_type: string;
+  session: '' | 'Open' | 'Close';
+  digits: string;
+  closedigits: string;
+  points: number;
+  bid_tx_id: string;
+  bid_date: string;
+  created_at: string;
 }
 
 export interface ResultRow {

@@ -67,6 +67,20 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
 }
 
+/**
+ * For the dev-only endpoints: no CORS headers, so a web page open in the
+ * developer's browser cannot flip the service's switches.
+ */
+export function sendPrivateJson(res: ServerResponse, status: number, body: unknown): void {
+  const payload = Buffer.from(JSON.stringify(body), 'utf-8');
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(payload.length),
+    'Cache-Control': 'no-store',
+  });
+  res.end(payload);
+}
+
 export function sendPreflight(res: ServerResponse): void {
   res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600', 'Content-Length': '0' });
   res.end();

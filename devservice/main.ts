@@ -30,6 +30,7 @@ async function main(): Promise<void> {
   console.log(`dev service listening on ${service.url}`);
   console.log(`database: ${dbPath}${service.created ? ' (new, seeded)' : ''}`);
   if (env.DEVSERVICE_NOW) console.log(`clock pinned at ${now().toISOString()}`);
+  console.log(`test switches: POST ${service.url}/__dev/settings (see devservice/README.md)`);
   // The password stays out of the console like every other; the README lists the seeded logins.
   console.log(`demo login: mobile ${DEMO_PLAYER.mobile} (password: see devservice/README.md)`);
 

@@ -1,7 +1,8 @@
 /**
  * What a market looks like at one moment of the Indian day. Every operation
- * that talks about a market's state (the dashboard now, bid checks later)
- * asks here, so a card never says "running" while a bid is refused.
+ * that talks about a market's state (the dashboard, the session check, the
+ * bid submission, the chart) asks here, so a card never says "running" while
+ * a bid is refused.
  */
 import { minutesOf, type WallClock } from './clock';
 import type { MarketRow, ResultRow } from './db';
@@ -48,4 +49,18 @@ export function marketState(
     openResult: openPassed ? (today?.open_result ?? '') : '',
     closeResult: closePassed ? (today?.close_result ?? '') : '',
   };
+}
+
+/** The session check's "game_status": 1 while open-session bids are taken, else 2. */
+export function gameStatusOf(state: MarketState): typeof RUNNING | typeof CLOSED {
+  return state.openSessionRunning ? RUNNING : CLOSED;
+}
+
+/**
+ * Whether a session still takes bids: the open one until the open time, the
+ * close one until the close time. A bid placed after its half is declared
+ * would be a bet on a known number.
+ */
+export function sessionTakesBids(state: MarketState, session: 'Open' | 'Close'): boolean {
+  return session === 'Open' ? state.openSessionRunning : state.msgStatus === RUNNING;
 }

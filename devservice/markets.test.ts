@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { isCloseResult, isOpenResult } from './results';
+import { digitOf, isCloseResult, isOpenResult, isPana } from './results';
 import type { DevService } from './server';
 import { call, NOON_IST, startService, typesOf, type Json } from './testClient';
 
@@ -198,13 +198,41 @@ describe('market state follows the Indian clock', () => {
     }
   });
 
+  const chartRows = async (gameId: number) => {
+    const page = await (await fetch(`${service.url}/chart/${gameId}`)).text();
+    const body = /<tbody>([\s\S]*)<\/tbody>/.exec(page)?.[1] ?? '';
+    return [...body.matchAll(/<tr>(.*?)<\/tr>/g)].map((row) =>
+      [...row[1].matchAll(/<td>(.*?)<\/td>/g)].map((cell) => cell[1]),
+    );
+  };
+
   test.each([
-    ['before the open', '2026-12-19T11:00', ['156-2', '3-139']],
-    ['between open and close', '2026-12-19T12:00', ['3-139']],
-  ])('the chart page hides halves not yet due %s', async (_case, ist, hidden) => {
+    ['before the open', 3, '2026-12-19T11:00', ['Fri, 18 Dec 2026']],
+    ['between open and close', 3, '2026-12-19T12:00', ['Sat, 19 Dec 2026', '156', '2*', '***']],
+    ['after the close', 3, '2026-12-19T12:30', ['Sat, 19 Dec 2026', '156', '23', '139']],
+    ['while a declaration is late', 4, '2026-12-19T14:00', ['Fri, 18 Dec 2026']],
+  ])('the chart shows only halves already due, %s', async (_case, gameId, ist, firstRow) => {
     at(ist);
-    const page = await (await fetch(`${service.url}/chart/3`)).text();
-    for (const result of hidden) expect(page).not.toContain(result);
+    const [first] = await chartRows(gameId);
+    expect(first.slice(0, firstRow.length)).toEqual(firstRow);
+  });
+
+  test('a chart row is the open pana, the jodi of both digits and the close pana, newest first', async () => {
+    at('2026-12-19T23:59');
+    const page = await (await fetch(`${service.url}/chart/6`)).text();
+    expect(page).toMatch(/<title>Kalyan chart<\/title>/);
+    expect(page).not.toMatch(/<script/i);
+    const rows = await chartRows(6);
+    expect(rows.length).toBeGreaterThan(40);
+    const dates = rows.map(([date]) => Date.parse(`${date} UTC`));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    const faults = rows.filter(
+      ([, open, jodi, close]) =>
+        !isPana(open) || !isPana(close) || jodi !== `${digitOf(open)}${digitOf(close)}`,
+    );
+    expect(faults).toEqual([]);
+    // Kalyan rests on Sunday: no row for one.
+    expect(rows.filter(([date]) => date.startsWith('Sun'))).toEqual([]);
   });
 });
 

@@ -31,20 +31,87 @@ export class Refusal extends Error {
   }
 }
 
-/** Request fields. The client sends texts; anything else is a client fault worth naming. */
-export class Body {
-  constructor(private readonly raw: Record<string, unknown>) {}
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
-  text(key: string): string {
+/** "YYYY-MM-DD" naming a real day. */
+export function isCalendarDate(value: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(Date.UTC(y, mo - 1, d));
+  return at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
+}
+
+/**
+ * Request fields. The client sends texts except where a record says
+ * otherwise; anything else is a client fault worth naming.
+ */
+export class Body {
+  constructor(
+    private readonly raw: Record<string, unknown>,
+    /** Where this object sits in the request, so a nested fault names its place. */
+    private readonly at = '',
+  ) {}
+
+  private name(key: string): string {
+    return `${this.at}${key}`;
+  }
+
+  private value(key: string): unknown {
     const v = this.raw[key];
-    if (v === undefined || v === null) throw new Refusal(`Missing "${key}"`);
-    if (typeof v !== 'string') throw new Refusal(`"${key}" must be a text`);
+    if (v === undefined || v === null) throw new Refusal(`Missing "${this.name(key)}"`);
     return v;
   }
 
+  text(key: string): string {
+    const v = this.value(key);
+    if (typeof v !== 'string') throw new Refusal(`"${this.name(key)}" must be a text`);
+    return v;
+  }
+
+  number(key: string): number {
+    const v = this.value(key);
+    if (typeof v !== 'number') throw new Refusal(`"${this.name(key)}" must be a number`);
+    return v;
+  }
+
+  object(key: string): Body {
+    const v = this.value(key);
+    if (!isObject(v)) throw new Refusal(`"${this.name(key)}" must be an object`);
+    return new Body(v, `${this.name(key)}.`);
+  }
+
+  objects(key: string): Body[] {
+    const v = this.value(key);
+    if (!Array.isArray(v)) throw new Refusal(`"${this.name(key)}" must be a list`);
+    return v.map((item: unknown, i) => {
+      if (!isObject(item)) throw new Refusal(`"${this.name(key)}[${i}]" must be an object`);
+      return new Body(item, `${this.name(key)}[${i}].`);
+    });
+  }
+
+  /** A calendar date "YYYY-MM-DD", as the history pages send them. */
+  date(key: string): string {
+    const v = this.text(key);
+    if (!isCalendarDate(v))
+      throw new Refusal(
+        `"${this.name(key)}" must be a date written YYYY-MM-DD, not "${v.slice(0, 20)}"`,
+      );
+    return v;
+  }
+
+  /** A market's id: a decimal text, as the dashboard hands it out. */
+  gameId(key: string): number {
+    const v = this.text(key).trim();
+    const id = /^[1-9]\d{0,8}$/.test(v) ? Number(v) : NaN;
+    if (!Number.isSafeInteger(id)) throw new Refusal('Market not found');
+    return id;
+  }
+
   /** The session's user id: a decimal text. */
-  userId(): number {
-    const v = this.text('user_id').trim();
+  userId(key = 'user_id'): number {
+    const v = this.text(key).trim();
     const id = /^[1-9]\d{0,15}$/.test(v) ? Number(v) : NaN;
     if (!Number.isSafeInteger(id)) throw new Refusal('User not found');
     return id;

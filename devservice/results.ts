@@ -1,33 +1,12 @@
 /**
- * The shapes of a declared result. A pana is three digits written in the
- * players' order, where 0 counts as ten and so sorts last ("190", not "019");
- * its digit is the last digit of the sum. An open result reads "pana-digit"
- * ("156-2"), a close result "digit-pana" ("3-139").
+ * The shapes of a declared result. An open result reads "pana-digit"
+ * ("156-2"), a close result "digit-pana" ("3-139"), the digit being the one
+ * the pana declares.
  */
 import { createHash } from 'node:crypto';
+import { ALL_PANAS, digitOf, isPana } from './numbers';
 
-const rank = (d: number) => (d === 0 ? 10 : d);
-
-/** Every pana, in the players' order: 220 of them. */
-export const ALL_PANAS: readonly string[] = (() => {
-  const out: string[] = [];
-  const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
-  for (const a of digits)
-    for (const b of digits)
-      for (const c of digits)
-        if (rank(a) <= rank(b) && rank(b) <= rank(c)) out.push(`${a}${b}${c}`);
-  return out;
-})();
-
-const PANA_SET = new Set(ALL_PANAS);
-
-export function isPana(value: string): boolean {
-  return PANA_SET.has(value);
-}
-
-export function digitOf(pana: string): number {
-  return [...pana].reduce((sum, d) => sum + Number(d), 0) % 10;
-}
+export { ALL_PANAS, digitOf, isPana };
 
 export const openResultOf = (pana: string) => `${pana}-${digitOf(pana)}`;
 export const closeResultOf = (pana: string) => `${digitOf(pana)}-${pana}`;
@@ -40,6 +19,18 @@ export function isOpenResult(value: string): boolean {
 export function isCloseResult(value: string): boolean {
   const m = /^(\d)-(\d{3})$/.exec(value);
   return m !== null && isPana(m[2]) && digitOf(m[2]) === Number(m[1]);
+}
+
+export interface Half {
+  pana: string;
+  digit: string;
+}
+
+/** The pana and digit of an open ("156-2") or close ("3-139") result; undefined for "" or a broken text. */
+export function halfOf(result: string): Half | undefined {
+  if (isOpenResult(result)) return { pana: result.slice(0, 3), digit: result.slice(4) };
+  if (isCloseResult(result)) return { pana: result.slice(2), digit: result[0] };
+  return undefined;
 }
 
 /** A pana picked from a text, so seeded history is the same on every machine and every run. */

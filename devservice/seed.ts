@@ -1,13 +1,18 @@
 /**
  * The world a fresh database starts with: three accounts that cover the
  * client's login branches, eight main markets spread over the day, two months
- * of past results for the charts, and today's results arranged so that around
- * noon the dashboard shows every state a market card can take.
+ * of past results for the charts, today's results arranged so that around
+ * noon the dashboard shows every state a market card can take, and a few won
+ * bids of the demo player so both history pages have rows.
  */
-import type { Db } from './db';
-import { addDays, wallClock, weekdayOf } from './clock';
+import { payout, payWin, placeBids, type RateRow } from './bidding';
+import { bidTypeNamed, type Session } from './bidTypes';
+import { addDays, wallClock, wallDateTime, weekdayOf, type WallClock } from './clock';
+import type { Db, MarketRow, ResultRow } from './db';
+import { marketState } from './marketState';
+import { panaKind } from './numbers';
 import { hashPasswordSync } from './password';
-import { closeResultOf, openResultOf, panaFromSeed } from './results';
+import { closeResultOf, halfOf, openResultOf, panaFromSeed, type Half } from './results';
 
 export const DEMO_PLAYER = {
   name: 'Demo Player',
@@ -28,6 +33,7 @@ export const SHOP_ACCOUNT = {
   pin: '1234',
 } as const;
 
+/** The demo player's balance right after seeding, the seeded bids and wins included. */
 export const DEMO_OPENING_BALANCE = 5000;
 const HISTORY_DAYS = 60;
 
@@ -134,12 +140,188 @@ const BANNERS = [
   },
 ] as const;
 
+/** Reference values a database of any version should hold; existing values are kept. */
 const SETTINGS: Record<string, string> = {
   support_whatsapp: '919999999999',
   app_link: 'https://example.com/velmorin-matka',
   share_msg:
     'Play the main markets, Starline and Gali Desawar on Velmorin Matka. Download the app: https://example.com/velmorin-matka',
+  min_bid_amount: '10',
+  max_bid_amount: '10000',
+  min_deposite: '500',
+  max_deposite: '50000',
+  min_withdrawal: '1000',
+  max_withdrawal: '25000',
+  min_transfer: '100',
+  max_transfer: '10000',
 };
+
+/** Stake then payout, per bid type, as the rate screen shows them ("10 - 95"). */
+const MAIN_RATES = {
+  single_digit: ['10', '95'],
+  jodi_digit: ['10', '950'],
+  single_pana: ['10', '1400'],
+  double_pana: ['10', '2800'],
+  tripple_pana: ['10', '7000'],
+  half_sangam: ['10', '10000'],
+  full_sangam: ['10', '100000'],
+} as const;
+
+export function seedReferenceData(db: Db, at: Date): void {
+  const addSetting = db.prepare('INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)');
+  for (const [key, value] of Object.entries(SETTINGS)) addSetting.run(key, value);
+
+  const hasRates = db.prepare("SELECT 1 FROM game_rates WHERE family = 'main'").get();
+  if (hasRates) return;
+  const columns = Object.keys(MAIN_RATES).flatMap((k) => [`${k}_val_1`, `${k}_val_2`]);
+  const values = Object.values(MAIN_RATES).flat();
+  db.prepare(
+    `INSERT INTO game_rates (family, ${columns.join(', ')}, insert_date)
+     VALUES ('main', ${columns.map(() => '?').join(', ')}, ?)`,
+  ).run(...values, wallDateTime(at));
+}
+
+/**
+ * A won bid of the demo player. The numbers come from the market's declared
+ * result, so the win history agrees with the charts; `daysAgo` is where the
+ * search for a fitting result starts, going back a day at a time.
+ */
+interface SeedWin {
+  daysAgo: number;
+  /** Tried in order; the first with a fitting result is used. */
+  markets: readonly string[];
+  type: string;
+  session: Session;
+  points: number;
+  numbers(open: Half, close: Half | undefined): { digits: string; closedigits: string } | undefined;
+}
+
+const SEED_WINS: readonly SeedWin[] = [
+  {
+    // Today, on the first market whose open result is already out when the seed runs.
+    daysAgo: 0,
+    markets: MARKETS.map((m) => m.name),
+    type: 'Single Digit',
+    session: 'Open',
+    points: 50,
+    numbers: (open) => ({ digits: open.digit, closedigits: '' }),
+  },
+  {
+    daysAgo: 1,
+    markets: ['Kalyan'],
+    type: 'Jodi Digit',
+    session: '',
+    points: 10,
+    numbers: (open, close) => close && { digits: open.digit + close.digit, closedigits: '' },
+  },
+  {
+    daysAgo: 2,
+    markets: ['Sridevi'],
+    type: 'Single Digit',
+    session: 'Close',
+    points: 20,
+    numbers: (_open, close) => close && { digits: close.digit, closedigits: '' },
+  },
+  {
+    daysAgo: 3,
+    markets: ['Milan Night'],
+    type: 'Single Pana',
+    session: 'Open',
+    points: 10,
+    numbers: (open) =>
+      panaKind(open.pana) === 'single' ? { digits: open.pana, closedigits: '' } : undefined,
+  },
+];
+
+/** How far back a seeded win looks for a fitting result before it is left out. */
+const SEED_WIN_SEARCH_DAYS = 14;
+
+interface PlannedWin {
+  win: SeedWin;
+  market: MarketRow;
+  date: string;
+  digits: string;
+  closedigits: string;
+  /** Half an hour before the session the bid plays on. */
+  placedAt: Date;
+  /** When the half it won on was declared. */
+  wonAt: Date;
+}
+
+const indianInstant = (date: string, hhmm: string) => new Date(`${date}T${hhmm}:00+05:30`);
+
+function planWin(db: Db, win: SeedWin, wall: WallClock): PlannedWin | undefined {
+  const resultOf = db.prepare('SELECT * FROM results WHERE market_id = ? AND result_date = ?');
+  for (let back = win.daysAgo; back < win.daysAgo + SEED_WIN_SEARCH_DAYS; back++) {
+    const date = addDays(wall.date, -back);
+    for (const name of win.markets) {
+      const market = db
+        .prepare("SELECT * FROM markets WHERE family = 'main' AND name = ?")
+        .get(name) as MarketRow;
+      const row = resultOf.get(market.id, date) as ResultRow | undefined;
+      if (!row) continue;
+      // Today's row is written ahead: only the halves already shown may have won.
+      const shown = date === wall.date ? marketState(market, row, wall) : undefined;
+      const open = halfOf(shown ? shown.openResult : row.open_result);
+      const close = halfOf(shown ? shown.closeResult : row.close_result);
+      if (!open) continue;
+      const numbers = win.numbers(open, close);
+      if (!numbers) continue;
+      const decidedBy = win.session === 'Open' ? market.open_time : market.close_time;
+      const opensAt = indianInstant(date, market.open_time);
+      const sessionTime =
+        win.session === 'Close' ? indianInstant(date, market.close_time) : opensAt;
+      return {
+        win,
+        market,
+        date,
+        ...numbers,
+        placedAt: new Date(sessionTime.getTime() - 30 * 60_000),
+        wonAt: indianInstant(date, decidedBy),
+      };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The plays go through the same ledger code as real ones, and the opening
+ * credit is chosen so the balance still comes out at DEMO_OPENING_BALANCE.
+ */
+function seedDemoWins(db: Db, userId: number, wall: WallClock, openedAt: Date): void {
+  const rates = db.prepare("SELECT * FROM game_rates WHERE family = 'main'").get() as RateRow;
+  const plans = SEED_WINS.map((w) => planWin(db, w, wall)).filter((p) => p !== undefined);
+  const payouts = plans.map((p) => payout(rates, bidTypeNamed(p.win.type)!, p.win.points));
+  const stakes = plans.reduce((sum, p) => sum + p.win.points, 0);
+  const opening = DEMO_OPENING_BALANCE - payouts.reduce((a, b) => a + b, 0) + stakes;
+  if (opening <= 0) throw new Error('seeded wins exceed the demo balance');
+
+  const earliest = Math.min(openedAt.getTime(), ...plans.map((p) => p.placedAt.getTime()));
+  db.prepare(
+    "INSERT INTO wallet_ledger (user_id, amount, type, note, created_at) VALUES (?, ?, 'credit', 'Welcome bonus', ?)",
+  ).run(userId, opening, new Date(earliest - 60 * 60_000).toISOString());
+
+  const inOrder = plans.map((p, i) => ({ p, amount: payouts[i] }));
+  inOrder.sort((a, b) => a.p.placedAt.getTime() - b.p.placedAt.getTime());
+  for (const { p, amount } of inOrder) {
+    const { bidIds } = placeBids(db, {
+      userId,
+      market: p.market,
+      type: bidTypeNamed(p.win.type)!,
+      bidDate: p.date,
+      entries: [
+        {
+          session: p.win.session,
+          digits: p.digits,
+          closedigits: p.closedigits,
+          points: p.win.points,
+        },
+      ],
+      at: p.placedAt,
+    });
+    payWin(db, bidIds[0], amount, p.wonAt, wallDateTime(p.wonAt));
+  }
+}
 
 function resultFor(marketName: string, date: string): { open: string; close: string } {
   const open = panaFromSeed(`${marketName}|${date}|open`);
@@ -158,8 +340,10 @@ export function seed(db: Db, at: Date): void {
   const credit = db.prepare(
     'INSERT INTO wallet_ledger (user_id, amount, type, note, created_at) VALUES (?, ?, ?, ?, ?)',
   );
+  let demoId = 0;
   const accounts = [
-    { ...DEMO_PLAYER, email: 'demo.player@example.com', blocked: 0, balance: DEMO_OPENING_BALANCE },
+    // The demo player's opening credit is written with the seeded wins.
+    { ...DEMO_PLAYER, email: 'demo.player@example.com', blocked: 0, balance: 0 },
     { ...BLOCKED_PLAYER, email: 'blocked.player@example.com', blocked: 1, balance: 500 },
     { ...SHOP_ACCOUNT, email: 'shop@example.com', blocked: 0, balance: 0 },
   ];
@@ -174,6 +358,7 @@ export function seed(db: Db, at: Date): void {
       stamp,
       stamp,
     );
+    if (a.mobile === DEMO_PLAYER.mobile) demoId = Number(lastInsertRowid);
     if (a.balance > 0) credit.run(lastInsertRowid, a.balance, 'credit', 'Welcome bonus', stamp);
   }
 
@@ -206,6 +391,6 @@ export function seed(db: Db, at: Date): void {
   );
   BANNERS.forEach((b, i) => addBanner.run(b.title, b.subtitle, b.from, b.to, i + 1));
 
-  const addSetting = db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)');
-  for (const [key, value] of Object.entries(SETTINGS)) addSetting.run(key, value);
+  seedReferenceData(db, at);
+  seedDemoWins(db, demoId, wallClock(at), at);
 }

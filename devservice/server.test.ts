@@ -211,4 +211,50 @@ describe('database file', () => {
       await second.close();
     }
   });
+
+  test('a file of the first schema version gains the bid tables and keeps its accounts', async () => {
+    const dbPath = join(dir, 'dev.sqlite');
+    const first = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    // Back to how the first version left a file: no bid tables, no bid settings.
+    first.db.exec(`
+      DROP TABLE wins; DROP TABLE bids; DROP TABLE game_rates;
+      DELETE FROM settings WHERE key LIKE 'min_%' OR key LIKE 'max_%';
+      PRAGMA user_version = 1;
+    `);
+    await first.close();
+
+    const second = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    try {
+      expect(second.created).toBe(false);
+      const settings = await call(second, 'api-get-current-date', { game_id: '5', user_id: '1' });
+      expect(settings.json).toMatchObject({ status: true, min_bid_amount: '10' });
+      const rates = await call(second, 'api-game-rates');
+      expect(rates.json.game_rates).toHaveLength(1);
+      const bid = await call(second, 'api-submit-bid', {
+        new_result: {
+          user_id: '1',
+          Gamename: 'Rajdhani Day',
+          totalbit: 10,
+          gameid: '5',
+          pana: 'Single Digit',
+          bid_date: '2026-12-19',
+          session: 'Open',
+          result: [{ session: 'Open', digits: '5', closedigits: '', points: '10' }],
+        },
+      });
+      expect(bid.json).toEqual({ status: true, msg: 'Bid placed successfully' });
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('a file of a newer schema version is refused, not half-used', async () => {
+    const dbPath = join(dir, 'dev.sqlite');
+    const first = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    first.db.pragma('user_version = 99');
+    await first.close();
+    await expect(createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) })).rejects.toThrow(
+      /schema version 99/,
+    );
+  });
 });

@@ -9,6 +9,8 @@ import { openDatabase, type Db } from './db';
 import { readJsonBody, send, sendJson, sendPreflight } from './http';
 import { Body, Refusal, type Context, type Operation } from './operation';
 import { accountOperations } from './routes/account';
+import { bidOperations } from './routes/bids';
+import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
 import { marketOperations } from './routes/markets';
 import { bannerPage, chartPage, type Page } from './routes/pages';
 
@@ -39,6 +41,7 @@ export interface DevService {
 const OPERATIONS: Readonly<Record<string, Operation>> = {
   ...accountOperations,
   ...marketOperations,
+  ...bidOperations,
 };
 
 const digest = (s: string) => createHash('sha256').update(s, 'utf-8').digest();
@@ -109,8 +112,13 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     return undefined;
   }
 
+  // Only a service bound to 127.0.0.1 has them: nothing off this machine may change its settings.
+  const devEndpoints = (options.host ?? '127.0.0.1') === '127.0.0.1';
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path.startsWith(DEV_PATH_PREFIX))
+      return devRequest(req, res, path, devEndpoints ? db : null);
     if (req.method === 'OPTIONS') {
       sendPreflight(res);
       return 204;

@@ -1,9 +1,11 @@
 /**
- * The main markets: the dashboard with its market list, and the banners above it.
+ * The main markets: the dashboard with its market list, the banners above it,
+ * a market's session status and bid settings, and the payout rates.
  */
-import { twelveHour, wallClock } from '../clock';
+import { mainRates } from '../bidding';
+import { twelveHour, wallClock, type WallClock } from '../clock';
 import { balanceOf, setting, type Db, type MarketRow, type ResultRow } from '../db';
-import { marketState } from '../marketState';
+import { gameStatusOf, marketState, RUNNING, type MarketState } from '../marketState';
 import { Refusal, type Context, type Operation, type Reply } from '../operation';
 import { userById } from './account';
 
@@ -18,6 +20,23 @@ export function mainMarkets(db: Db): MarketRow[] {
 export function resultsOn(db: Db, date: string): Map<number, ResultRow> {
   const rows = db.prepare('SELECT * FROM results WHERE result_date = ?').all(date) as ResultRow[];
   return new Map(rows.map((r) => [r.market_id, r]));
+}
+
+export interface MarketNow {
+  market: MarketRow;
+  state: MarketState;
+}
+
+/** A running main market and its state at `wall`; undefined for an unknown or retired id. */
+export function mainMarketAt(db: Db, id: number, wall: WallClock): MarketNow | undefined {
+  const market = db
+    .prepare("SELECT * FROM markets WHERE id = ? AND family = 'main' AND active = 1")
+    .get(id) as MarketRow | undefined;
+  if (!market) return undefined;
+  const today = db
+    .prepare('SELECT * FROM results WHERE market_id = ? AND result_date = ?')
+    .get(id, wall.date) as ResultRow | undefined;
+  return { market, state: marketState(market, today, wall) };
 }
 
 export function chartUrl(market: MarketRow, baseUrl: string): string {
@@ -128,7 +147,88 @@ const sliderImages: Operation = {
   },
 };
 
+/** The client reads only "game_status"; 2 is the safe answer, it refuses what needs the open session. */
+const checkGameStatus: Operation = {
+  refuse: (msg) => ({ status: false, msg, game_status: 2 }),
+  handle(body, { db, now }) {
+    const found = mainMarketAt(db, body.gameId('game_id'), wallClock(now()));
+    if (!found) throw new Refusal('Market not found');
+    const { state } = found;
+    const gameStatus = gameStatusOf(state);
+    let msg = state.msg;
+    if (state.msgStatus === RUNNING)
+      msg = gameStatus === RUNNING ? 'Open session is running' : 'Open session is closed';
+    return { status: true, msg, game_status: gameStatus };
+  },
+};
+
+const SETTING_KEYS = [
+  'min_bid_amount',
+  'max_bid_amount',
+  'min_deposite',
+  'max_deposite',
+  'min_withdrawal',
+  'max_withdrawal',
+  'min_transfer',
+  'max_transfer',
+] as const;
+
+function currentDateRecord(fields: Reply): Reply {
+  return {
+    wallet_amt: '',
+    ...Object.fromEntries(SETTING_KEYS.map((k) => [k, ''])),
+    date: '',
+    new_date: '',
+    status: false,
+    ...fields,
+  };
+}
+
+/** "2026-12-19" → "19/12/2026", the way the bid screen shows the day. */
+const dayMonthYear = (date: string) => date.split('-').reverse().join('/');
+
+/**
+ * Also asked by the Starline and Gali Desawar bid screens with their own
+ * game ids, so any market the service knows is accepted here.
+ */
+const currentDate: Operation = {
+  refuse: (msg) => currentDateRecord({ msg }),
+  handle(body, { db, now }) {
+    const user = userById(db, body.userId());
+    if (!user) throw new Refusal('User not found');
+    const market = db
+      .prepare('SELECT id FROM markets WHERE id = ? AND active = 1')
+      .get(body.gameId('game_id'));
+    if (!market) throw new Refusal('Market not found');
+    const today = wallClock(now()).date;
+    return currentDateRecord({
+      wallet_amt: String(balanceOf(db, user.id)),
+      ...Object.fromEntries(SETTING_KEYS.map((k) => [k, setting(db, k)])),
+      date: dayMonthYear(today),
+      new_date: today,
+      status: true,
+    });
+  },
+};
+
+const gameRates: Operation = {
+  refuse: (msg) => ({ status: false, msg, game_rates: [] }),
+  handle(_body, { db }) {
+    const row = mainRates(db);
+    if (!row) return { status: true, msg: 'No rates published', game_rates: [] };
+    const rates = Object.entries(row).filter(([k]) => k !== 'id' && k !== 'family');
+    return {
+      status: true,
+      msg: 'Game rates',
+      game_rates: [{ game_rate_id: String(row.id), ...Object.fromEntries(rates) }],
+    };
+  },
+};
+
 export const marketOperations: Readonly<Record<string, Operation>> = {
   'api-get-dashboard-data': dashboard,
   'api-get-slider-images': sliderImages,
+  'api-check-game-status': checkGameStatus,
+  'api-get-current-date': currentDate,
+  'api-game-rates': gameRates,
 };

@@ -6,6 +6,7 @@ import { wallClock } from '../clock';
 import type { Db, MarketRow, ResultRow } from '../db';
 import { escapeHtml } from '../http';
 import { marketState } from '../marketState';
+import { halfOf } from '../results';
 
 export interface Page {
   status: number;
@@ -54,12 +55,28 @@ export function bannerPage(db: Db, id: number): Page {
   return { status: 200, contentType: 'image/svg+xml; charset=utf-8', body: bannerSvg(row) };
 }
 
-const jodiOf = (open: string, close: string) =>
-  open && close ? `${open.slice(-1)}${close[0]}` : '';
+/** How far back the chart reaches; enough for the seeded two months. */
+export const CHART_DAYS = 90;
+
+const DATE_FORMAT = new Intl.DateTimeFormat('en-GB', {
+  weekday: 'short',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** "2026-12-19" → "Sat, 19 Dec 2026"; calendar arithmetic, so no zone is involved. */
+function shownDate(date: string): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return DATE_FORMAT.format(new Date(Date.UTC(y, m - 1, d)));
+}
 
 /**
- * Past results, newest first. Rows can be written ahead of their session, so
- * today's row goes through the market's state and later dates are left out.
+ * One row per day with a declared half: open pana, jodi (open digit then
+ * close digit, "*" for a half not out yet) and close pana. Rows can be
+ * written ahead of their session, so today's row goes through the market's
+ * state and later dates are left out.
  */
 export function chartPage(db: Db, id: number, now: Date): Page {
   const market = db.prepare('SELECT * FROM markets WHERE id = ?').get(id) as MarketRow | undefined;
@@ -67,16 +84,19 @@ export function chartPage(db: Db, id: number, now: Date): Page {
   const wall = wallClock(now);
   const rows = db
     .prepare(
-      'SELECT * FROM results WHERE market_id = ? AND result_date <= ? ORDER BY result_date DESC',
+      `SELECT * FROM results WHERE market_id = ? AND result_date <= ?
+        ORDER BY result_date DESC LIMIT ?`,
     )
-    .all(id, wall.date) as ResultRow[];
+    .all(id, wall.date, CHART_DAYS) as ResultRow[];
   const lines = rows
     .map((r) => {
       const shown = r.result_date === wall.date ? marketState(market, r, wall) : null;
-      const open = shown ? shown.openResult : r.open_result;
-      const close = shown ? shown.closeResult : r.close_result;
+      const open = halfOf(shown ? shown.openResult : r.open_result);
+      const close = halfOf(shown ? shown.closeResult : r.close_result);
       if (!open && !close) return '';
-      return `<tr><td>${r.result_date}</td><td>${escapeHtml(open)}</td><td>${jodiOf(open, close)}</td><td>${escapeHtml(close)}</td></tr>`;
+      const jodi = `${open?.digit ?? '*'}${close?.digit ?? '*'}`;
+      const cells = [shownDate(r.result_date), open?.pana ?? '***', jodi, close?.pana ?? '***'];
+      return `<tr>${cells.map((c) => `<td>${escapeHtml(c)}</td>`).join('')}</tr>`;
     })
     .filter(Boolean)
     .join('\n');
@@ -88,17 +108,21 @@ export function chartPage(db: Db, id: number, now: Date): Page {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${name} chart</title>
 <style>
-  body { font-family: Helvetica, Arial, sans-serif; margin: 12px; }
-  h1 { font-size: 20px; }
-  table { border-collapse: collapse; width: 100%; }
-  th, td { border: 1px solid #999; padding: 6px; text-align: center; }
-  th { background: #eee; }
+  body { font-family: Helvetica, Arial, sans-serif; margin: 12px; color: #222; background: #fff; }
+  h1 { font-size: 20px; margin: 0 0 4px; }
+  p { margin: 0 0 12px; color: #555; font-size: 14px; }
+  table { border-collapse: collapse; width: 100%; font-size: 15px; }
+  th, td { border: 1px solid #999; padding: 6px 4px; text-align: center; }
+  th { background: #f0c040; }
+  tbody tr:nth-child(even) { background: #f6f6f6; }
+  td:nth-child(3) { font-weight: bold; color: #b00020; }
 </style>
 </head>
 <body>
 <h1>${name} chart</h1>
+<p>Open ${escapeHtml(market.open_time)}, close ${escapeHtml(market.close_time)} (India time). Newest first.</p>
 <table>
-<thead><tr><th>Date</th><th>Open</th><th>Jodi</th><th>Close</th></tr></thead>
+<thead><tr><th>Date</th><th>Open Panna</th><th>Jodi</th><th>Close Panna</th></tr></thead>
 <tbody>
 ${lines || '<tr><td colspan="4">No results declared yet</td></tr>'}
 </tbody>
