@@ -10,8 +10,6 @@ import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
 import { NavigatorHost } from './core/navigatorHost';
 
-export const APP_TITLE = 'Velmorin Matka';
-
 function SettingsProblem({ message }: { message: string }) {
   return (
     <View style={styles.problem}>

@@ -4,7 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { onSystemBack } from '../platform/systemBack';
 
 import { DialogView } from '../widgets/dailoug';
 import { Toast } from '../widgets/toast';
@@ -42,8 +44,7 @@ const ScreenSlot = observer(function ScreenSlot({
 
 export const NavigatorHost = observer(function NavigatorHost({ table }: { table: ScreenTable }) {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.systemBack());
-    return () => sub.remove();
+    return onSystemBack(() => navigator.systemBack());
   }, []);
 
   const stack = navigator.stack;

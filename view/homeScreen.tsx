@@ -26,7 +26,7 @@ import { Loader } from '../widgets/loader';
 import { MarketCard } from '../widgets/marketCard';
 import { SvgPicture } from '../widgets/svgPicture';
 
-export const APP_TITLE = 'Velmorin Matka';
+const APP_TITLE = 'Velmorin Matka';
 
 const WalletButton = observer(function WalletButton() {
   return (
