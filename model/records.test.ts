@@ -11,6 +11,7 @@ import { GetProfileDataModel } from './userProfile';
 import { BidHistoryModel } from './bidHistoryModel';
 import { WinHistoryModel } from './winHistoryModel';
 import { AddBankDetailsModel } from './addBankDeatilsModel';
+import { dashboardReply, marketReply } from '../testing/replies';
 
 type Case = [string, JsonObject, 'ok' | 'fails'];
 
@@ -23,32 +24,8 @@ const decodes = (decode: (o: JsonObject) => unknown, json: JsonObject) => {
   }
 };
 
-const market = (over: JsonObject = {}): JsonObject => ({
-  game_id: '1',
-  game_name: 'Kalyan',
-  game_name_hindi: '',
-  open_time: '10:15 AM',
-  open_time_sort: '10:15',
-  close_time: '11:15 AM',
-  market_off_day: '',
-  game_name_letter: 'K',
-  msg: 'Market is running',
-  msg_status: 1,
-  open_result: '',
-  close_result: '',
-  web_chart_url: 'https://service.test/chart/1',
-  ...over,
-});
-
-const dashboard = (over: JsonObject = {}): JsonObject => ({
-  withdraw_status: 1,
-  roulette_show_status: 0,
-  account_block_status: '1',
-  wallet_amt: '500',
-  status: true,
-  result: [market()],
-  ...over,
-});
+const market = (over: JsonObject = {}) => marketReply(over) as JsonObject;
+const dashboard = (over: JsonObject = {}) => dashboardReply(over) as JsonObject;
 
 const profile = (over: JsonObject = {}): JsonObject => ({
   profile: [{ password: '***', last_update: '2026-12-19 10:00:00', user_name: 'A', ...over }],
