@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { ChangePasswordController } from '../controller/changePasswordController';
 import { useController } from '../core/screenContext';
 import { confirmPassword, newPassword } from '../utils/validators';
+import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -20,7 +19,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
       <FormPage sideMargin={10} centred={false}>
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
           <PasswordField
@@ -53,6 +52,5 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
   field: { padding: 15, width: '100%' },
 });

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { ForgotPasswordController } from '../controller/forgotPasswordController';
 import { useController } from '../core/screenContext';
 import { mobileTen } from '../utils/validators';
+import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -18,7 +17,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
       <FormPage sideMargin={10} centred={false}>
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
           <TextBoxField
@@ -37,6 +36,5 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
   field: { padding: 15, width: '100%' },
 });

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { LoginController } from '../controller/loginController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { loginMobile, currentPassword } from '../utils/validators';
+import { AppLogo } from '../widgets/appLogo';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
@@ -20,7 +19,7 @@ export const LoginScreen = observer(function LoginScreen() {
   return (
     <Loader busy={c.busy}>
       <FormPage>
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={height / 10} />
         <TextBoxField
           keyboardType="phone"
@@ -56,6 +55,5 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
 });

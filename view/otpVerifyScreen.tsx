@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { OtpVerifyController } from '../controller/otpVerifyController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
+import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -29,7 +28,7 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
       <FormPage sideMargin={10} centred={false}>
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={10} />
         <Text style={styles.lead}>
           {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
@@ -59,7 +58,6 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
   lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
 });

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { RegisterController } from '../controller/registerController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
+import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -24,7 +23,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
       <FormPage>
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={height / 20} />
         <TextBoxField
           keyboardType="name"
@@ -72,8 +71,4 @@ export const RegisterScreen = observer(function RegisterScreen() {
       </FormPage>
     </Loader>
   );
-});
-
-const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
 });

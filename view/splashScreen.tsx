@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { AppLogo } from '../widgets/appLogo';
 
 export function SplashScreen() {
   return (
     <View style={styles.page}>
-      <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+      <AppLogo />
     </View>
   );
 }
@@ -19,5 +18,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 200, height: 200 },
 });

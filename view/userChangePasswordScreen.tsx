@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { UserChangePasswordController } from '../controller/userChangePasswordController';
 import { useController } from '../core/screenContext';
 import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
+import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -21,7 +19,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
       <AppBar title="Change Password" back />
       <FormPage centred={false}>
         <Gap size={20} />
-        <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+        <AppLogo />
         <Gap size={40} />
         <PasswordField
           keyboardType="name"
@@ -57,8 +55,4 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
       </FormPage>
     </Loader>
   );
-});
-
-const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
 });
