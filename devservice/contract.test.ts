@@ -7,18 +7,25 @@
  * that decodes to its default would hide a field the service forgot.
  */
 import { AddBankDetailsModel } from '../model/addBankDeatilsModel';
+import { AddPointModel } from '../model/addPointModel';
+import { AdminBankDetailsModel } from '../model/adminBankDetailsModel';
 import { BidHistoryModel } from '../model/bidHistoryModel';
 import { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import type { JsonObject } from '../model/decode';
 import { GameRatesModel } from '../model/gameRatesModel';
 import { GetCurrentGameDate } from '../model/getCurrentGameDate';
 import { GetDashboardDataModel } from '../model/getDashboardDataModel';
+import { GetUserPaymentDetailsModel } from '../model/getUserPaymentDetailsModel';
+import { GetUserPaymentListModel } from '../model/getUserPaymentListModel';
 import { LoginModel } from '../model/loginModel';
 import { GetOtpModel } from '../model/OTPMedel';
 import { RegistrationModel } from '../model/registerModel';
 import { SliderModel } from '../model/sliderModel';
 import { GetProfileDataModel } from '../model/userProfile';
+import { WalletTransactionHistoryModel } from '../model/walletTransactionHistoryModel';
 import { WinHistoryModel } from '../model/winHistoryModel';
+import { WithdrawrequestModel } from '../model/withdrawrequestModel';
+import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataModel';
 import type { DevService } from './server';
 import { call, postRaw, startService, type Json } from './testClient';
 
@@ -45,6 +52,23 @@ const goodBid = {
     result: [{ session: 'Open', digits: '5', closedigits: '789', points: '20' }],
   },
 };
+
+const goodBank = {
+  user_id: '1',
+  branch_address: 'MG Road, Pune',
+  ac_holder_name: 'Demo Player',
+  bank_name: 'State Bank of India',
+  ac_number: '30123456789',
+  ifsc_code: 'SBIN0001234',
+};
+
+const upi = (type: string, number: string) => ({
+  user_id: '1',
+  upi_type: type,
+  paytm_no: number,
+  google_pay_no: number,
+  phon_pay_no: number,
+});
 
 /**
  * [path, the client's decoder, a body that succeeds, a body the service
@@ -128,6 +152,62 @@ const OPERATIONS: [string, Decoder, BodyFor, BodyFor, string[]?][] = [
     WinHistoryModel.fromJson,
     { user_id: '1', date_from: '2026-12-01', date_to: TODAY },
     { user_id: '99', date_from: '2026-12-01', date_to: TODAY },
+  ],
+  ['api-admin-bank-details', AdminBankDetailsModel.fromJson, {}, { app_key: 'wrong' }],
+  [
+    'api-add-money-via-upi',
+    AddPointModel.fromJson,
+    { user_id: '1', amount: '500', txn_id: '1234567890', txn_ref: '1234567890' },
+    // The same payment reported again.
+    { user_id: '1', amount: '500', txn_id: '1234567890', txn_ref: '1234567890' },
+  ],
+  [
+    'api-get-user-payment-details',
+    GetUserPaymentDetailsModel.fromJson,
+    { user_id: '1' },
+    { user_id: '99' },
+  ],
+  [
+    'api-add-user-bank-details',
+    AddBankDetailsModel.fromJson,
+    goodBank,
+    { ...goodBank, ifsc_code: 'SBIN000123' },
+  ],
+  [
+    'api-add-user-upi-details',
+    AddBankDetailsModel.fromJson,
+    upi('2', '9123456780'),
+    upi('2', '912345678'),
+  ],
+  [
+    'api-user-payment-method-list',
+    GetUserPaymentListModel.fromJson,
+    { user_id: '1' },
+    { user_id: '99' },
+  ],
+  [
+    'api-user-withdraw-fund-request',
+    WithdrawrequestModel.fromJson,
+    { user_id: '1', payment_method: '1', request_amount: '500' },
+    // The first request is still pending.
+    { user_id: '1', payment_method: '1', request_amount: '500' },
+  ],
+  [
+    'api-user-withdraw-transaction-history',
+    WithdrawTxnHistoryDataModel.fromJson,
+    async (service) => {
+      // A row to decode, not only an empty list.
+      const body = { user_id: '1', payment_method: '4', request_amount: '500' };
+      expect((await call(service, 'api-user-withdraw-fund-request', body)).json.status).toBe(true);
+      return { user_id: '1' };
+    },
+    { user_id: '99' },
+  ],
+  [
+    'api-wallet-transaction-history',
+    WalletTransactionHistoryModel.fromJson,
+    { user_id: '1' },
+    { user_id: '99' },
   ],
 ];
 

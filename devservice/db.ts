@@ -12,7 +12,7 @@ import { seed, seedReferenceData } from './seed';
 export type Db = Database.Database;
 
 /** Bumped when the schema changes shape; a file of another version is refused rather than half-used. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 const SCHEMA_V1 = `
 CREATE TABLE users (
@@ -150,6 +150,66 @@ CREATE TABLE game_rates (
 );
 `;
 
+// IF NOT EXISTS: a file put back to an older version by hand, as the migration
+// tests do, may still hold these tables.
+const SCHEMA_V3 = `
+-- A reported UPI payment, once per transaction reference whoever reports it:
+-- a retried report must not credit the same payment twice.
+CREATE TABLE IF NOT EXISTS upi_deposits (
+  txn_id     TEXT    PRIMARY KEY,
+  user_id    INTEGER NOT NULL REFERENCES users(id),
+  ledger_id  INTEGER NOT NULL UNIQUE REFERENCES wallet_ledger(id),
+  amount     INTEGER NOT NULL CHECK (amount > 0),
+  created_at TEXT    NOT NULL
+);
+
+-- The one payout record of a player; a field never saved is ''.
+CREATE TABLE IF NOT EXISTS payout_accounts (
+  id                INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id           INTEGER NOT NULL UNIQUE REFERENCES users(id),
+  bank_name         TEXT    NOT NULL DEFAULT '',
+  branch_address    TEXT    NOT NULL DEFAULT '',
+  ac_holder_name    TEXT    NOT NULL DEFAULT '',
+  ac_number         TEXT    NOT NULL DEFAULT '',
+  ifsc_code         TEXT    NOT NULL DEFAULT '',
+  paytm_number      TEXT    NOT NULL DEFAULT '',
+  google_pay_number TEXT    NOT NULL DEFAULT '',
+  phone_pay_number  TEXT    NOT NULL DEFAULT '',
+  created_at        TEXT    NOT NULL,
+  updated_at        TEXT    NOT NULL
+);
+
+-- A request holds its points with a ledger debit from the start; a rejection
+-- gives them back with a credit of its own. The payout fields are copied at
+-- request time, so a later change of account does not redirect the money.
+CREATE TABLE IF NOT EXISTS withdraw_requests (
+  id                INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id           INTEGER NOT NULL REFERENCES users(id),
+  amount            INTEGER NOT NULL CHECK (amount > 0),
+  payment_method    TEXT    NOT NULL CHECK (payment_method IN ('1', '2', '3', '4', '5')),
+  -- The client's codes: '0' pending, '1' rejected, '2' approved.
+  status            TEXT    NOT NULL DEFAULT '0' CHECK (status IN ('0', '1', '2')),
+  hold_ledger_id    INTEGER NOT NULL UNIQUE REFERENCES wallet_ledger(id),
+  release_ledger_id INTEGER UNIQUE REFERENCES wallet_ledger(id),
+  bank_name         TEXT    NOT NULL DEFAULT '',
+  branch_address    TEXT    NOT NULL DEFAULT '',
+  ac_holder_name    TEXT    NOT NULL DEFAULT '',
+  ac_number         TEXT    NOT NULL DEFAULT '',
+  ifsc_code         TEXT    NOT NULL DEFAULT '',
+  paytm_number      TEXT    NOT NULL DEFAULT '',
+  google_pay_number TEXT    NOT NULL DEFAULT '',
+  phone_pay_number  TEXT    NOT NULL DEFAULT '',
+  remark            TEXT    NOT NULL DEFAULT '',
+  payment_receipt   TEXT    NOT NULL DEFAULT '',
+  created_at        TEXT    NOT NULL,
+  settled_at        TEXT,
+  CHECK ((status = '1') = (release_ledger_id IS NOT NULL))
+);
+CREATE INDEX IF NOT EXISTS withdraw_requests_by_user ON withdraw_requests (user_id, created_at);
+CREATE UNIQUE INDEX IF NOT EXISTS one_pending_withdrawal ON withdraw_requests (user_id)
+  WHERE status = '0';
+`;
+
 /**
  * How a file of an older version is brought up to date, keyed by the version
  * it holds. Colleagues keep their dev files between pulls; a migration keeps
@@ -158,6 +218,10 @@ CREATE TABLE game_rates (
 const MIGRATIONS: Readonly<Record<number, (db: Db, at: Date) => void>> = {
   1: (db, at) => {
     db.exec(SCHEMA_V2);
+    seedReferenceData(db, at);
+  },
+  2: (db, at) => {
+    db.exec(SCHEMA_V3);
     seedReferenceData(db, at);
   },
 };
@@ -191,6 +255,7 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
     db.transaction(() => {
       db.exec(SCHEMA_V1);
       db.exec(SCHEMA_V2);
+      db.exec(SCHEMA_V3);
       seed(db, now());
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();

@@ -13,6 +13,7 @@ import { marketState } from './marketState';
 import { panaKind } from './numbers';
 import { hashPasswordSync } from './password';
 import { closeResultOf, halfOf, openResultOf, panaFromSeed, type Half } from './results';
+import { seedDemoPayout } from './wallet';
 
 export const DEMO_PLAYER = {
   name: 'Demo Player',
@@ -150,10 +151,16 @@ const SETTINGS: Record<string, string> = {
   max_bid_amount: '10000',
   min_deposite: '500',
   max_deposite: '50000',
-  min_withdrawal: '1000',
+  min_withdrawal: '500',
   max_withdrawal: '25000',
   min_transfer: '100',
   max_transfer: '10000',
+  // The payee of every UPI deposit; removing it makes the deposit page report deposits unavailable.
+  payee_upi_id: 'velmorin.market@upi',
+  payee_name: 'Velmorin Market',
+  // Indian wall-clock "HH:MM", 24 h, both ends included; the pages show them as "10:00 AM".
+  withdraw_open_time: '10:00',
+  withdraw_close_time: '23:00',
 };
 
 /** Stake then payout, per bid type, as the rate screen shows them ("10 - 95"). */
@@ -393,4 +400,5 @@ export function seed(db: Db, at: Date): void {
 
   seedReferenceData(db, at);
   seedDemoWins(db, demoId, wallClock(at), at);
+  seedDemoPayout(db, demoId, at);
 }

@@ -13,6 +13,7 @@ import { bidOperations } from './routes/bids';
 import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
 import { marketOperations } from './routes/markets';
 import { bannerPage, chartPage, type Page } from './routes/pages';
+import { walletOperations } from './routes/wallet';
 
 /** The key the client is built with unless told otherwise; 65 characters. */
 export const DEFAULT_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
@@ -42,6 +43,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   ...accountOperations,
   ...marketOperations,
   ...bidOperations,
+  ...walletOperations,
 };
 
 const digest = (s: string) => createHash('sha256').update(s, 'utf-8').digest();
