@@ -5,6 +5,7 @@ import { BID_PLACED } from '../devservice/routes/bids';
 import { DEFAULT_APP_KEY, type DevService } from '../devservice/server';
 import {
   button,
+  dialog,
   DEMO_PLAYER,
   expect,
   expectDashboard,
@@ -305,6 +306,7 @@ test.describe('logout', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     // The browser's own back leaves the app; coming forward again must not find the player logged in.
     await page.goBack();
+    await page.waitForURL('about:blank');
     await page.goForward();
     await waitForLogin(page);
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
@@ -312,5 +314,26 @@ test.describe('logout', () => {
     await page.reload();
     await waitForLogin(page);
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  });
+});
+
+test.describe('browser back', () => {
+  test('acts as the phone back button: one page back, then the exit question on the dashboard', async ({
+    page,
+  }) => {
+    await startAsDemoPlayer(page);
+    await openFromMenu(page, 'Game Rates');
+    await expect(shown(page.getByText('Game Rate', { exact: true }))).toBeVisible();
+
+    await page.goBack();
+    await expect(button(page, 'Open menu')).toBeVisible();
+    await expect(shown(page.getByText('Game Rate', { exact: true }))).toHaveCount(0);
+
+    // The menu is still open from before; back closes it first, then asks before leaving.
+    await page.goBack();
+    await page.goBack();
+    await expect(dialog(page)).toContainText('Exit Alert');
+    await button(page, 'Cancel').click();
+    await expect(button(page, 'Open menu')).toBeVisible();
   });
 });
