@@ -321,3 +321,47 @@ test.describe('refusals', () => {
     await expect(wallet(page)).toHaveText(String(DEMO_OPENING_BALANCE));
   });
 });
+
+test.describe('every bid type', () => {
+  const plays: [bidType: string, fields: [hint: string, value: string][]][] = [
+    ['Single Pana', [[DIGIT_HINT, '128']]],
+    ['Double Pana', [[DIGIT_HINT, '100']]],
+    ['Triple Pana', [[DIGIT_HINT, '777']]],
+    ['Jodi Digit', [[DIGIT_HINT, '07']]],
+    [
+      'Sangam Half',
+      [
+        ['Enter Open Digit :', '5'],
+        ['Enter Close Panna :', '789'],
+      ],
+    ],
+    [
+      'Sangam Full',
+      [
+        ['Enter Open Panna :', '000'],
+        ['Enter Close Panna :', '999'],
+      ],
+    ],
+  ];
+
+  test('is played end to end in a market whose open session runs', async ({ page, devService }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    for (const [bidType, fields] of plays) {
+      await openBidScreen(page, bidType);
+      for (const [hint, value] of fields) await field(page, hint).fill(value);
+      await field(page, POINTS_HINT).fill('10');
+      await button(page, 'Submit').click();
+      await expect(entries(page)).toHaveCount(1);
+      await joinAndConfirm(page);
+      await expect(dialog(page)).toContainText('Success');
+      await button(page, 'OK').click();
+      await page.goBack();
+      await expect(heading(page, 'Kalyan')).toBeVisible();
+    }
+    const placed = bidsToday(devService.db, 'Kalyan');
+    expect(placed.map((b) => [b.bid_type, b.digits, b.closedigits])).toEqual(
+      plays.map(([bidType, fields]) => [bidType, fields[0][1], fields[1]?.[1] ?? '']),
+    );
+  });
+});
