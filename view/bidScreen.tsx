@@ -1,35 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { BidController } from '../controller/bidController';
-import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
+import { WalletButton } from '../widgets/walletButton';
 import { RadioButton } from '../widgets/radioButton';
 import { SearchTextBoxField } from '../widgets/searchTextBox';
-import { SvgPicture } from '../widgets/svgPicture';
 import { TextBoxField } from '../widgets/textBox';
 
 const ENTRY_ROW = 60;
-
-const WalletButton = observer(function WalletButton({ c }: { c: BidController }) {
-  return (
-    <Pressable
-      style={styles.wallet}
-      onPress={() => navigator.push('/wallet')}
-      accessibilityRole="button"
-      accessibilityLabel="Wallet"
-    >
-      <Text style={styles.balance}>{c.wallet}</Text>
-      <SvgPicture source={AppAssets.walletSvg} size={24} color={AppColor.white} />
-    </Pressable>
-  );
-});
 
 const EntryPanel = observer(function EntryPanel({ c }: { c: BidController }) {
   return (
@@ -66,7 +50,7 @@ export const BidScreen = observer(function BidScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title={c.gameType} back trailing={<WalletButton c={c} />} />
+        <AppBar title={c.gameType} back trailing={<WalletButton balance={c.wallet} />} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Choose Date :</Text>
           <View style={styles.dateBox} testID="bid-date">
@@ -134,8 +118,6 @@ export const BidScreen = observer(function BidScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   body: { padding: 12, paddingBottom: 32 },
-  wallet: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
-  balance: { color: AppColor.white, fontSize: 16, fontWeight: '700' },
   caption: {
     color: AppColor.black,
     fontSize: 15,

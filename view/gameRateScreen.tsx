@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { GameRateController } from '../controller/gameRateController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { GameRateCard } from '../widgets/gameRateCard';
 import { Loader } from '../widgets/loader';
+import { NoData } from '../widgets/noData';
 
 export const GameRateScreen = observer(function GameRateScreen() {
   const c = useController(GameRateController);
@@ -21,12 +20,7 @@ export const GameRateScreen = observer(function GameRateScreen() {
         contentContainerStyle={[styles.content, rows.length === 0 && styles.centred]}
       >
         {rows.length === 0 ? (
-          <Image
-            source={AppAssets.noData}
-            style={styles.noData}
-            contentFit="contain"
-            accessibilityLabel="No data"
-          />
+          <NoData />
         ) : (
           rows.map((row) => <GameRateCard key={row.title} title={row.title} value={row.value} />)
         )}
@@ -39,5 +33,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   content: { flexGrow: 1, paddingVertical: 10 },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  noData: { width: 400, height: 400, maxWidth: '100%' },
 });

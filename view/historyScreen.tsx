@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { HistoryController } from '../controller/historyController';
 import { useController } from '../core/screenContext';
@@ -13,21 +11,9 @@ import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { BidHistoryCard } from '../widgets/bidHistoryCard';
 import { Loader } from '../widgets/loader';
+import { NoData } from '../widgets/noData';
 import { TextBoxField } from '../widgets/textBox';
 import { WinHistoryCard } from '../widgets/winHistoryCard';
-
-function NoData() {
-  return (
-    <View style={styles.noDataBox}>
-      <Image
-        source={AppAssets.noData}
-        style={styles.noData}
-        contentFit="contain"
-        accessibilityLabel="No data"
-      />
-    </View>
-  );
-}
 
 const HistoryList = observer(function HistoryList({ c }: { c: HistoryController }) {
   // A fresh array makes this observer watch the entries and FlatList see a changed list.
@@ -102,6 +88,4 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 12 },
-  noDataBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  noData: { width: 400, height: 400, maxWidth: '100%' },
 });

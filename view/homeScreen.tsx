@@ -1,16 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { HomeController } from '../controller/homeController';
@@ -23,26 +14,10 @@ import { DashboardCard } from '../widgets/dashboardCard';
 import { AppDrawer } from '../widgets/drawer';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
+import { WalletButton } from '../widgets/walletButton';
 import { MarketCard } from '../widgets/marketCard';
-import { SvgPicture } from '../widgets/svgPicture';
 
 const APP_TITLE = 'Velmorin Matka';
-
-const WalletButton = observer(function WalletButton() {
-  return (
-    <Pressable
-      style={styles.wallet}
-      onPress={() => navigator.push('/wallet')}
-      accessibilityRole="button"
-      accessibilityLabel="Wallet"
-    >
-      <Text style={styles.balance} testID="appbar-balance">
-        {AppConst.walletAmt === '' ? '0' : AppConst.walletAmt}
-      </Text>
-      <SvgPicture source={AppAssets.walletSvg} size={24} color={AppColor.white} />
-    </Pressable>
-  );
-});
 
 /** react-native-web draws no RefreshControl, so the browser gets a visible control instead. */
 function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
@@ -92,7 +67,12 @@ export const HomeScreen = observer(function HomeScreen() {
               onPress={() => setDrawerOpen(true)}
             />
           }
-          trailing={<WalletButton />}
+          trailing={
+            <WalletButton
+              balance={AppConst.walletAmt === '' ? '0' : AppConst.walletAmt}
+              testID="appbar-balance"
+            />
+          }
         />
         <CarouselSliderImg
           items={c.bannerList}
@@ -127,8 +107,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  wallet: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
-  balance: { color: AppColor.white, fontSize: 16, fontWeight: '700' },
   list: { flex: 1 },
   webRefresh: { alignItems: 'flex-end', marginHorizontal: 8, marginTop: -4, marginBottom: -8 },
 });

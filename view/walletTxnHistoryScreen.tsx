@@ -1,28 +1,14 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { Loader } from '../widgets/loader';
+import { NoData } from '../widgets/noData';
 
 const Divider = () => <View style={styles.divider} />;
-
-function NoData() {
-  return (
-    <View style={styles.noDataBox}>
-      <Image
-        source={AppAssets.noData}
-        style={styles.noData}
-        contentFit="contain"
-        accessibilityLabel="No data"
-      />
-    </View>
-  );
-}
 
 /** The "History" page of the withdrawal route: the player's requests in reply order. */
 export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen() {
@@ -59,8 +45,6 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  noDataBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  noData: { width: 400, height: 400, maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   rowText: { flex: 1 },
   title: { fontSize: 16, color: AppColor.primary },

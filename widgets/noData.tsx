@@ -1,0 +1,23 @@
+/** The picture an empty list shows, centred in the space it is given. */
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+
+export function NoData() {
+  return (
+    <View style={styles.box}>
+      <Image
+        source={AppAssets.noData}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel="No data"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 400, height: 400, maxWidth: '100%' },
+});

@@ -1,0 +1,28 @@
+/** The balance and wallet icon of an app bar: one control that opens the wallet. */
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { navigator } from '../core/navigator';
+import { SvgPicture } from './svgPicture';
+
+export function WalletButton({ balance, testID }: { balance: string; testID?: string }) {
+  return (
+    <Pressable
+      style={styles.wallet}
+      onPress={() => navigator.push('/wallet')}
+      accessibilityRole="button"
+      accessibilityLabel="Wallet"
+    >
+      <Text style={styles.balance} testID={testID}>
+        {balance}
+      </Text>
+      <SvgPicture source={AppAssets.walletSvg} size={24} color={AppColor.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallet: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
+  balance: { color: AppColor.white, fontSize: 16, fontWeight: '700' },
+});
