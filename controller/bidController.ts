@@ -1,6 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { createElement } from 'react';
-
 import { AppConst } from '../constant/const';
 import {
   allPanaList,
@@ -11,7 +9,7 @@ import {
   triplePanaList,
 } from '../constant/numberLists';
 import { settings } from '../constant/settings';
-import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
@@ -30,7 +28,7 @@ import {
   type BidEntry,
 } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
-import { BidConfirm } from '../widgets/bidConfirm';
+import { showBidConfirmation } from '../widgets/bidConfirm';
 import { HomeController } from './homeController';
 
 const JODI_DIGIT = 2;
@@ -308,28 +306,15 @@ export class BidController implements Controller {
     const totals = bidTotals(this.bidList, this.wallet);
     this.busy = false;
     if (totals === null) return;
-    const entries = this.bidList.map((e) => ({ ...e }));
-    const walletBefore = this.wallet;
-    choiceDialog(
+    showBidConfirmation(
       this.gameType,
-      '',
-      [
-        { label: 'Cancel', onPress: () => navigator.back() },
-        {
-          label: 'Confirm',
-          onPress: () => {
-            navigator.back();
-            void this.joinGame(totals.total);
-          },
-        },
-      ],
-      () =>
-        createElement(BidConfirm, {
-          entries,
-          total: totals.total,
-          walletBefore,
-          walletAfter: totals.walletAfter,
-        }),
+      {
+        entries: this.bidList.map((e) => ({ ...e })),
+        total: totals.total,
+        walletBefore: this.wallet,
+        walletAfter: totals.walletAfter,
+      },
+      (total) => void this.joinGame(total),
     );
   }
 
