@@ -4,6 +4,7 @@ import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
+import { withdrawHistoryReply, withdrawRowReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { NOTHING_CHOSEN, WithDrawController } from './withDrawController';
 
@@ -21,36 +22,8 @@ const methods = (names: string[], over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const historyRow = (over: Record<string, unknown> = {}) => ({
-  withdraw_request_id: '1',
-  request_amount: '700',
-  request_number: 'R1',
-  request_status: '0',
-  payment_method: '2',
-  bank_name: '',
-  branch_address: '',
-  ac_holder_name: '',
-  ac_number: '',
-  ifsc_code: '',
-  paytm_number: '9876543210',
-  google_pay_number: '',
-  phone_pay_number: '',
-  remark: '',
-  payment_receipt: '',
-  insert_date: '05 Jan 2026 10:20 AM',
-  ...over,
-});
-
-const history = (over: Record<string, unknown> = {}) => ({
-  withdraw_open_time: '10:00 AM',
-  withdraw_close_time: '06:00 PM',
-  withdrawdata: [historyRow()],
-  last_request_status: '1',
-  msg: '',
-  status: true,
-  wallet_amt: '5000',
-  ...over,
-});
+const historyRow = withdrawRowReply;
+const history = withdrawHistoryReply;
 
 function openWithdraw(...listReplies: CannedReply[]) {
   const transport = new FakeTransport().on(LIST, ...listReplies).install();

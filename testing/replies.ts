@@ -37,3 +37,35 @@ export const sliderReply = (count = 2) => ({
   msg: '',
   status: true,
 });
+
+/** One withdrawal request of the withdrawal history. */
+export const withdrawRowReply = (over: Record<string, unknown> = {}) => ({
+  withdraw_request_id: '1',
+  request_amount: '700',
+  request_number: 'R1',
+  request_status: '0',
+  payment_method: '2',
+  bank_name: '',
+  branch_address: '',
+  ac_holder_name: '',
+  ac_number: '',
+  ifsc_code: '',
+  paytm_number: '9876543210',
+  google_pay_number: '',
+  phone_pay_number: '',
+  remark: '',
+  payment_receipt: '',
+  insert_date: '05 Jan 2026 10:20 AM',
+  ...over,
+});
+
+export const withdrawHistoryReply = (over: Record<string, unknown> = {}) => ({
+  withdraw_open_time: '10:00 AM',
+  withdraw_close_time: '06:00 PM',
+  withdrawdata: [withdrawRowReply()],
+  last_request_status: '1',
+  msg: '',
+  status: true,
+  wallet_amt: '5000',
+  ...over,
+});

@@ -1,16 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppPages } from '../app_pages';
 import { navigator } from '../core/navigator';
-import { NavigatorHost } from '../core/navigatorHost';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const profile = {
   user_name: 'Raj Kumar',
@@ -28,11 +21,7 @@ test('the Loader covers the page until the profile shows in fields that cannot b
     .on('api-get-profile', { status: true, msg: '', profile: [profile] })
     .install();
   navigator.push('/profile');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigatorHost table={AppPages} />
-    </SafeAreaProvider>,
-  );
+  renderApp();
   expect(screen.getByTestId('loader')).toBeOnTheScreen();
   await act(flush);
 

@@ -1,26 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppPages } from '../app_pages';
 import { navigator } from '../core/navigator';
-import { NavigatorHost } from '../core/navigatorHost';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { renderApp } from '../testing/renderApp';
 import { resetApp, stackNames } from '../testing/reset';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function renderRegister(transport = new FakeTransport()) {
   transport.install();
   navigator.push('/login');
   navigator.push('/register');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigatorHost table={AppPages} />
-    </SafeAreaProvider>,
-  );
+  renderApp();
   await act(flush);
   return transport;
 }

@@ -5,41 +5,16 @@ import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
+import { withdrawHistoryReply, withdrawRowReply } from '../testing/replies';
 import { resetApp, stackNames } from '../testing/reset';
 
 const LIST = 'api-user-payment-method-list';
 const HISTORY = 'api-user-withdraw-transaction-history';
 const REQUEST = 'api-user-withdraw-fund-request';
 
-const request = (over: Record<string, unknown> = {}) => ({
-  withdraw_request_id: '1',
-  request_amount: '700',
-  request_number: 'R1',
-  request_status: '0',
-  payment_method: '2',
-  bank_name: '',
-  branch_address: '',
-  ac_holder_name: '',
-  ac_number: '',
-  ifsc_code: '',
-  paytm_number: '9876543210',
-  google_pay_number: '',
-  phone_pay_number: '',
-  remark: '',
-  payment_receipt: '',
-  insert_date: '05 Jan 2026 10:20 AM',
-  ...over,
-});
-
-const history = (rows: ReturnType<typeof request>[]) => ({
-  withdraw_open_time: '10:00 AM',
-  withdraw_close_time: '06:00 PM',
-  withdrawdata: rows,
-  last_request_status: '1',
-  msg: '',
-  status: true,
-  wallet_amt: '5000',
-});
+const request = withdrawRowReply;
+const history = (rows: ReturnType<typeof request>[]) =>
+  withdrawHistoryReply({ withdrawdata: rows });
 
 async function showWithdraw(rows = [request()]) {
   const transport = new FakeTransport()
