@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
@@ -52,12 +51,8 @@ export class AddAccountController implements Controller {
     );
   }
 
-  private get session() {
-    return { user_id: AppConst.userId, app_key: settings().appKey };
-  }
-
   async getBankDetails(): Promise<void> {
-    const reply = await this.api.getUserPaymentDetails(this.session);
+    const reply = await this.api.getUserPaymentDetails({ userId: AppConst.userId });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {
@@ -107,12 +102,12 @@ export class AddAccountController implements Controller {
   async apiadduserbankdetails(): Promise<void> {
     this.busy = true;
     const reply = await this.api.editBankDeatils({
-      ...this.session,
-      branch_address: this.branchAddress.trimmed,
-      ac_holder_name: this.acHolderName.trimmed,
-      bank_name: this.bankName.trimmed,
-      ac_number: this.acNumber.trimmed,
-      ifsc_code: this.ifscCode.trimmed,
+      userId: AppConst.userId,
+      branchAddress: this.branchAddress.trimmed,
+      acHolderName: this.acHolderName.trimmed,
+      bankName: this.bankName.trimmed,
+      acNumber: this.acNumber.trimmed,
+      ifscCode: this.ifscCode.trimmed,
     });
     await this.afterSave(reply);
   }
@@ -124,11 +119,9 @@ export class AddAccountController implements Controller {
     }
     this.busy = true;
     const reply = await this.api.editUpiDeatils({
-      ...this.session,
-      upi_type: upiType,
-      paytm_no: input.trimmed,
-      google_pay_no: input.trimmed,
-      phon_pay_no: input.trimmed,
+      userId: AppConst.userId,
+      upiType,
+      number: input.trimmed,
     });
     await this.afterSave(reply);
   }

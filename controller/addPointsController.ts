@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { registry, type Controller } from '../core/registry';
 import { canStartPayment, upi, type UpiApp, type UpiRequest } from '../platform/upi';
@@ -93,7 +92,7 @@ export class AddPointsController implements Controller {
   }
 
   async getUpiDeatils(): Promise<void> {
-    const reply = await this.api.getAdminBankData({ app_key: settings().appKey });
+    const reply = await this.api.getAdminBankData();
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {

@@ -8,7 +8,6 @@ import {
   singlePanaList,
   triplePanaList,
 } from '../constant/numberLists';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
@@ -191,9 +190,8 @@ export class BidController implements Controller {
   /** Loads the market's limits, bid date and balance. */
   async getGameData(): Promise<void> {
     const reply = await this.api.getCurrentGameData({
-      game_id: this.gameId,
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
+      gameId: this.gameId,
+      userId: AppConst.userId,
     });
     if (isError(reply)) {
       showServiceError();
@@ -321,9 +319,8 @@ export class BidController implements Controller {
   /** Sends the whole list in one request; a refused list stays for another try. */
   async joinGame(total: number): Promise<void> {
     this.busy = true;
-    const reply = await this.api.submitBid({
-      app_key: settings().appKey,
-      new_result: bidObject({
+    const reply = await this.api.submitBid(
+      bidObject({
         userId: AppConst.userId,
         gameName: this.gameName,
         total,
@@ -332,7 +329,7 @@ export class BidController implements Controller {
         bidDate: this.bidDate,
         entries: this.bidList,
       }),
-    });
+    );
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {

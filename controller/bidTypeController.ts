@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppAssets } from '../constant/assets';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -61,10 +60,7 @@ export class BidTypeController implements Controller {
   /** A tile tap: the status is asked afresh every time, since the open session may end meanwhile. */
   async checkGameStatus(id: number, name: string): Promise<void> {
     this.busy = true;
-    const reply = await this.api.checkGameStatus({
-      game_id: this.gameId,
-      app_key: settings().appKey,
-    });
+    const reply = await this.api.checkGameStatus({ gameId: this.gameId });
     if (isError(reply)) {
       showServiceError();
     } else {

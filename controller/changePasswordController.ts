@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -51,8 +50,7 @@ export class ChangePasswordController implements Controller {
     this.busy = true;
     const reply = await this.api.forgotPws({
       mobile: this.mobile,
-      app_key: settings().appKey,
-      new_pass: this.confirm.trimmed,
+      newPassword: this.confirm.trimmed,
     });
     if (isError(reply)) {
       showServiceError();

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -33,7 +32,7 @@ export class ForgotPasswordController implements Controller {
   async checkNo(): Promise<void> {
     this.busy = true;
     const mobile = this.mobile.trimmed;
-    const reply = await this.api.getOTP({ mobile, app_key: settings().appKey });
+    const reply = await this.api.getOTP({ mobile });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { GameRate } from '../model/gameRatesModel';
@@ -45,7 +44,7 @@ export class GameRateController implements Controller {
 
   async getGameRates(): Promise<void> {
     this.rateList = [];
-    const reply = await this.api.getGameRates({ app_key: settings().appKey });
+    const reply = await this.api.getGameRates();
     if (isError(reply)) showServiceError();
     else if (reply.status) this.rateList.push(...reply.gameRates);
     else appDailoug('Unable to Load', reply.msg);

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -67,10 +66,9 @@ export class HistoryController implements Controller {
   async getBidHistory(): Promise<void> {
     this.bidList = [];
     const reply = await this.api.getBidHistoryData({
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
-      bid_from: this.fromDate.text,
-      bid_to: this.toDate.text,
+      userId: AppConst.userId,
+      from: this.fromDate.text,
+      to: this.toDate.text,
     });
     if (isError(reply)) showServiceError();
     else if (reply.status) this.bidList.push(...reply.bidData);
@@ -82,10 +80,9 @@ export class HistoryController implements Controller {
   async getWinHistory(): Promise<void> {
     this.winList = [];
     const reply = await this.api.getWinHistoryData({
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
-      date_from: this.fromDate.text,
-      date_to: this.toDate.text,
+      userId: AppConst.userId,
+      from: this.fromDate.text,
+      to: this.toDate.text,
     });
     if (isError(reply)) showServiceError();
     else if (reply.status) this.winList.push(...reply.winData);

@@ -36,10 +36,7 @@ export class HomeController implements Controller {
   async getdashboard(): Promise<void> {
     this.busy = true;
     this.marketList = [];
-    const reply = await this.api.getDashboardData({
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
-    });
+    const reply = await this.api.getDashboardData({ userId: AppConst.userId });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.accountBlockStatus !== '1') {
@@ -60,7 +57,7 @@ export class HomeController implements Controller {
   }
 
   async getSlider(): Promise<void> {
-    const reply = await this.api.getSliderImg({ app_key: settings().appKey });
+    const reply = await this.api.getSliderImg();
     if (isError(reply)) showServiceError();
     else if (reply.status) this.bannerList = [...this.bannerList, ...reply.sliderdata];
     else appDailoug('Unable to load Data', reply.msg);

@@ -41,7 +41,6 @@ export class LoginController implements Controller {
     const reply = await this.api.logIn({
       mobile,
       password: this.password.text,
-      app_key: settings().appKey,
     });
     if (isError(reply)) {
       showServiceError();

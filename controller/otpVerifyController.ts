@@ -82,12 +82,11 @@ export class OtpVerifyController implements Controller {
     }
     this.busy = true;
     const reply = await this.api.userRegister({
-      app_key: settings().appKey,
       name: this.userName,
       email: settings().placeholderEmail,
       mobile: this.mobile,
       password: this.password,
-      security_pin: settings().defaultSecurityPin,
+      securityPin: settings().defaultSecurityPin,
     });
     if (isError(reply)) {
       showServiceError();
@@ -116,7 +115,7 @@ export class OtpVerifyController implements Controller {
   /** The "Resend OTP" link; the boxes keep what was typed. */
   async resendOTP(): Promise<void> {
     this.busy = true;
-    const reply = await this.api.resendOTP({ app_key: settings().appKey, mobile: this.mobile });
+    const reply = await this.api.resendOTP({ mobile: this.mobile });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {

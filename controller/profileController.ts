@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
@@ -32,10 +31,7 @@ export class ProfileController implements Controller {
   }
 
   async getUserProfile(): Promise<void> {
-    const reply = await this.api.getProfileData({
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
-    });
+    const reply = await this.api.getProfileData({ userId: AppConst.userId });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status && reply.profile.length > 0) {

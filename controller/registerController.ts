@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -47,7 +46,7 @@ export class RegisterController implements Controller {
   async checkMobileForRegistration(): Promise<void> {
     this.busy = true;
     const mobile = this.mobile.trimmed;
-    const reply = await this.api.checkMobileForRegister({ app_key: settings().appKey, mobile });
+    const reply = await this.api.checkMobileForRegister({ mobile });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
@@ -49,10 +48,9 @@ export class UserChangePasswordController implements Controller {
   async chngPwd(): Promise<void> {
     this.busy = true;
     const reply = await this.api.changePws({
-      app_key: settings().appKey,
-      user_id: AppConst.userId,
-      old_pass: this.oldPassword.trimmed,
-      new_pass: this.newPassword.trimmed,
+      userId: AppConst.userId,
+      oldPassword: this.oldPassword.trimmed,
+      newPassword: this.newPassword.trimmed,
     });
     if (isError(reply)) {
       showServiceError();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
@@ -39,10 +38,7 @@ export class WalletController implements Controller {
   }
 
   async getWalletHistory(): Promise<void> {
-    const reply = await this.api.getWalletTransactionHistory({
-      user_id: AppConst.userId,
-      app_key: settings().appKey,
-    });
+    const reply = await this.api.getWalletTransactionHistory({ userId: AppConst.userId });
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {

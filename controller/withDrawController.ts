@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { PaymentResult } from '../model/getUserPaymentListModel';
@@ -96,14 +95,14 @@ export class WithDrawController implements Controller {
     else void this.getPaymentList();
   }
 
-  private get body() {
-    return { user_id: AppConst.userId, app_key: settings().appKey };
+  private get user() {
+    return { userId: AppConst.userId };
   }
 
   async getPaymentList(): Promise<void> {
     this.busy = true;
     this.methodList = [];
-    const reply = await this.api.getUserPaymentListData(this.body);
+    const reply = await this.api.getUserPaymentListData(this.user);
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {
@@ -124,7 +123,7 @@ export class WithDrawController implements Controller {
   async getWalletHistory(): Promise<void> {
     this.busy = true;
     this.withdrawHistory = [];
-    const reply = await this.api.getWithdrawTxnData(this.body);
+    const reply = await this.api.getWithdrawTxnData(this.user);
     // A player who has gone back to the Withdraw tab is not interrupted by a History failure.
     const onHistoryTab = this.currentTab === HISTORY_TAB;
     if (isError(reply)) {
@@ -164,9 +163,9 @@ export class WithDrawController implements Controller {
       return;
     }
     const reply = await this.api.withdrawFundRequest({
-      ...this.body,
-      payment_method: this.paymentMethod,
-      request_amount: this.points.trimmed,
+      ...this.user,
+      paymentMethod: this.paymentMethod,
+      requestAmount: this.points.trimmed,
     });
     if (isError(reply)) {
       showServiceError();

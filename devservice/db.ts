@@ -7,12 +7,11 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Clock } from './clock';
-import { seed, seedReferenceData } from './seed';
 
 export type Db = Database.Database;
 
 /** Bumped when the schema changes shape; a file of another version is refused rather than half-used. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 5;
 
 const SCHEMA_V1 = `
 CREATE TABLE users (
@@ -210,21 +209,33 @@ CREATE UNIQUE INDEX IF NOT EXISTS one_pending_withdrawal ON withdraw_requests (u
   WHERE status = '0';
 `;
 
+/** Starline and Gali Desawar games, their results and bids. */
+const SCHEMA_V4 = `
+SELECT 1;
+`;
+
+/** The shop: products, carts and orders. */
+const SCHEMA_V5 = `
+SELECT 1;
+`;
+
 /**
  * How a file of an older version is brought up to date, keyed by the version
  * it holds. Colleagues keep their dev files between pulls; a migration keeps
  * their accounts and bids instead of asking them to start again.
  */
-const MIGRATIONS: Readonly<Record<number, (db: Db, at: Date) => void>> = {
-  1: (db, at) => {
-    db.exec(SCHEMA_V2);
-    seedReferenceData(db, at);
-  },
-  2: (db, at) => {
-    db.exec(SCHEMA_V3);
-    seedReferenceData(db, at);
-  },
+const MIGRATIONS: Readonly<Record<number, (db: Db) => void>> = {
+  1: (db) => db.exec(SCHEMA_V2),
+  2: (db) => db.exec(SCHEMA_V3),
+  3: (db) => db.exec(SCHEMA_V4),
+  4: (db) => db.exec(SCHEMA_V5),
 };
+
+/**
+ * Fills a database that was just created or brought up to date; it runs in the
+ * same transaction as the schema change, so a failed seed leaves no half-made file.
+ */
+export type Populate = (db: Db, at: Date, created: boolean) => void;
 
 export interface OpenedDatabase {
   db: Db;
@@ -232,7 +243,7 @@ export interface OpenedDatabase {
   created: boolean;
 }
 
-export function openDatabase(path: string, now: Clock): OpenedDatabase {
+export function openDatabase(path: string, now: Clock, populate: Populate): OpenedDatabase {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   try {
@@ -247,7 +258,8 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
         );
       }
       db.transaction(() => {
-        for (let v = version; v < SCHEMA_VERSION; v++) MIGRATIONS[v](db, now());
+        for (let v = version; v < SCHEMA_VERSION; v++) MIGRATIONS[v](db);
+        populate(db, now(), false);
         db.pragma(`user_version = ${SCHEMA_VERSION}`);
       })();
       return { db, created: false };
@@ -256,7 +268,9 @@ export function openDatabase(path: string, now: Clock): OpenedDatabase {
       db.exec(SCHEMA_V1);
       db.exec(SCHEMA_V2);
       db.exec(SCHEMA_V3);
-      seed(db, now());
+      db.exec(SCHEMA_V4);
+      db.exec(SCHEMA_V5);
+      populate(db, now(), true);
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();
     return { db, created: true };

@@ -12,6 +12,7 @@ import { accountOperations } from './routes/account';
 import { bidOperations } from './routes/bids';
 import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
 import { marketOperations } from './routes/markets';
+import { seed, seedReferenceData } from './seed';
 import { bannerPage, chartPage, type Page } from './routes/pages';
 import { walletOperations } from './routes/wallet';
 
@@ -63,11 +64,17 @@ function baseUrlFor(req: IncomingMessage, fallback: string): string {
   return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 }
 
+/** A new file gets the demo data; an upgraded one only what its new tables need. */
+function populate(db: Db, at: Date, created: boolean): void {
+  if (created) seed(db, at);
+  else seedReferenceData(db, at);
+}
+
 export async function createDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const now = options.now ?? systemClock;
   const expectedKey = digest(options.appKey ?? DEFAULT_APP_KEY);
   const log = options.log ?? (() => {});
-  const { db, created } = openDatabase(options.dbPath ?? ':memory:', now);
+  const { db, created } = openDatabase(options.dbPath ?? ':memory:', now, populate);
   let listenUrl = '';
 
   async function runOperation(

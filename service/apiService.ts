@@ -30,59 +30,232 @@ import {
   type TransportConfig,
 } from './transport';
 
-export type Body = Record<string, unknown>;
+/** The "new_result" object of a bid submission, built by the bid rules. */
+export type BidObject = Record<string, unknown>;
 
+export interface UserArgs {
+  userId: string;
+}
+
+export interface DateRangeArgs extends UserArgs {
+  from: string;
+  to: string;
+}
+
+/**
+ * Each operation takes the values its caller knows and builds the body the
+ * service reads, the app key included. The key order of every body is the one
+ * the service has always been sent; it differs between operations, so each
+ * body is written out rather than assembled.
+ */
 export class apiService {
   constructor(private readonly config: TransportConfig = transportConfig()) {}
 
-  private post<T>(path: string, body: Body, decode: Decoder<T>): Promise<ApiResult<T>> {
+  private post<T>(path: string, body: Record<string, unknown>, decode: Decoder<T>) {
     return postJson(path, body, decode, this.config);
   }
 
+  private get key(): string {
+    return this.config.appKey;
+  }
+
   // Account
-  logIn = (body: Body) => this.post(ApiConstant.logIn, body, LoginModel.fromJson);
-  checkMobileForRegister = (body: Body) =>
-    this.post(ApiConstant.checkMobile, body, GetOtpModel.fromJson);
-  userRegister = (body: Body) =>
-    this.post(ApiConstant.userRegister, body, RegistrationModel.fromJson);
-  getOTP = (body: Body) => this.post(ApiConstant.forgetCheckMobile, body, GetOtpModel.fromJson);
-  resendOTP = (body: Body) => this.post(ApiConstant.resendOtp, body, GetOtpModel.fromJson);
-  forgotPws = (body: Body) => this.post(ApiConstant.forgotPassword, body, GetOtpModel.fromJson);
-  changePws = (body: Body) => this.post(ApiConstant.changePassword, body, GetOtpModel.fromJson);
-  getProfileData = (body: Body) =>
-    this.post(ApiConstant.getProfile, body, GetProfileDataModel.fromJson);
+  logIn = (a: { mobile: string; password: string }): Promise<ApiResult<LoginModel>> =>
+    this.post(
+      ApiConstant.logIn,
+      { mobile: a.mobile, password: a.password, app_key: this.key },
+      LoginModel.fromJson,
+    );
+
+  checkMobileForRegister = (a: { mobile: string }): Promise<ApiResult<GetOtpModel>> =>
+    this.post(
+      ApiConstant.checkMobile,
+      { app_key: this.key, mobile: a.mobile },
+      GetOtpModel.fromJson,
+    );
+
+  userRegister = (a: {
+    name: string;
+    email: string;
+    mobile: string;
+    password: string;
+    securityPin: string;
+  }): Promise<ApiResult<RegistrationModel>> =>
+    this.post(
+      ApiConstant.userRegister,
+      {
+        app_key: this.key,
+        name: a.name,
+        email: a.email,
+        mobile: a.mobile,
+        password: a.password,
+        security_pin: a.securityPin,
+      },
+      RegistrationModel.fromJson,
+    );
+
+  getOTP = (a: { mobile: string }): Promise<ApiResult<GetOtpModel>> =>
+    this.post(
+      ApiConstant.forgetCheckMobile,
+      { mobile: a.mobile, app_key: this.key },
+      GetOtpModel.fromJson,
+    );
+
+  resendOTP = (a: { mobile: string }): Promise<ApiResult<GetOtpModel>> =>
+    this.post(ApiConstant.resendOtp, { app_key: this.key, mobile: a.mobile }, GetOtpModel.fromJson);
+
+  forgotPws = (a: { mobile: string; newPassword: string }): Promise<ApiResult<GetOtpModel>> =>
+    this.post(
+      ApiConstant.forgotPassword,
+      { mobile: a.mobile, app_key: this.key, new_pass: a.newPassword },
+      GetOtpModel.fromJson,
+    );
+
+  changePws = (
+    a: UserArgs & { oldPassword: string; newPassword: string },
+  ): Promise<ApiResult<GetOtpModel>> =>
+    this.post(
+      ApiConstant.changePassword,
+      { app_key: this.key, user_id: a.userId, old_pass: a.oldPassword, new_pass: a.newPassword },
+      GetOtpModel.fromJson,
+    );
+
+  getProfileData = (a: UserArgs): Promise<ApiResult<GetProfileDataModel>> =>
+    this.post(ApiConstant.getProfile, this.user(a), GetProfileDataModel.fromJson);
 
   // Main markets
-  getDashboardData = (body: Body) =>
-    this.post(ApiConstant.getDashboardData, body, GetDashboardDataModel.fromJson);
-  getSliderImg = (body: Body) => this.post(ApiConstant.getSliderImages, body, SliderModel.fromJson);
-  getCurrentGameData = (body: Body) =>
-    this.post(ApiConstant.getCurrentDate, body, GetCurrentGameDate.fromJson);
-  checkGameStatus = (body: Body) =>
-    this.post(ApiConstant.checkGameStatus, body, CheckGameStatusModel.fromJson);
-  submitBid = (body: Body) => this.post(ApiConstant.submitBid, body, AddBankDetailsModel.fromJson);
-  getGameRates = (body: Body) => this.post(ApiConstant.gameRates, body, GameRatesModel.fromJson);
-  getBidHistoryData = (body: Body) =>
-    this.post(ApiConstant.bidHistory, body, BidHistoryModel.fromJson);
-  getWinHistoryData = (body: Body) =>
-    this.post(ApiConstant.winHistory, body, WinHistoryModel.fromJson);
+  getDashboardData = (a: UserArgs): Promise<ApiResult<GetDashboardDataModel>> =>
+    this.post(ApiConstant.getDashboardData, this.user(a), GetDashboardDataModel.fromJson);
+
+  getSliderImg = (): Promise<ApiResult<SliderModel>> =>
+    this.post(ApiConstant.getSliderImages, { app_key: this.key }, SliderModel.fromJson);
+
+  getCurrentGameData = (a: UserArgs & { gameId: string }): Promise<ApiResult<GetCurrentGameDate>> =>
+    this.post(
+      ApiConstant.getCurrentDate,
+      { game_id: a.gameId, user_id: a.userId, app_key: this.key },
+      GetCurrentGameDate.fromJson,
+    );
+
+  checkGameStatus = (a: { gameId: string }): Promise<ApiResult<CheckGameStatusModel>> =>
+    this.post(
+      ApiConstant.checkGameStatus,
+      { game_id: a.gameId, app_key: this.key },
+      CheckGameStatusModel.fromJson,
+    );
+
+  submitBid = (newResult: BidObject): Promise<ApiResult<AddBankDetailsModel>> =>
+    this.post(
+      ApiConstant.submitBid,
+      { app_key: this.key, new_result: newResult },
+      AddBankDetailsModel.fromJson,
+    );
+
+  getGameRates = (): Promise<ApiResult<GameRatesModel>> =>
+    this.post(ApiConstant.gameRates, { app_key: this.key }, GameRatesModel.fromJson);
+
+  getBidHistoryData = (a: DateRangeArgs): Promise<ApiResult<BidHistoryModel>> =>
+    this.post(
+      ApiConstant.bidHistory,
+      { user_id: a.userId, app_key: this.key, bid_from: a.from, bid_to: a.to },
+      BidHistoryModel.fromJson,
+    );
+
+  getWinHistoryData = (a: DateRangeArgs): Promise<ApiResult<WinHistoryModel>> =>
+    this.post(
+      ApiConstant.winHistory,
+      { user_id: a.userId, app_key: this.key, date_from: a.from, date_to: a.to },
+      WinHistoryModel.fromJson,
+    );
 
   // Wallet and payments
-  getAdminBankData = (body: Body) =>
-    this.post(ApiConstant.adminBankDetails, body, AdminBankDetailsModel.fromJson);
-  addPoints = (body: Body) => this.post(ApiConstant.addMoneyViaUpi, body, AddPointModel.fromJson);
-  getUserPaymentDetails = (body: Body) =>
-    this.post(ApiConstant.userPaymentDetails, body, GetUserPaymentDetailsModel.fromJson);
-  editBankDeatils = (body: Body) =>
-    this.post(ApiConstant.addUserBankDetails, body, AddBankDetailsModel.fromJson);
-  editUpiDeatils = (body: Body) =>
-    this.post(ApiConstant.addUserUpiDetails, body, AddBankDetailsModel.fromJson);
-  getUserPaymentListData = (body: Body) =>
-    this.post(ApiConstant.userPaymentMethodList, body, GetUserPaymentListModel.fromJson);
-  withdrawFundRequest = (body: Body) =>
-    this.post(ApiConstant.withdrawFundRequest, body, WithdrawrequestModel.fromJson);
-  getWithdrawTxnData = (body: Body) =>
-    this.post(ApiConstant.withdrawTransactionHistory, body, WithdrawTxnHistoryDataModel.fromJson);
-  getWalletTransactionHistory = (body: Body) =>
-    this.post(ApiConstant.walletTransactionHistory, body, WalletTransactionHistoryModel.fromJson);
+  getAdminBankData = (): Promise<ApiResult<AdminBankDetailsModel>> =>
+    this.post(ApiConstant.adminBankDetails, { app_key: this.key }, AdminBankDetailsModel.fromJson);
+
+  addPoints = (
+    a: UserArgs & { amount: string; txnId: string; txnRef: string },
+  ): Promise<ApiResult<AddPointModel>> =>
+    this.post(
+      ApiConstant.addMoneyViaUpi,
+      {
+        app_key: this.key,
+        user_id: a.userId,
+        amount: a.amount,
+        txn_id: a.txnId,
+        txn_ref: a.txnRef,
+      },
+      AddPointModel.fromJson,
+    );
+
+  getUserPaymentDetails = (a: UserArgs): Promise<ApiResult<GetUserPaymentDetailsModel>> =>
+    this.post(ApiConstant.userPaymentDetails, this.user(a), GetUserPaymentDetailsModel.fromJson);
+
+  editBankDeatils = (
+    a: UserArgs & {
+      branchAddress: string;
+      acHolderName: string;
+      bankName: string;
+      acNumber: string;
+      ifscCode: string;
+    },
+  ): Promise<ApiResult<AddBankDetailsModel>> =>
+    this.post(
+      ApiConstant.addUserBankDetails,
+      {
+        ...this.user(a),
+        branch_address: a.branchAddress,
+        ac_holder_name: a.acHolderName,
+        bank_name: a.bankName,
+        ac_number: a.acNumber,
+        ifsc_code: a.ifscCode,
+      },
+      AddBankDetailsModel.fromJson,
+    );
+
+  /** The service reads the number under the key of the type; all three carry it. */
+  editUpiDeatils = (
+    a: UserArgs & { upiType: string; number: string },
+  ): Promise<ApiResult<AddBankDetailsModel>> =>
+    this.post(
+      ApiConstant.addUserUpiDetails,
+      {
+        ...this.user(a),
+        upi_type: a.upiType,
+        paytm_no: a.number,
+        google_pay_no: a.number,
+        phon_pay_no: a.number,
+      },
+      AddBankDetailsModel.fromJson,
+    );
+
+  getUserPaymentListData = (a: UserArgs): Promise<ApiResult<GetUserPaymentListModel>> =>
+    this.post(ApiConstant.userPaymentMethodList, this.user(a), GetUserPaymentListModel.fromJson);
+
+  withdrawFundRequest = (
+    a: UserArgs & { paymentMethod: string; requestAmount: string },
+  ): Promise<ApiResult<WithdrawrequestModel>> =>
+    this.post(
+      ApiConstant.withdrawFundRequest,
+      { ...this.user(a), payment_method: a.paymentMethod, request_amount: a.requestAmount },
+      WithdrawrequestModel.fromJson,
+    );
+
+  getWithdrawTxnData = (a: UserArgs): Promise<ApiResult<WithdrawTxnHistoryDataModel>> =>
+    this.post(
+      ApiConstant.withdrawTransactionHistory,
+      this.user(a),
+      WithdrawTxnHistoryDataModel.fromJson,
+    );
+
+  getWalletTransactionHistory = (a: UserArgs): Promise<ApiResult<WalletTransactionHistoryModel>> =>
+    this.post(
+      ApiConstant.walletTransactionHistory,
+      this.user(a),
+      WalletTransactionHistoryModel.fromJson,
+    );
+
+  /** The body of the operations that need only the player. */
+  private user(a: UserArgs) {
+    return { user_id: a.userId, app_key: this.key };
+  }
 }

@@ -11,6 +11,7 @@ const replyOf = (body: string | Uint8Array, contentType: string | null = null) =
   }) as unknown as Response;
 
 const configWith = (fetch: TransportConfig['fetch'], timeoutMs = 1000): TransportConfig => ({
+  appKey: 'k',
   baseUrl: 'https://service.test',
   fetch,
   jsonTimeoutMs: timeoutMs,

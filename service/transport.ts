@@ -14,6 +14,8 @@ export const isError = <T>(result: ApiResult<T>): result is ApiError => result =
 
 export interface TransportConfig {
   baseUrl: string;
+  /** Sent as "app_key" with every JSON operation. */
+  appKey: string;
   fetch: typeof fetch;
   /** Milliseconds before a JSON operation gives up. */
   jsonTimeoutMs: number;
@@ -29,6 +31,7 @@ let override: Partial<TransportConfig> | null = null;
 export function transportConfig(): TransportConfig {
   return {
     baseUrl: override?.baseUrl ?? settings().serviceBaseUrl,
+    appKey: override?.appKey ?? settings().appKey,
     fetch: override?.fetch ?? ((input, init) => fetch(input, init)),
     jsonTimeoutMs: override?.jsonTimeoutMs ?? DEFAULT_TIMEOUT_MS,
     formTimeoutMs: override?.formTimeoutMs ?? DEFAULT_TIMEOUT_MS,

@@ -93,7 +93,7 @@ describe('reporting again', () => {
     expect(addPoints).toHaveBeenCalledTimes(1);
     waiting.shift()!('error');
     await flush();
-    expect(addPoints.mock.calls.map(([b]) => [b.user_id, b.amount, b.txn_id])).toEqual([
+    expect(addPoints.mock.calls.map(([b]) => [b.userId, b.amount, b.txnId])).toEqual([
       ['7', '500', '1'],
       ['8', '1000', '2'],
     ]);

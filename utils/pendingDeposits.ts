@@ -8,7 +8,6 @@
  */
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { settings } from '../constant/settings';
 import type { AddPointModel } from '../model/addPointModel';
 import type { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
@@ -102,11 +101,10 @@ export async function reportDeposit(
   try {
     await pendingDeposits.keep(deposit);
     const reply = await api.addPoints({
-      app_key: settings().appKey,
-      user_id: deposit.userId,
+      userId: deposit.userId,
       amount: deposit.amount,
-      txn_id: deposit.reference,
-      txn_ref: deposit.reference,
+      txnId: deposit.reference,
+      txnRef: deposit.reference,
     });
     if (!isError(reply)) await pendingDeposits.drop(deposit.reference);
     return reply;
