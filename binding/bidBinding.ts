@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class BidBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(BidController, () => new BidController());
+    registry.lazyPut(BidController, (args) => new BidController(args));
   }
 }

@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class BidTypeBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(BidTypeController, () => new BidTypeController());
+    registry.lazyPut(BidTypeController, (args) => new BidTypeController(args));
   }
 }

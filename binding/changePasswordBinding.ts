@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class ChangePasswordBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+    registry.lazyPut(ChangePasswordController, (args) => new ChangePasswordController(args));
   }
 }

@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class ChartBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ChartController, () => new ChartController());
+    registry.lazyPut(ChartController, (args) => new ChartController(args));
   }
 }

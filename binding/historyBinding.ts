@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class HistoryBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(HistoryController, () => new HistoryController());
+    registry.lazyPut(HistoryController, (args) => new HistoryController(args));
   }
 }

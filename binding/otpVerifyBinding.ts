@@ -4,6 +4,6 @@ import { registry } from '../core/registry';
 
 export class OtpVerifyBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(OtpVerifyController, () => new OtpVerifyController());
+    registry.lazyPut(OtpVerifyController, (args) => new OtpVerifyController(args));
   }
 }

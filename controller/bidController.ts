@@ -9,8 +9,8 @@ import {
   triplePanaList,
 } from '../constant/numberLists';
 import { appDailoug, showServiceError } from '../core/dialogs';
-import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import {
@@ -54,7 +54,6 @@ export class BidController implements Controller {
    * any other way in fail at once instead of later.
    */
   readonly home: HomeController;
-  private routeArgs: unknown = undefined;
 
   busy = true;
   readonly firstInput = new TextInput();
@@ -91,7 +90,7 @@ export class BidController implements Controller {
   halfSangamDigits: readonly string[] = [];
   bidList: BidEntry[] = [];
 
-  constructor() {
+  constructor(private readonly routeArgs: RouteArgs = RouteArgs.none) {
     this.home = registry.find(HomeController);
     makeAutoObservable<BidController, 'routeArgs'>(
       this,
@@ -109,8 +108,6 @@ export class BidController implements Controller {
   }
 
   onInit(): void {
-    // Kept from entry: a later reset must not read whatever route is on top by then.
-    this.routeArgs = navigator.currentArgs;
     void this.getData();
   }
 

@@ -4,9 +4,10 @@ import { AppAssets } from '../constant/assets';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { routeText, type BidRouteArgs } from '../utils/bidRules';
+import type { BidRouteArgs } from '../utils/bidRules';
 
 /** The refusal of each bid type that can only be played while the open session runs. */
 const OPEN_SESSION_ONLY: Readonly<Record<number, string>> = {
@@ -42,18 +43,17 @@ export class BidTypeController implements Controller {
     AppAssets.fullSangam,
   ] as const;
 
-  constructor() {
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
     makeAutoObservable(
       this,
-      { api: false, bidTypeNames: false, bidTypePictures: false },
+      { api: false, routeArgs: false, bidTypeNames: false, bidTypePictures: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
-    const args = navigator.currentArgs;
-    this.gameId = routeText(args, 'gameId');
-    this.gameName = routeText(args, 'gameName');
+    this.gameId = this.routeArgs.text('gameId');
+    this.gameName = this.routeArgs.text('gameName');
     this.busy = false;
   }
 

@@ -3,29 +3,33 @@ import { makeAutoObservable } from 'mobx';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { clearAll, TextInput } from '../utils/textInput';
+import { confirmPassword, newPassword } from '../utils/validators';
 
 /** The new password of a recovery, once the code page has matched the code. */
 export class ChangePasswordController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   mobile = '';
   busy = true;
   newVisible = false;
   confirmVisible = false;
   readonly newPassword = new TextInput();
   readonly confirm = new TextInput();
+  readonly formKey = new FormKey([
+    [this.newPassword, newPassword],
+    [this.confirm, confirmPassword(this.newPassword)],
+  ]);
 
-  constructor() {
-    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
   }
 
   onInit(): void {
-    const mobile = navigator.currentArgs;
-    this.mobile = mobile === undefined || mobile === null ? 'null' : String(mobile);
+    this.mobile = this.routeArgs.value('null');
     this.busy = false;
   }
 

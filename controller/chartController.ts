@@ -1,13 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-
-const textArg = (args: unknown, key: string): string => {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-};
+import { RouteArgs } from '../core/routeArgs';
 
 /** A market's result chart: a page of the service opened with a title and an address. */
 export class ChartController implements Controller {
@@ -15,8 +9,8 @@ export class ChartController implements Controller {
   gameName = '';
   url = '';
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+    makeAutoObservable(this, { routeArgs: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -28,9 +22,8 @@ export class ChartController implements Controller {
   }
 
   getData(): void {
-    const args = navigator.currentArgs;
-    this.url = textArg(args, 'url');
-    this.gameName = textArg(args, 'gameName');
+    this.url = this.routeArgs.text('url');
+    this.gameName = this.routeArgs.text('gameName');
     this.busy = false;
   }
 }

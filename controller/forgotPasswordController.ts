@@ -8,13 +8,14 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { TextInput } from '../utils/textInput';
+import { mobileTen } from '../utils/validators';
 import { FORGOT_PASSWORD_MARKER } from './otpVerifyController';
 
 export class ForgotPasswordController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = false;
   readonly mobile = new TextInput();
+  readonly formKey = new FormKey([[this.mobile, mobileTen]]);
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });

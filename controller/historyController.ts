@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
-import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
 import type { BidHistory } from '../model/bidHistoryModel';
 import type { WinHistory } from '../model/winHistoryModel';
 import { pickDate } from '../platform/datePicker';
@@ -32,8 +32,8 @@ export class HistoryController implements Controller {
   kind = '';
   busy = true;
 
-  constructor() {
-    makeAutoObservable(this, { api: false, openedAt: false }, { autoBind: true });
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+    makeAutoObservable(this, { api: false, routeArgs: false, openedAt: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -48,8 +48,7 @@ export class HistoryController implements Controller {
     const today = formatDate(new Date());
     this.fromDate.setText(today);
     this.toDate.setText(today);
-    const args = navigator.currentArgs;
-    this.kind = typeof args === 'string' ? args : '';
+    this.kind = this.routeArgs.value();
     await this.load();
   }
 

@@ -9,14 +9,18 @@ import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from '../utils/session';
 import { clearAll, TextInput } from '../utils/textInput';
+import { currentPassword, loginMobile } from '../utils/validators';
 
 export class LoginController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = false;
   passwordVisible = false;
   readonly mobile = new TextInput();
   readonly password = new TextInput();
+  readonly formKey = new FormKey([
+    [this.mobile, loginMobile],
+    [this.password, currentPassword],
+  ]);
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });

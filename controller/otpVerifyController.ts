@@ -4,12 +4,14 @@ import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
 import { otpText } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from '../utils/session';
 import { clearAll, TextInput } from '../utils/textInput';
+import { codeDigit } from '../utils/validators';
 
 /** Put in place of the user name by the forgot-password page to send this page down the recovery path. */
 export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
@@ -17,12 +19,6 @@ export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
 const CODE_LENGTH = 4;
 
 /** A route argument as text; a missing one reads "null", like the code of a reply without one. */
-const argText = (args: unknown, key: string): string => {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return value === undefined || value === null ? 'null' : String(value);
-};
-
 /**
  * The service sends the code as a number, so a code such as 42 arrives without
  * its leading zeros while the player types all four boxes: "0042". A page
@@ -33,7 +29,6 @@ export const codeToMatch = (code: string): string | null =>
 
 export class OtpVerifyController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = true;
   code = '';
   mobile = '';
@@ -43,9 +38,10 @@ export class OtpVerifyController implements Controller {
     { length: CODE_LENGTH },
     () => new TextInput(),
   );
+  readonly formKey = new FormKey(this.digits.map((digit) => [digit, codeDigit]));
 
-  constructor() {
-    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -57,11 +53,11 @@ export class OtpVerifyController implements Controller {
   }
 
   getData(): void {
-    const args = navigator.currentArgs;
-    this.code = argText(args, 'otp');
-    this.mobile = argText(args, 'mobile');
-    this.userName = argText(args, 'name');
-    this.password = argText(args, 'password');
+    const args = this.routeArgs;
+    this.code = args.text('otp', 'null');
+    this.mobile = args.text('mobile', 'null');
+    this.userName = args.text('name', 'null');
+    this.password = args.text('password', 'null');
     this.busy = false;
   }
 

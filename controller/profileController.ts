@@ -5,21 +5,19 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { FormKey } from '../utils/formKey';
 import { SPFunction, SPKeys } from '../utils/spFunction';
 import { clearAll, TextInput } from '../utils/textInput';
 
 /** Shows the player's profile and refreshes the session and the stored session from it. */
 export class ProfileController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = true;
   readonly name = new TextInput();
   readonly mobile = new TextInput();
   readonly email = new TextInput();
 
   constructor() {
-    makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+    makeAutoObservable(this, { api: false }, { autoBind: true });
   }
 
   onInit(): void {

@@ -8,12 +8,12 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { clearAll, TextInput } from '../utils/textInput';
+import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export class RegisterController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = false;
   passwordVisible = false;
   confirmVisible = false;
@@ -21,6 +21,12 @@ export class RegisterController implements Controller {
   readonly mobile = new TextInput();
   readonly password = new TextInput();
   readonly confirm = new TextInput();
+  readonly formKey = new FormKey([
+    [this.name, userName],
+    [this.mobile, mobileTen],
+    [this.password, newPassword],
+    [this.confirm, confirmPassword(this.password)],
+  ]);
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });

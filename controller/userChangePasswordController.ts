@@ -7,11 +7,11 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { clearAll, TextInput } from '../utils/textInput';
+import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
 
 /** A logged-in player's password change; the session is left as it is. */
 export class UserChangePasswordController implements Controller {
   readonly api = new apiService();
-  readonly formKey = new FormKey();
   busy = false;
   newVisible = false;
   confirmVisible = false;
@@ -19,6 +19,11 @@ export class UserChangePasswordController implements Controller {
   readonly newPassword = new TextInput();
   readonly confirm = new TextInput();
   readonly oldPassword = new TextInput();
+  readonly formKey = new FormKey([
+    [this.oldPassword, currentPassword],
+    [this.newPassword, newPassword],
+    [this.confirm, confirmPassword(this.newPassword)],
+  ]);
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });

@@ -1,6 +1,7 @@
 import { appDailoug } from './dialogs';
 import { navigator } from './navigator';
 import { registry, type Controller } from './registry';
+import { RouteArgs } from './routeArgs';
 
 const log: string[] = [];
 
@@ -192,5 +193,43 @@ describe('controller lifecycle', () => {
 
   test('asking for an unregistered controller is a programming error', () => {
     expect(() => registry.find(AController)).toThrow(/AController/);
+  });
+});
+
+describe('route arguments', () => {
+  class ArgsController implements Controller {
+    constructor(readonly args: RouteArgs) {}
+  }
+  const argRoutes = {
+    bindingFor: (name: string) =>
+      name === '/args'
+        ? { dependencies: () => registry.lazyPut(ArgsController, (a) => new ArgsController(a)) }
+        : routes.bindingFor(name),
+  };
+
+  test('a controller built after other routes were pushed still reads its own route', () => {
+    navigator.setRoutes(argRoutes);
+    navigator.push('/args', { gameId: '3' });
+    appDailoug('Failed', 'x');
+    navigator.push('/b', { gameId: '9' });
+    expect(registry.find(ArgsController).args.text('gameId')).toBe('3');
+  });
+
+  test.each([
+    [undefined, 'gameId', '', ''],
+    [undefined, 'gameId', 'null', 'null'],
+    [{ gameId: null }, 'gameId', 'null', 'null'],
+    [{ gameId: 7 }, 'gameId', '', '7'],
+    ['9876543210', 'gameId', '', ''],
+  ])('args %p read %p with missing %p as %p', (raw, key, missing, text) => {
+    expect(new RouteArgs(raw).text(key, missing as '' | 'null')).toBe(text);
+  });
+
+  test.each([
+    ['9876543210', 'null', '9876543210'],
+    [undefined, 'null', 'null'],
+    [{ a: 1 }, '', ''],
+  ])('a plain argument %p reads as text with missing %p', (raw, missing, text) => {
+    expect(new RouteArgs(raw).value(missing as '' | 'null')).toBe(text);
   });
 });

@@ -93,13 +93,7 @@ class Navigator {
     return this.top?.name;
   }
 
-  /** The arguments of the screen entry with `key`, for controllers reading their route. */
-  argsOf(key: number): unknown {
-    const entry = this.stack.find((e) => e.key === key);
-    return entry?.kind === 'screen' ? entry.args : undefined;
-  }
-
-  /** The arguments of the topmost screen entry. */
+  /** The arguments of the topmost screen entry (for tests; controllers get their own route's). */
   get currentArgs(): unknown {
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const entry = this.stack[i];
@@ -200,7 +194,7 @@ class Navigator {
     if (!binding) return;
     const entry: ScreenEntry = { kind: 'screen', key: this.nextKey++, name, args };
     this.stack = [...this.stack, entry];
-    registry.withOwner(entry.key, () => binding.dependencies());
+    registry.withOwner(entry.key, args, () => binding.dependencies());
   }
 
   /** Removes the entries from `index` to the top and closes their controllers. */

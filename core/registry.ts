@@ -6,6 +6,8 @@
  * dropped when the route that registered it leaves the stack.
  */
 
+import { RouteArgs } from './routeArgs';
+
 export interface Controller {
   onInit?(): void;
   onClose?(): void;
@@ -13,21 +15,25 @@ export interface Controller {
 
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
 
+/** Builds a controller from the arguments of the route that registered it. */
+export type Factory<T extends Controller> = (args: RouteArgs) => T;
+
 interface Slot {
-  factory: () => Controller;
+  factory: Factory<Controller>;
   ownerKey: number | null;
+  ownerArgs: RouteArgs;
   instance?: Controller;
   permanent: boolean;
 }
 
 class ControllerRegistry {
   private slots = new Map<ControllerType, Slot>();
-  private currentOwner: number | null = null;
+  private currentOwner: { key: number; args: RouteArgs } | null = null;
 
-  /** Runs `register` with `ownerKey` as the route that owns what it registers. */
-  withOwner(ownerKey: number, register: () => void): void {
+  /** Runs `register` with the route `ownerKey`, entered with `args`, as the owner of what it registers. */
+  withOwner(ownerKey: number, args: unknown, register: () => void): void {
     const previous = this.currentOwner;
-    this.currentOwner = ownerKey;
+    this.currentOwner = { key: ownerKey, args: new RouteArgs(args) };
     try {
       register();
     } finally {
@@ -36,16 +42,27 @@ class ControllerRegistry {
   }
 
   /** Stores a factory; ignored while a controller of that type is registered. */
-  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: Factory<T>): void {
     if (this.slots.has(type)) return;
-    this.slots.set(type, { factory, ownerKey: this.currentOwner, permanent: false });
+    this.slots.set(type, {
+      factory,
+      ownerKey: this.currentOwner?.key ?? null,
+      ownerArgs: this.currentOwner?.args ?? RouteArgs.none,
+      permanent: false,
+    });
   }
 
   /** Registers an already built controller that lives until the process ends. */
   permanent<T extends Controller>(type: ControllerType<T>, instance: T): T {
     const existing = this.slots.get(type)?.instance;
     if (existing) return existing as T;
-    this.slots.set(type, { factory: () => instance, ownerKey: null, instance, permanent: true });
+    this.slots.set(type, {
+      factory: () => instance,
+      ownerKey: null,
+      ownerArgs: RouteArgs.none,
+      instance,
+      permanent: true,
+    });
     instance.onInit?.();
     return instance;
   }
@@ -59,7 +76,7 @@ class ControllerRegistry {
     const slot = this.slots.get(type);
     if (!slot) throw new Error(`No controller registered for ${type.name}`);
     if (!slot.instance) {
-      const instance = slot.factory();
+      const instance = slot.factory(slot.ownerArgs);
       slot.instance = instance;
       instance.onInit?.();
     }

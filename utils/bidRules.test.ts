@@ -1,3 +1,4 @@
+import { RouteArgs } from '../core/routeArgs';
 import {
   allPanaList,
   jodiDigitList,
@@ -190,21 +191,23 @@ describe('what is sent', () => {
 describe('bid route arguments', () => {
   test('are read as texts and an integer id; no arguments give null', () => {
     expect(
-      readBidRouteArgs({
-        gameType: 'Single Digit',
-        id: 1,
-        gameId: 3,
-        gameName: 'K',
-        gameStatus: '2',
-      }),
+      readBidRouteArgs(
+        new RouteArgs({
+          gameType: 'Single Digit',
+          id: 1,
+          gameId: 3,
+          gameName: 'K',
+          gameStatus: '2',
+        }),
+      ),
     ).toEqual({ gameType: 'Single Digit', id: 1, gameId: '3', gameName: 'K', gameStatus: '2' });
-    expect(readBidRouteArgs({})).toEqual({
+    expect(readBidRouteArgs(new RouteArgs({}))).toEqual({
       gameType: '',
       id: 0,
       gameId: '',
       gameName: '',
       gameStatus: '',
     });
-    expect(readBidRouteArgs(undefined)).toBeNull();
+    expect(readBidRouteArgs(RouteArgs.none)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@
  * checking one entry before it joins the list, the confirmation totals and
  * the bid object the service receives.
  */
+import type { RouteArgs } from '../core/routeArgs';
 
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
@@ -169,25 +170,13 @@ export interface BidRouteArgs {
   gameStatus: string;
 }
 
-const argsRecord = (args: unknown) =>
-  typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : null;
-
-/** One route argument as text; a missing one reads as "". */
-export function routeText(args: unknown, key: string): string {
-  const value = argsRecord(args)?.[key];
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** null when the route was entered without arguments. */
-export function readBidRouteArgs(args: unknown): BidRouteArgs | null {
-  const a = argsRecord(args);
-  if (a === null) return null;
-  const id = Number(a.id);
+export function readBidRouteArgs(args: RouteArgs): BidRouteArgs | null {
+  if (!args.given) return null;
   return {
-    gameType: routeText(a, 'gameType'),
-    id: Number.isInteger(id) ? id : 0,
-    gameId: routeText(a, 'gameId'),
-    gameName: routeText(a, 'gameName'),
-    gameStatus: routeText(a, 'gameStatus'),
+    gameType: args.text('gameType'),
+    id: args.integer('id'),
+    gameId: args.text('gameId'),
+    gameName: args.text('gameName'),
+    gameStatus: args.text('gameStatus'),
   };
 }
