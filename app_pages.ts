@@ -20,7 +20,7 @@ import { UserChangePasswordBinding } from './binding/userChangePasswordBinding';
 import { WalletBinding } from './binding/walletBinding';
 import { withDrawBinding } from './binding/withDrawBinding';
 import type { Binding, RouteTable } from './core/navigator';
-import type { ScreenTable } from './core/navigatorHost';
+import type { HostParts, ScreenTable } from './core/navigatorHost';
 import { AddAccountScreen } from './view/addAccountScreen';
 import { AddPointsScreen } from './view/addPointsScreen';
 import { BidScreen } from './view/bidScreen';
@@ -39,6 +39,8 @@ import { SplashScreen } from './view/splashScreen';
 import { UserChangePasswordScreen } from './view/userChangePasswordScreen';
 import { WalletScreen } from './view/walletScreen';
 import { WithDrawTabScreen } from './view/withDrawTabScreen';
+import { DialogView } from './widgets/dailoug';
+import { Toast } from './widgets/toast';
 
 export interface GetPage {
   name: string;
@@ -104,3 +106,6 @@ class AppPagesTable implements RouteTable, ScreenTable {
 }
 
 export const AppPages = new AppPagesTable();
+
+/** How the host draws a dialog entry and the toast. */
+export const AppHostParts: HostParts = { Dialog: DialogView, Toast };

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from './app_pages';
+import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
@@ -29,7 +29,7 @@ export function MyApp() {
   }, []);
 
   const body = loadedSettings.ok ? (
-    <NavigatorHost table={AppPages} />
+    <NavigatorHost table={AppPages} parts={AppHostParts} />
   ) : (
     <SettingsProblem message={loadedSettings.error.message} />
   );

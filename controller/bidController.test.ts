@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 
 import { AppConst } from '../constant/const';
 import {
@@ -256,8 +255,7 @@ describe('confirmation and submission', () => {
     const dialog = topDialog();
     expect(dialog).toMatchObject({ title: 'Single Digit', dismissible: false });
     expect(dialog?.buttons.map((b) => b.label)).toEqual(['Cancel', 'Confirm']);
-    const body = dialog?.body?.() as ReactElement<Record<string, unknown>>;
-    expect(body.props).toMatchObject({ total: 300, walletBefore: '250', walletAfter: -50 });
+    expect(dialog?.content).toMatchObject({ total: 300, walletBefore: '250', walletAfter: -50 });
     dialog?.buttons[0].onPress?.();
     expect(stackNames()).toEqual(['/home', '/bid']);
     expect(service.bodiesOf('api-submit-bid')).toEqual([]);

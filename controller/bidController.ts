@@ -8,7 +8,7 @@ import {
   singlePanaList,
   triplePanaList,
 } from '../constant/numberLists';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
@@ -27,7 +27,6 @@ import {
   type BidEntry,
 } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
-import { showBidConfirmation } from '../widgets/bidConfirm';
 import { HomeController } from './homeController';
 
 const JODI_DIGIT = 2;

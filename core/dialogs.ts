@@ -1,5 +1,5 @@
 /** The common dialogs, opened as routes of the navigator. */
-import { navigator, type DialogButton, type DialogSpec } from './navigator';
+import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
 
 /**
  * The common message dialog with one "OK" button. Every caller passes the back
@@ -25,9 +25,35 @@ export function choiceDialog(
   title: string,
   message: string,
   buttons: DialogButton[],
-  body?: DialogSpec['body'],
+  content?: DialogSpec['content'],
 ): void {
-  navigator.openDialog({ title, message, buttons, dismissible: false, body });
+  navigator.openDialog({ title, message, buttons, dismissible: false, content });
+}
+
+/**
+ * Opens the confirmation of a bid list, titled with the bid type. "Cancel" only
+ * closes it; "Confirm" closes it, then hands on the total.
+ */
+export function showBidConfirmation(
+  title: string,
+  content: Omit<BidConfirmContent, 'kind'>,
+  onConfirm: (total: number) => void,
+): void {
+  choiceDialog(
+    title,
+    '',
+    [
+      { label: 'Cancel', onPress: () => navigator.back() },
+      {
+        label: 'Confirm',
+        onPress: () => {
+          navigator.back();
+          onConfirm(content.total);
+        },
+      },
+    ],
+    { kind: 'bidConfirm', ...content },
+  );
 }
 
 /** The report of every failed service call. */

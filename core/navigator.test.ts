@@ -199,6 +199,7 @@ describe('controller lifecycle', () => {
 describe('route arguments', () => {
   class ArgsController implements Controller {
     constructor(readonly args: RouteArgs) {}
+    onInit() {}
   }
   const argRoutes = {
     bindingFor: (name: string) =>

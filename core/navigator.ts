@@ -4,11 +4,26 @@
  */
 import './mobxConfig';
 
-import type { ReactNode } from 'react';
-
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { registry } from './registry';
+
+/** A bid list awaiting confirmation: its entries and the totals worked out for it. */
+export interface BidConfirmContent {
+  kind: 'bidConfirm';
+  entries: readonly {
+    session: string;
+    digits: string;
+    closedigits: string;
+    points: string;
+  }[];
+  total: number;
+  walletBefore: string;
+  walletAfter: number;
+}
+
+/** Content of its own that a dialog shows between its message and its buttons. */
+export type DialogContent = BidConfirmContent;
 
 export interface DialogButton {
   label: string;
@@ -21,8 +36,8 @@ export interface DialogSpec {
   buttons: DialogButton[];
   /** true: a tap outside the dialog closes it. */
   dismissible: boolean;
-  /** Content of its own between the message and the buttons (the bid confirmation). */
-  body?: () => ReactNode;
+  /** Drawn by the host according to its kind. */
+  content?: DialogContent;
 }
 
 export interface ScreenEntry {

@@ -8,13 +8,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { onSystemBack } from '../platform/systemBack';
 
-import { DialogView } from '../widgets/dailoug';
-import { Toast } from '../widgets/toast';
-import { navigator, type ScreenEntry } from './navigator';
+import { navigator, type DialogSpec, type ScreenEntry } from './navigator';
 import { ScreenKeyContext } from './screenContext';
 
 export interface ScreenTable {
   screenFor(name: string): ComponentType | undefined;
+}
+
+/** What the host draws besides screens; the app chooses the components. */
+export interface HostParts {
+  Dialog: ComponentType<{ dialog: DialogSpec; active: boolean }>;
+  Toast: ComponentType;
 }
 
 const ScreenSlot = observer(function ScreenSlot({
@@ -42,7 +46,13 @@ const ScreenSlot = observer(function ScreenSlot({
   );
 });
 
-export const NavigatorHost = observer(function NavigatorHost({ table }: { table: ScreenTable }) {
+export const NavigatorHost = observer(function NavigatorHost({
+  table,
+  parts: { Dialog, Toast },
+}: {
+  table: ScreenTable;
+  parts: HostParts;
+}) {
   useEffect(() => {
     return onSystemBack(() => navigator.systemBack());
   }, []);
@@ -60,7 +70,7 @@ export const NavigatorHost = observer(function NavigatorHost({ table }: { table:
         entry.kind === 'screen' ? (
           <ScreenSlot key={entry.key} entry={entry} visible={i === topScreen} table={table} />
         ) : i > topScreen ? (
-          <DialogView key={entry.key} dialog={entry.dialog} active={i === topDialog} />
+          <Dialog key={entry.key} dialog={entry.dialog} active={i === topDialog} />
         ) : null,
       )}
       <Toast />

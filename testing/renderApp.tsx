@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from '../app_pages';
+import { AppHostParts, AppPages } from '../app_pages';
 import { NavigatorHost } from '../core/navigatorHost';
 
 const metrics = {
@@ -13,7 +13,7 @@ const metrics = {
 export function renderApp() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigatorHost table={AppPages} />
+      <NavigatorHost table={AppPages} parts={AppHostParts} />
     </SafeAreaProvider>,
   );
 }

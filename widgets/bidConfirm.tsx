@@ -2,9 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { choiceDialog } from '../core/dialogs';
-import { navigator } from '../core/navigator';
-import type { BidEntry } from '../utils/bidRules';
+import type { BidConfirmContent } from '../core/navigator';
 
 /** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
 export function entriesAreaHeight(count: number): number {
@@ -22,14 +20,7 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export interface BidConfirmProps {
-  entries: readonly BidEntry[];
-  total: number;
-  walletBefore: string;
-  walletAfter: number;
-}
-
-export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidConfirmProps) {
+export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidConfirmContent) {
   return (
     <View style={styles.body}>
       <ScrollView
@@ -74,29 +65,3 @@ const styles = StyleSheet.create({
   value: { color: AppColor.primary, fontSize: 15, fontWeight: '600' },
   note: { color: AppColor.red, fontSize: 13, textAlign: 'center', marginTop: 12 },
 });
-
-/**
- * Opens the confirmation of a bid list, titled with the bid type. "Cancel" only
- * closes it; "Confirm" closes it, then hands on the total.
- */
-export function showBidConfirmation(
-  title: string,
-  content: BidConfirmProps,
-  onConfirm: (total: number) => void,
-): void {
-  choiceDialog(
-    title,
-    '',
-    [
-      { label: 'Cancel', onPress: () => navigator.back() },
-      {
-        label: 'Confirm',
-        onPress: () => {
-          navigator.back();
-          onConfirm(content.total);
-        },
-      },
-    ],
-    () => <BidConfirm {...content} />,
-  );
-}
