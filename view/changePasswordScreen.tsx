@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangePasswordController } from '../controller/changePasswordController';
 import { useController } from '../core/screenContext';
-import { confirmPassword, newPassword } from '../utils/validators';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
@@ -14,7 +12,6 @@ import { PasswordField } from '../widgets/passwordField';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
-  const matchesNew = useMemo(() => confirmPassword(c.newPassword), [c.newPassword]);
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
@@ -25,8 +22,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <PasswordField
             keyboardType="name"
             input={c.newPassword}
-            form={c.formKey}
-            validator={newPassword}
             hint="Enter New Password"
             shown={c.newVisible}
             onToggle={c.toggleNewVisible}
@@ -37,8 +32,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <PasswordField
             keyboardType="name"
             input={c.confirm}
-            form={c.formKey}
-            validator={matchesNew}
             hint="Enter Confirm Password"
             shown={c.confirmVisible}
             onToggle={c.toggleConfirmVisible}

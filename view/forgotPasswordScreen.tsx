@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ForgotPasswordController } from '../controller/forgotPasswordController';
 import { useController } from '../core/screenContext';
-import { mobileTen } from '../utils/validators';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
@@ -20,13 +19,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
-          <TextBoxField
-            keyboardType="phone"
-            input={c.mobile}
-            form={c.formKey}
-            validator={mobileTen}
-            hint="Enter Your Mobile Number"
-          />
+          <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Your Mobile Number" />
         </View>
         <Gap size={40} />
         <AppButton label="Verify" onPress={c.submit} />

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LoginController } from '../controller/loginController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
-import { loginMobile, currentPassword } from '../utils/validators';
 import { AppLogo } from '../widgets/appLogo';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
@@ -21,19 +20,11 @@ export const LoginScreen = observer(function LoginScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 10} />
-        <TextBoxField
-          keyboardType="phone"
-          input={c.mobile}
-          form={c.formKey}
-          validator={loginMobile}
-          hint="Enter Mobile Number"
-        />
+        <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Mobile Number" />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          form={c.formKey}
-          validator={currentPassword}
           hint="Enter Password"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}

@@ -39,7 +39,6 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
             <OtpBox
               key={i}
               input={input}
-              form={c.formKey}
               label={`Digit ${i + 1}`}
               inputRef={refs[i]}
               nextRef={refs[i + 1]}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { RegisterController } from '../controller/registerController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
-import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
@@ -18,34 +16,19 @@ import { TextBoxField } from '../widgets/textBox';
 export const RegisterScreen = observer(function RegisterScreen() {
   const c = useController(RegisterController);
   const { height } = useWindowDimensions();
-  const matchesPassword = useMemo(() => confirmPassword(c.password), [c.password]);
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
       <FormPage>
         <AppLogo />
         <Gap size={height / 20} />
-        <TextBoxField
-          keyboardType="name"
-          input={c.name}
-          form={c.formKey}
-          validator={userName}
-          hint="Enter User Name"
-        />
+        <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
         <Gap size={10} />
-        <TextBoxField
-          keyboardType="phone"
-          input={c.mobile}
-          form={c.formKey}
-          validator={mobileTen}
-          hint="Enter Mobile Number"
-        />
+        <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Mobile Number" />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          form={c.formKey}
-          validator={newPassword}
           hint="Enter Password"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
@@ -54,8 +37,6 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
-          form={c.formKey}
-          validator={matchesPassword}
           hint="confirm Password"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}

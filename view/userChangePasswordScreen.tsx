@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 
 import { UserChangePasswordController } from '../controller/userChangePasswordController';
 import { useController } from '../core/screenContext';
-import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
@@ -13,7 +11,6 @@ import { PasswordField } from '../widgets/passwordField';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
   const c = useController(UserChangePasswordController);
-  const matchesNew = useMemo(() => confirmPassword(c.newPassword), [c.newPassword]);
   return (
     <Loader busy={c.busy}>
       <AppBar title="Change Password" back />
@@ -24,8 +21,6 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.oldPassword}
-          form={c.formKey}
-          validator={currentPassword}
           hint="Enter Old Password"
           shown={c.oldVisible}
           onToggle={c.toggleOldVisible}
@@ -34,8 +29,6 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.newPassword}
-          form={c.formKey}
-          validator={newPassword}
           hint="Enter New Password"
           shown={c.newVisible}
           onToggle={c.toggleNewVisible}
@@ -44,8 +37,6 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.confirm}
-          form={c.formKey}
-          validator={matchesNew}
           hint="Enter Confirm Password"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}

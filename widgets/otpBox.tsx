@@ -1,33 +1,27 @@
 /** One box of the verification code: a single digit, handing the focus on once it is filled. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import type { FormKey } from '../utils/formKey';
 import type { TextInput } from '../utils/textInput';
-import { codeDigit } from '../utils/validators';
 
 /** What a page holds a box by, to hand the focus from one box to the next. */
 export type OtpBoxHandle = RNTextInput;
 
 export const OtpBox = observer(function OtpBox({
   input,
-  form,
   label,
   inputRef,
   nextRef,
 }: {
   input: TextInput;
-  form: FormKey;
   /** Names the box for assistive technology ("Digit 1"). */
   label: string;
   inputRef?: RefObject<OtpBoxHandle | null>;
   /** The box that takes the focus once this one holds its digit. */
   nextRef?: RefObject<OtpBoxHandle | null>;
 }) {
-  useEffect(() => form.register(input, codeDigit), [form, input]);
-
   const onChangeText = (value: string) => {
     // A pasted or dictated text can carry anything; the box keeps its first digit only.
     const digit = value.replace(/\D/g, '').slice(0, 1);

@@ -14,14 +14,17 @@ test('a read-only field with an on-tap operation opens its picker and cannot be 
 });
 
 test('the form shows each message under its field only when validated', () => {
-  const form = new FormKey();
   const name = new TextInput();
   const city = new TextInput('Pune');
   const required = (t: string) => (t.trim() ? null : 'Required');
+  const form = new FormKey([
+    [name, required],
+    [city, required],
+  ]);
   render(
     <>
-      <TextBoxField input={name} hint="Name" form={form} validator={required} />
-      <TextBoxField input={city} hint="City" form={form} validator={required} />
+      <TextBoxField input={name} hint="Name" />
+      <TextBoxField input={city} hint="City" />
     </>,
   );
   expect(screen.queryByText('Required')).toBeNull();

@@ -1,6 +1,6 @@
 /** The form text field: outlined, its hint as placeholder, its message under it. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import type { FormKey, Validator } from '../utils/formKey';
 import type { TextInput } from '../utils/textInput';
 
 export type KeyboardKind = 'name' | 'phone' | 'number' | 'visiblePassword' | 'text';
@@ -24,12 +23,22 @@ const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
 };
 
+/**
+ * Android masks hidden text only in the text and number input classes: the
+ * phone pad and the visible-password variation leave it readable whatever
+ * secureTextEntry says, so a hidden field takes the nearest keyboard that masks.
+ */
+const HIDDEN_KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
+  name: 'default',
+  phone: 'number-pad',
+  number: 'number-pad',
+  visiblePassword: 'default',
+  text: 'default',
+};
+
 export interface TextBoxFieldProps {
   keyboardType?: KeyboardKind;
   input: TextInput;
-  validator?: Validator;
-  /** The page's form handle; the field takes part in its validation while shown. */
-  form?: FormKey;
   borderColor?: string;
   disabledBorderColor?: string;
   enabled?: boolean;
@@ -45,8 +54,6 @@ export interface TextBoxFieldProps {
 export const TextBoxField = observer(function TextBoxField({
   keyboardType = 'text',
   input,
-  validator,
-  form,
   borderColor = AppColor.primary,
   disabledBorderColor = AppColor.grey,
   enabled = true,
@@ -58,10 +65,6 @@ export const TextBoxField = observer(function TextBoxField({
   trailing,
   maxLength,
 }: TextBoxFieldProps) {
-  useEffect(() => {
-    if (form && validator) return form.register(input, validator);
-  }, [form, input, validator]);
-
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
   const outlineWidth = !enabled && onTap ? 1.5 : 2;
@@ -74,8 +77,11 @@ export const TextBoxField = observer(function TextBoxField({
         onChangeText={input.setText}
         placeholder={hint}
         placeholderTextColor={AppColor.primary}
-        keyboardType={KEYBOARDS[keyboardType]}
-        autoCapitalize={keyboardType === 'name' ? 'words' : 'none'}
+        keyboardType={(hideText ? HIDDEN_KEYBOARDS : KEYBOARDS)[keyboardType]}
+        // Android's capitalisation flags share bits with the number flags it reads to pick a
+        // password variation, so a capitalising hidden field can end up unmasked. Names are
+        // left as typed too: registration capitalises the name it sends.
+        autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={hideText}
         editable={enabled && !readOnly}
