@@ -2,6 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('./platform/preferenceStore', () =>
+  jest.requireActual('./platform/preferenceStore.memory'),
+);
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

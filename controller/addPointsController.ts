@@ -8,14 +8,10 @@ import { randomReference } from '../platform/secureRandom';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { parseWholeNumber } from '../utils/bidRules';
-import {
-  pendingDeposits,
-  reportDeposit,
-  reportPendingDeposits,
-  type PendingDeposit,
-} from '../utils/pendingDeposits';
+import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
+import { reportDeposit, resumePendingDeposits } from './session';
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -31,17 +27,6 @@ export function compareUpiAppNames(a: UpiApp, b: UpiApp): number {
 
 export const pendingDepositLine = (d: PendingDeposit) =>
   `Payment ${d.reference} of ₹${d.amount} is still being confirmed`;
-
-/**
- * Reports again the deposits whose report got no answer. A credit reloads the
- * dashboard, when there is one, since that is what brings the new balance.
- */
-export async function resumePendingDeposits(home?: HomeController): Promise<void> {
-  if (!(await reportPendingDeposits(new apiService()))) return;
-  const dashboard =
-    home ?? (registry.isRegistered(HomeController) ? registry.find(HomeController) : undefined);
-  void dashboard?.getdashboard();
-}
 
 const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
 
@@ -69,7 +54,7 @@ export class AddPointsController implements Controller {
   onInit(): void {
     this.amount.setText(String(this.selectedAmount));
     setTimeout(() => void this.loadAppsAndPayee(), 0);
-    void resumePendingDeposits(this.home);
+    void resumePendingDeposits(() => void this.home.getdashboard());
   }
 
   onClose(): void {

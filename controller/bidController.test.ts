@@ -1,4 +1,3 @@
-
 import { AppConst } from '../constant/const';
 import {
   allPanaList,

@@ -12,7 +12,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { resultText } from '../utils/marketResult';
-import { SPFunction } from '../utils/spFunction';
+import { logout } from './session';
 
 export class HomeController implements Controller {
   readonly api = new apiService();
@@ -40,8 +40,7 @@ export class HomeController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.accountBlockStatus !== '1') {
-      await SPFunction.removeAllValue();
-      navigator.clearAndPush('/login');
+      await logout();
       appDailoug('Account Block', 'User Account is block.');
     } else if (reply.status) {
       this.shareText = reply.shareMsg;

@@ -7,7 +7,7 @@ import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
-import { writeSession } from '../utils/session';
+import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
 

@@ -9,7 +9,7 @@ import { otpText } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
-import { writeSession } from '../utils/session';
+import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
 import { codeDigit } from '../utils/validators';
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preferenceStore } from '../platform/preferenceStore';
 
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
@@ -66,7 +66,7 @@ describe('getUserProfile', () => {
     expect(await SPFunction.getString('spUserMobile')).toBe('9876543210');
     expect(await SPFunction.getString('spUserName')).toBe('Raj Kumar');
     expect(await SPFunction.getString('spUserPin')).toBe('9090');
-    expect(await AsyncStorage.getItem('spUserPin')).toBeNull();
+    expect(await preferenceStore.get('spUserPin')).toBeNull();
     expect(c.busy).toBe(false);
   });
 

@@ -1,9 +1,11 @@
-import { settings } from '../constant/settings';
-import { AppConst } from '../constant/const';
-import { navigator } from '../core/navigator';
-import type { Controller } from '../core/registry';
-import { getStringOrNull, SPKeys } from '../utils/spFunction';
-import { resumePendingDeposits } from './addPointsController';
+import { registry, type Controller } from '../core/registry';
+import { HomeController } from './homeController';
+import { restoreSession } from './session';
+
+/** A credited deposit changes the balance, which the dashboard brings when there is one. */
+function reloadDashboard(): void {
+  if (registry.isRegistered(HomeController)) void registry.find(HomeController).getdashboard();
+}
 
 const SPLASH_MS = 2000;
 
@@ -17,23 +19,7 @@ export class SplashController implements Controller {
     setTimeout(() => void this.restore(), SPLASH_MS);
   }
 
-  async restore(): Promise<void> {
-    if ((await getStringOrNull(SPKeys.login)) !== 'true') {
-      navigator.popAndPush('/login');
-      return;
-    }
-    const email = await getStringOrNull(SPKeys.email);
-    const userId = await getStringOrNull(SPKeys.userId);
-    const mobile = await getStringOrNull(SPKeys.mobile);
-    const userName = await getStringOrNull(SPKeys.userName);
-    const pin = await getStringOrNull(SPKeys.pin);
-    AppConst.userEmail = email;
-    AppConst.userId = userId;
-    AppConst.userName = userName;
-    AppConst.securityPin = pin;
-    // Paid deposits whose report was never answered; not awaited, so the first page opens at once.
-    void resumePendingDeposits();
-    if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
-    else navigator.popAndPush('/home');
+  restore(): Promise<void> {
+    return restoreSession(reloadDashboard);
   }
 }

@@ -1,9 +1,8 @@
 /** Puts the app-wide singletons back to a fresh start between tests. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
+import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
@@ -15,7 +14,7 @@ export async function resetApp(): Promise<void> {
   AppConst.reset();
   setTransportConfig(null);
   await SPFunction.removeAllValue();
-  await AsyncStorage.clear();
+  clearPreferences();
 }
 
 /** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */

@@ -8,9 +8,6 @@
  */
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { AddPointModel } from '../model/addPointModel';
-import type { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
 import { SPFunction, SPKeys } from './spFunction';
 
 export const PENDING_DEPOSITS_KEY = SPKeys.pendingDeposits;
@@ -88,42 +85,3 @@ class PendingDepositStore {
 }
 
 export const pendingDeposits = new PendingDepositStore();
-
-/** References whose report is on its way; a second report of one would only race the first. */
-const reporting = new Set<string>();
-
-/** Reports one deposit to the service, keeping it until a reply with a status arrives. */
-export async function reportDeposit(
-  api: apiService,
-  deposit: PendingDeposit,
-): Promise<ApiResult<AddPointModel>> {
-  reporting.add(deposit.reference);
-  try {
-    await pendingDeposits.keep(deposit);
-    const reply = await api.addPoints({
-      userId: deposit.userId,
-      amount: deposit.amount,
-      txnId: deposit.reference,
-      txnRef: deposit.reference,
-    });
-    if (!isError(reply)) await pendingDeposits.drop(deposit.reference);
-    return reply;
-  } finally {
-    reporting.delete(deposit.reference);
-  }
-}
-
-/**
- * Reports again, one after the other and without a word to the player, every
- * kept deposit that is not being reported already. Resolves true when the
- * service credited at least one.
- */
-export async function reportPendingDeposits(api: apiService): Promise<boolean> {
-  let credited = false;
-  for (const deposit of await pendingDeposits.load()) {
-    if (reporting.has(deposit.reference)) continue;
-    const reply = await reportDeposit(api, deposit);
-    if (!isError(reply) && reply.status) credited = true;
-  }
-  return credited;
-}

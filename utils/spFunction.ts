@@ -1,6 +1,5 @@
 /** The preference store: plain texts, with the security PIN kept in the protected store. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { preferenceStore } from '../platform/preferenceStore';
 import { protectedStore } from '../platform/protectedStore';
 
 export const SPKeys = {
@@ -26,7 +25,7 @@ export const SPFunction = {
   async setString(key: string, value: string): Promise<void> {
     try {
       if (PROTECTED.has(key)) await protectedStore.set(key, value);
-      else await AsyncStorage.setItem(key, value);
+      else await preferenceStore.set(key, value);
     } catch {
       // Nothing stored; see above.
     }
@@ -36,7 +35,7 @@ export const SPFunction = {
   async getString(key: string): Promise<string | null> {
     try {
       if (PROTECTED.has(key)) return await protectedStore.get(key);
-      return await AsyncStorage.getItem(key);
+      return await preferenceStore.get(key);
     } catch {
       return null;
     }
@@ -48,8 +47,8 @@ export const SPFunction = {
    */
   async removeAllValue(): Promise<void> {
     try {
-      const keys = await AsyncStorage.getAllKeys();
-      await AsyncStorage.multiRemove(keys.filter((k) => !KEPT_ACROSS_SESSIONS.has(k)));
+      const keys = await preferenceStore.keys();
+      await preferenceStore.remove(keys.filter((k) => !KEPT_ACROSS_SESSIONS.has(k)));
     } catch {
       // Nothing more can be done about a store that cannot be changed.
     }

@@ -15,7 +15,7 @@ import { showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
-import { SPFunction } from '../utils/spFunction';
+import { logout } from '../controller/session';
 
 export const DRAWER_WIDTH = 255;
 
@@ -40,8 +40,7 @@ export async function rateApp(): Promise<void> {
 /** Decided by the title, so a row's action follows from what it says. */
 async function runItem(title: string, route: string, argument: string): Promise<void> {
   if (title.includes('Logout')) {
-    await SPFunction.removeAllValue();
-    navigator.clearAndPush(route);
+    await logout();
   } else if (title.includes('Rate App')) {
     await rateApp();
   } else if (title.includes('Refer With Friends')) {

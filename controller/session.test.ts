@@ -1,6 +1,6 @@
 import { AppConst } from '../constant/const';
-import { HomeController } from '../controller/homeController';
-import { SplashController } from '../controller/splashController';
+import { HomeController } from './homeController';
+import { SplashController } from './splashController';
 import { registry } from '../core/registry';
 import type { AddPointModel } from '../model/addPointModel';
 import type { apiService } from '../service/apiService';
@@ -11,11 +11,10 @@ import { resetApp, stackNames } from '../testing/reset';
 import {
   pendingDeposits,
   PENDING_DEPOSITS_KEY,
-  reportDeposit,
-  reportPendingDeposits,
   type PendingDeposit,
-} from './pendingDeposits';
-import { SPFunction } from './spFunction';
+} from '../utils/pendingDeposits';
+import { SPFunction } from '../utils/spFunction';
+import { reportDeposit, reportPendingDeposits } from './session';
 
 const paid = (reference: string, userId = '7', amount = '500'): PendingDeposit => ({
   amount,
