@@ -40,6 +40,7 @@ import { UserChangePasswordScreen } from './view/userChangePasswordScreen';
 import { WalletScreen } from './view/walletScreen';
 import { WithDrawTabScreen } from './view/withDrawTabScreen';
 import { DialogView } from './widgets/dailoug';
+import { ScreenFailed } from './widgets/screenFailed';
 import { Toast } from './widgets/toast';
 
 export interface GetPage {
@@ -108,4 +109,4 @@ class AppPagesTable implements RouteTable, ScreenTable {
 export const AppPages = new AppPagesTable();
 
 /** How the host draws a dialog entry and the toast. */
-export const AppHostParts: HostParts = { Dialog: DialogView, Toast };
+export const AppHostParts: HostParts = { Dialog: DialogView, Toast, ScreenFailed };

@@ -69,12 +69,22 @@ module.exports = defineConfig([
   {
     // Logic and data: no React, nothing that draws.
     files: ['controller/**', 'model/**', 'service/**', 'utils/**', 'core/**'],
-    ignores: ['core/navigatorHost.tsx', 'core/screenContext.ts'],
+    ignores: [
+      'core/navigatorHost.tsx',
+      'core/screenContext.ts',
+      'core/screenErrorBoundary.tsx',
+      'core/*.test.tsx',
+    ],
     rules: restrict({ react: true }),
   },
   {
     // The host that draws the stack and its React context: React, but no widgets or screens.
-    files: ['core/navigatorHost.tsx', 'core/screenContext.ts'],
+    files: [
+      'core/navigatorHost.tsx',
+      'core/screenContext.ts',
+      'core/screenErrorBoundary.tsx',
+      'core/*.test.tsx',
+    ],
     rules: restrict({ react: false }),
   },
   {

@@ -90,6 +90,7 @@ class Navigator {
       showToast: action,
       hideToast: action,
       drop: action,
+      dropFrom: action,
       insert: action,
       reset: action,
     });
@@ -187,6 +188,11 @@ class Navigator {
       return true;
     }
     return this.back();
+  }
+
+  /** Removes the entry at `index` and everything above it (a screen that failed to draw). */
+  dropFrom(index: number): void {
+    if (index > 0) this.drop(index);
   }
 
   reset(): void {

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { onSystemBack } from '../platform/systemBack';
 
 import { navigator, type DialogSpec, type ScreenEntry } from './navigator';
+import { ScreenErrorBoundary, type ScreenFailedProps } from './screenErrorBoundary';
 import { ScreenKeyContext } from './screenContext';
 
 export interface ScreenTable {
@@ -19,16 +20,20 @@ export interface ScreenTable {
 export interface HostParts {
   Dialog: ComponentType<{ dialog: DialogSpec; active: boolean }>;
   Toast: ComponentType;
+  /** Shown in place of a screen that threw while drawing. */
+  ScreenFailed: ComponentType<ScreenFailedProps>;
 }
 
 const ScreenSlot = observer(function ScreenSlot({
   entry,
   visible,
   table,
+  Failed,
 }: {
   entry: ScreenEntry;
   visible: boolean;
   table: ScreenTable;
+  Failed: HostParts['ScreenFailed'];
 }) {
   const Screen = table.screenFor(entry.name);
   if (!Screen) return null;
@@ -40,7 +45,9 @@ const ScreenSlot = observer(function ScreenSlot({
       aria-hidden={!visible}
     >
       <ScreenKeyContext.Provider value={entry.key}>
-        <Screen />
+        <ScreenErrorBoundary route={entry.name} entryKey={entry.key} Fallback={Failed}>
+          <Screen />
+        </ScreenErrorBoundary>
       </ScreenKeyContext.Provider>
     </View>
   );
@@ -48,7 +55,7 @@ const ScreenSlot = observer(function ScreenSlot({
 
 export const NavigatorHost = observer(function NavigatorHost({
   table,
-  parts: { Dialog, Toast },
+  parts: { Dialog, Toast, ScreenFailed },
 }: {
   table: ScreenTable;
   parts: HostParts;
@@ -68,7 +75,13 @@ export const NavigatorHost = observer(function NavigatorHost({
     <View style={styles.root}>
       {stack.map((entry, i) =>
         entry.kind === 'screen' ? (
-          <ScreenSlot key={entry.key} entry={entry} visible={i === topScreen} table={table} />
+          <ScreenSlot
+            key={entry.key}
+            entry={entry}
+            visible={i === topScreen}
+            table={table}
+            Failed={ScreenFailed}
+          />
         ) : i > topScreen ? (
           <Dialog key={entry.key} dialog={entry.dialog} active={i === topDialog} />
         ) : null,
