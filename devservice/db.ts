@@ -209,14 +209,78 @@ CREATE UNIQUE INDEX IF NOT EXISTS one_pending_withdrawal ON withdraw_requests (u
   WHERE status = '0';
 `;
 
-/** Starline and Gali Desawar games, their results and bids. */
+/**
+ * Starline and Gali Desawar games are rows of `markets` (by `family`), with
+ * the draw time as both open and close time; their bids, wins and rates use
+ * the main markets' tables. Their results have other shapes than a main
+ * market's halves, so they are kept apart.
+ */
 const SCHEMA_V4 = `
-SELECT 1;
+-- One row per game and Indian calendar date, written ahead like the main
+-- results: a draw is only shown once its time has passed. Starline keeps its
+-- draw as an open result ("156-2") and an empty close result; Gali Desawar
+-- keeps the left digit as the open and the right digit as the close result.
+CREATE TABLE IF NOT EXISTS draw_results (
+  market_id    INTEGER NOT NULL REFERENCES markets(id),
+  result_date  TEXT    NOT NULL CHECK (result_date GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]'),
+  open_result  TEXT    NOT NULL DEFAULT '',
+  close_result TEXT    NOT NULL DEFAULT '',
+  PRIMARY KEY (market_id, result_date)
+);
 `;
 
 /** The shop: products, carts and orders. */
 const SCHEMA_V5 = `
-SELECT 1;
+-- Prices are rupees written the way the pages send them ("149.5", "120"), so
+-- they are kept as texts and never re-formatted on the way out.
+CREATE TABLE IF NOT EXISTS shop_products (
+  id            INTEGER PRIMARY KEY AUTOINCREMENT,
+  name          TEXT    NOT NULL UNIQUE,
+  category      TEXT    NOT NULL DEFAULT '',
+  subcategory   TEXT    NOT NULL DEFAULT '',
+  description   TEXT    NOT NULL DEFAULT '',
+  size          TEXT    NOT NULL DEFAULT '',
+  unit          TEXT    NOT NULL DEFAULT '',
+  mrp           TEXT    NOT NULL CHECK (mrp GLOB '[0-9]*' AND mrp NOT GLOB '*[^0-9.]*'),
+  selling_price TEXT    NOT NULL
+    CHECK (selling_price GLOB '[0-9]*' AND selling_price NOT GLOB '*[^0-9.]*'),
+  colour        TEXT    NOT NULL,
+  sort_order    INTEGER NOT NULL DEFAULT 0,
+  active        INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+);
+
+-- One line per product; adding a product again replaces its line.
+CREATE TABLE IF NOT EXISTS shop_cart_items (
+  user_id    INTEGER NOT NULL REFERENCES users(id),
+  product_id INTEGER NOT NULL REFERENCES shop_products(id),
+  qty        INTEGER NOT NULL CHECK (qty > 0),
+  added_at   TEXT    NOT NULL,
+  PRIMARY KEY (user_id, product_id)
+);
+
+-- Cash on delivery only: payment stays pending until the parcel is delivered.
+CREATE TABLE IF NOT EXISTS shop_orders (
+  id              INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id         INTEGER NOT NULL REFERENCES users(id),
+  address         TEXT    NOT NULL CHECK (address <> ''),
+  payment_status  TEXT    NOT NULL CHECK (payment_status IN ('Pending', 'Paid')),
+  delivery_status TEXT    NOT NULL DEFAULT 'Pending'
+    CHECK (delivery_status IN ('Pending', 'Shipped', 'Delivered', 'Cancelled')),
+  -- Indian wall-clock "YYYY-MM-DD HH:MM:SS".
+  ordered_at      TEXT    NOT NULL
+);
+CREATE INDEX IF NOT EXISTS shop_orders_by_user ON shop_orders (user_id, id);
+
+-- Name and price as they were when ordered.
+CREATE TABLE IF NOT EXISTS shop_order_items (
+  order_id      INTEGER NOT NULL REFERENCES shop_orders(id),
+  line          INTEGER NOT NULL CHECK (line > 0),
+  product_id    INTEGER NOT NULL REFERENCES shop_products(id),
+  product_name  TEXT    NOT NULL,
+  qty           INTEGER NOT NULL CHECK (qty > 0),
+  selling_price TEXT    NOT NULL,
+  PRIMARY KEY (order_id, line)
+);
 `;
 
 /**

@@ -12,8 +12,11 @@ import type { Db, MarketRow, ResultRow } from './db';
 import { marketState } from './marketState';
 import { panaKind } from './numbers';
 import { hashPasswordSync } from './password';
+import { INFO_SETTINGS } from './routes/info';
 import { closeResultOf, halfOf, openResultOf, panaFromSeed, type Half } from './results';
+import { seedStarline } from './seedStarline';
 import { seedDemoPayout } from './wallet';
+import { seedShopCatalogue, seedShopOrders } from './seedShop';
 
 export const DEMO_PLAYER = {
   name: 'Demo Player',
@@ -161,6 +164,7 @@ const SETTINGS: Record<string, string> = {
   // Indian wall-clock "HH:MM", 24 h, both ends included; the pages show them as "10:00 AM".
   withdraw_open_time: '10:00',
   withdraw_close_time: '23:00',
+  ...INFO_SETTINGS,
 };
 
 /** Stake then payout, per bid type, as the rate screen shows them ("10 - 95"). */
@@ -177,6 +181,8 @@ const MAIN_RATES = {
 export function seedReferenceData(db: Db, at: Date): void {
   const addSetting = db.prepare('INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)');
   for (const [key, value] of Object.entries(SETTINGS)) addSetting.run(key, value);
+  seedStarline(db, at);
+  seedShopCatalogue(db);
 
   const hasRates = db.prepare("SELECT 1 FROM game_rates WHERE family = 'main'").get();
   if (hasRates) return;
@@ -401,4 +407,5 @@ export function seed(db: Db, at: Date): void {
   seedReferenceData(db, at);
   seedDemoWins(db, demoId, wallClock(at), at);
   seedDemoPayout(db, demoId, at);
+  seedShopOrders(db, SHOP_ACCOUNT.mobile, at);
 }

@@ -11,9 +11,15 @@ import { Body, Refusal, type Context, type Operation } from './operation';
 import { accountOperations } from './routes/account';
 import { bidOperations } from './routes/bids';
 import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
+import { infoOperations, WEB_GAME_PATH, webGamePage } from './routes/info';
 import { marketOperations } from './routes/markets';
 import { seed, seedReferenceData } from './seed';
 import { bannerPage, chartPage, type Page } from './routes/pages';
+import { galiDesawarOperations } from './routes/galiDesawar';
+import { starlineOperations } from './routes/starline';
+import { familyChartPage } from './routes/starlineCharts';
+import { FAMILIES } from './starline';
+import { isShopPath, shopRequest, shopStaticPage } from './routes/shop';
 import { walletOperations } from './routes/wallet';
 
 /** The key the client is built with unless told otherwise; 65 characters. */
@@ -45,6 +51,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   ...marketOperations,
   ...bidOperations,
   ...walletOperations,
+  ...starlineOperations,
+  ...galiDesawarOperations,
+  ...infoOperations,
 };
 
 const digest = (s: string) => createHash('sha256').update(s, 'utf-8').digest();
@@ -114,11 +123,14 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   }
 
   function getPage(path: string): Page | undefined {
+    if (path === WEB_GAME_PATH) return webGamePage();
     let m = /^\/banners\/(\d{1,9})\.svg$/.exec(path);
     if (m) return bannerPage(db, Number(m[1]));
     m = /^\/chart\/(\d{1,9})$/.exec(path);
     if (m) return chartPage(db, Number(m[1]), now());
-    return undefined;
+    m = /^\/chart\/(starline|galidisswar)$/.exec(path);
+    if (m) return familyChartPage(db, FAMILIES[m[1] as keyof typeof FAMILIES], now());
+    return shopStaticPage(db, path);
   }
 
   // Only a service bound to 127.0.0.1 has them: nothing off this machine may change its settings.
@@ -139,6 +151,8 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
         return page.status;
       }
     }
+    if (isShopPath(path))
+      return shopRequest(req, res, path, { db, now, baseUrl: baseUrlFor(req, listenUrl) }, log);
     const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
     if (op && req.method !== 'POST') {
       sendJson(res, 405, { status: false, msg: 'Use POST' });

@@ -105,3 +105,11 @@ export function requiredDate(o: JsonObject, key: string): Date {
   }
   return date;
 }
+
+/**
+ * The shop pages write an empty list as the empty text "". Anything else that
+ * is not a list, missing and null included, is a broken reply.
+ */
+export function listOrEmptyText<T>(o: JsonObject, key: string, item: (json: JsonObject) => T): T[] {
+  return o[key] === '' ? [] : list(o, key, item);
+}

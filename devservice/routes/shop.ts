@@ -1,0 +1,348 @@
+/**
+ * The shop's four pages and what they link to. Unlike the JSON operations they
+ * take URL-encoded form fields, carry no app key and answer with an integer
+ * "status" that is 200 on success; every refusal, down to a wrong method or a
+ * body that is not a form, still comes in the page's own record so that the
+ * client shows our reason instead of "Some Error Occured".
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Db } from '../db';
+import { readFormBody, type FormResult } from '../formBody';
+import { escapeHtml, sendJson } from '../http';
+import type { Context } from '../operation';
+import {
+  catalogue,
+  orderNumber,
+  ordersOf,
+  placeOrder,
+  productOnSale,
+  putInCart,
+  type ProductRow,
+} from '../shop';
+import { userById } from './account';
+import { bannerSvg, type Page } from './pages';
+
+export const SHOP_PREFIX = '/matka/grocery/';
+
+/** Each of the three records has "status", "status_message" and "data"; "data" "" is an empty list. */
+export interface ShopReply {
+  status: number;
+  status_message: string;
+  data: unknown;
+}
+
+export const OK = 200;
+const BAD_REQUEST = 400;
+const NOT_FOUND = 404;
+
+export const ADDED_TO_CART = 'Product added to cart';
+export const ORDER_PLACED = 'Order placed successfully';
+export const CART_EMPTY = 'Your cart is empty';
+export const ADDRESS_MISSING = 'Please enter the delivery address';
+export const NO_PRODUCTS = 'No products available right now';
+export const MAX_QTY = 9999;
+const MAX_ADDRESS_LENGTH = 500;
+
+/** Thrown inside a page to end it with its own refusal. */
+export class ShopRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ShopRefusal';
+  }
+}
+
+class Fields {
+  constructor(private readonly fields: Map<string, string>) {}
+
+  text(key: string): string {
+    const v = this.fields.get(key);
+    if (v === undefined) throw new ShopRefusal(BAD_REQUEST, `Missing "${key}"`);
+    return v;
+  }
+}
+
+interface ShopPage {
+  method: 'GET' | 'POST';
+  handle(fields: Fields, ctx: Context): ShopReply;
+  refuse(status: number, message: string): ShopReply;
+}
+
+const reply = (status: number, message: string, data: unknown = ''): ShopReply => ({
+  status,
+  status_message: message,
+  data,
+});
+
+function knownUser(db: Db, fields: Fields): number {
+  const raw = fields.text('user_id').trim();
+  const id = /^[1-9]\d{0,15}$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(id) || !userById(db, id))
+    throw new ShopRefusal(NOT_FOUND, 'User not found');
+  return id;
+}
+
+export const productImageUrl = (baseUrl: string, id: number) =>
+  `${baseUrl}/shop/products/${id}.svg`;
+
+function productJson(p: ProductRow, baseUrl: string) {
+  return {
+    productId: String(p.id),
+    name: p.name,
+    category: p.category,
+    subcategory: p.subcategory,
+    imgurl: productImageUrl(baseUrl, p.id),
+    description: p.description,
+    size: p.size,
+    unit: p.unit,
+    mrp: p.mrp,
+    selling_price: p.selling_price,
+  };
+}
+
+const getAllProducts: ShopPage = {
+  method: 'GET',
+  refuse: (status, message) => reply(status, message),
+  handle(_fields, { db, baseUrl }) {
+    const products = catalogue(db);
+    if (products.length === 0) return reply(OK, NO_PRODUCTS);
+    return reply(
+      OK,
+      'Products found',
+      products.map((p) => productJson(p, baseUrl)),
+    );
+  },
+};
+
+/**
+ * The client opens the cart unless the message contains "Oops!", whatever
+ * the status: a refusal without it would look like a product added.
+ */
+const addToCart: ShopPage = {
+  method: 'POST',
+  refuse: (status, message) => reply(status, `Oops! ${message}`),
+  handle(fields, { db, now }) {
+    const rawProduct = fields.text('product_id').trim();
+    const rawQty = fields.text('qty');
+    const userId = knownUser(db, fields);
+    const productId = /^[1-9]\d{0,8}$/.test(rawProduct) ? Number(rawProduct) : NaN;
+    const product = Number.isNaN(productId) ? undefined : productOnSale(db, productId);
+    if (!product) throw new ShopRefusal(NOT_FOUND, 'Product not found');
+    const qty = /^[1-9]\d{0,3}$/.test(rawQty) ? Number(rawQty) : NaN;
+    if (Number.isNaN(qty))
+      throw new ShopRefusal(BAD_REQUEST, `Quantity must be a whole number from 1 to ${MAX_QTY}`);
+    putInCart(db, userId, product.id, qty, now());
+    return reply(OK, ADDED_TO_CART);
+  },
+};
+
+const placeOrderPage: ShopPage = {
+  method: 'POST',
+  refuse: (status, message) => reply(status, message),
+  handle(fields, { db, now }) {
+    const userId = knownUser(db, fields);
+    const address = fields.text('address').trim();
+    if (address === '') throw new ShopRefusal(BAD_REQUEST, ADDRESS_MISSING);
+    if (address.length > MAX_ADDRESS_LENGTH)
+      throw new ShopRefusal(
+        BAD_REQUEST,
+        `The address must be at most ${MAX_ADDRESS_LENGTH} characters`,
+      );
+    const orderId = placeOrder(db, userId, address, now());
+    if (orderId === undefined) throw new ShopRefusal(BAD_REQUEST, CART_EMPTY);
+    return reply(OK, ORDER_PLACED, orderNumber(orderId));
+  },
+};
+
+const userOrders: ShopPage = {
+  method: 'POST',
+  refuse: (status, message) => reply(status, message),
+  handle(fields, { db }) {
+    const orders = ordersOf(db, knownUser(db, fields));
+    if (orders.length === 0) return reply(OK, 'No orders yet');
+    return reply(
+      OK,
+      'Orders found',
+      orders.map((o) => ({
+        orderId: orderNumber(o.id),
+        address: o.address,
+        orderDateTime: o.ordered_at,
+        // Cash on delivery has no payment transaction to name.
+        txnNum: '',
+        paymentStatus: o.payment_status,
+        deliveryStatus: o.delivery_status,
+        productsOrders: o.lines.map((l) => ({ productName: l.product_name, qty: String(l.qty) })),
+      })),
+    );
+  },
+};
+
+const PAGES: Readonly<Record<string, ShopPage>> = {
+  'get-all-products.php': getAllProducts,
+  'add-to-cart.php': addToCart,
+  'place-order.php': placeOrderPage,
+  'user-orders.php': userOrders,
+};
+
+export function isShopPath(path: string): boolean {
+  return path.startsWith(SHOP_PREFIX) && Object.hasOwn(PAGES, path.slice(SHOP_PREFIX.length));
+}
+
+const FORM_FAULTS: Record<Exclude<FormResult, { ok: true }>['reason'], [number, string]> = {
+  'too-large': [413, 'Request too large'],
+  'not-form': [415, 'Send the fields as application/x-www-form-urlencoded in UTF-8'],
+  'bad-encoding': [400, 'The form fields are not URL-encoded UTF-8'],
+  repeated: [400, 'A field was sent twice'],
+};
+
+/** Only for a path that `isShopPath` accepted; resolves to the HTTP status sent. */
+export async function shopRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  ctx: Context,
+  log: (line: string) => void,
+): Promise<number> {
+  const page = PAGES[path.slice(SHOP_PREFIX.length)];
+  const refuse = (status: number, message: string, httpStatus = OK) => {
+    sendJson(res, httpStatus, page.refuse(status, message));
+    return httpStatus;
+  };
+  if (req.method !== page.method) {
+    req.resume();
+    return refuse(405, `Use ${page.method}`, 405);
+  }
+  let fields = new Fields(new Map());
+  if (page.method === 'POST') {
+    const form = await readFormBody(req);
+    if (!form.ok) {
+      const [status, message] = FORM_FAULTS[form.reason];
+      return refuse(status, form.key ? `Field "${form.key}" was sent twice` : message, status);
+    }
+    fields = new Fields(form.fields);
+  }
+  try {
+    sendJson(res, OK, page.handle(fields, ctx));
+    return OK;
+  } catch (err) {
+    if (err instanceof ShopRefusal) return refuse(err.status, err.message);
+    log(`error: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    return refuse(500, 'Internal error', 500);
+  }
+}
+
+/** Square, as the catalogue grid and the cart card show it. */
+export function productSvg(p: ProductRow): string {
+  const colour = /^#[0-9a-fA-F]{3,8}$/.test(p.colour) ? p.colour : '#888888';
+  const size = `${p.size} ${p.unit}`.trim();
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+  <rect width="600" height="600" fill="#ffffff"/>
+  <rect width="600" height="600" fill="${colour}" fill-opacity="0.18"/>
+  <rect x="150" y="110" width="300" height="360" rx="40" fill="${colour}"/>
+  <rect x="190" y="80" width="220" height="60" rx="20" fill="${colour}" fill-opacity="0.8"/>
+  <rect x="180" y="230" width="240" height="140" rx="16" fill="#ffffff" fill-opacity="0.9"/>
+  <text x="300" y="295" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="bold" fill="#333333">${escapeHtml(p.name)}</text>
+  <text x="300" y="345" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#555555">${escapeHtml(size)}</text>
+  <text x="300" y="545" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="#333333">Velmorin Matka Bazaar</text>
+</svg>
+`;
+}
+
+/** The shop's default carousel pictures (`EXPO_PUBLIC_SHOP_SLIDER_1..3`). */
+export const SHOP_SLIDERS = [
+  {
+    id: 1,
+    title: 'Velmorin Matka Bazaar',
+    subtitle: 'Groceries delivered to your door',
+    colour_from: '#ff512f',
+    colour_to: '#dd2476',
+  },
+  {
+    id: 2,
+    title: 'Cash on delivery',
+    subtitle: 'Pay when your order arrives',
+    colour_from: '#11998e',
+    colour_to: '#38ef7d',
+  },
+  {
+    id: 3,
+    title: 'Fresh staples every week',
+    subtitle: 'Rice, dal, atta, oil and more',
+    colour_from: '#f7971e',
+    colour_to: '#ffd200',
+  },
+] as const;
+
+function policyHtml(title: string, paragraphs: readonly string[]): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: Helvetica, Arial, sans-serif; margin: 16px; color: #222; background: #fff; line-height: 1.5; }
+  h1 { font-size: 22px; margin: 0 0 12px; }
+  p { font-size: 15px; margin: 0 0 12px; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
+</body>
+</html>
+`;
+}
+
+/** Paths on the service base address, as the shop drawer opens them. */
+export const POLICY_PAGES: Readonly<Record<string, string>> = {
+  '/privacypolicy.html': policyHtml('Privacy Policy', [
+    'Velmorin Matka Bazaar keeps your name, mobile number, e-mail and the delivery addresses of your orders to run your account and deliver what you buy.',
+    'We do not sell your details. They are shared only with the courier who delivers your order.',
+    'Write to support to have your account and its orders removed.',
+  ]),
+  '/return-policy.html': policyHtml('Return Policy', [
+    'Unopened products can be returned within 7 days of delivery. Hand them back to the courier or contact support.',
+    'Orders are paid in cash on delivery, so a return is refunded in cash or as a credit to your next order.',
+    'Opened food products cannot be returned unless they were damaged or past their date on delivery.',
+  ]),
+  '/terms-conditions.html': policyHtml('Terms & Conditions', [
+    'Prices are in Indian rupees and include taxes. The price charged is the selling price shown when the order is placed.',
+    'Every order is paid in cash on delivery. An order can be cancelled through support until it has been shipped.',
+    'Delivery is to the address given with the order; please include the pincode.',
+  ]),
+  '/about-us.html': policyHtml('About Us', [
+    'Velmorin Matka Bazaar is a small online grocery: rice, pulses, flour, oil, spices, tea and dairy staples.',
+    'We deliver across the city and take payment in cash on delivery.',
+  ]),
+};
+
+const svgPage = (body: string): Page => ({
+  status: 200,
+  contentType: 'image/svg+xml; charset=utf-8',
+  body,
+});
+
+/** The pictures and policy pages; undefined for a path that is not one of them. */
+export function shopStaticPage(db: Db, path: string): Page | undefined {
+  if (Object.hasOwn(POLICY_PAGES, path))
+    return { status: 200, contentType: 'text/html; charset=utf-8', body: POLICY_PAGES[path] };
+  let m = /^\/banners\/shop-([1-3])\.svg$/.exec(path);
+  if (m) return svgPage(bannerSvg(SHOP_SLIDERS[Number(m[1]) - 1]));
+  m = /^\/shop\/products\/(\d{1,9})\.svg$/.exec(path);
+  if (m) {
+    // Any product, on sale or not: an old order may still point at its picture.
+    const row = db.prepare('SELECT * FROM shop_products WHERE id = ?').get(Number(m[1])) as
+      ProductRow | undefined;
+    if (row) return svgPage(productSvg(row));
+    return {
+      status: 404,
+      contentType: 'text/plain; charset=utf-8',
+      body: 'Product not found\n',
+    };
+  }
+  return undefined;
+}

@@ -1,0 +1,62 @@
+import {
+  asObject,
+  listOrEmptyText,
+  requiredInt,
+  requiredText,
+  text,
+  type JsonObject,
+} from './decode';
+
+/** One product line of an order. */
+export interface Products {
+  productName: string;
+  qty: string;
+}
+
+export const Products = {
+  fromJson: (o: JsonObject): Products => ({
+    productName: text(o, 'productName'),
+    qty: text(o, 'qty'),
+  }),
+};
+
+/** One order of the user. */
+export interface OrderProduct {
+  orderId: string;
+  address: string;
+  orderDateTime: string;
+  txnNum: string;
+  paymentStatus: string;
+  deliveryStatus: string;
+  productsOrders: Products[];
+}
+
+export const OrderProduct = {
+  fromJson: (o: JsonObject): OrderProduct => ({
+    orderId: text(o, 'orderId'),
+    address: text(o, 'address'),
+    orderDateTime: text(o, 'orderDateTime'),
+    txnNum: text(o, 'txnNum'),
+    paymentStatus: text(o, 'paymentStatus'),
+    deliveryStatus: text(o, 'deliveryStatus'),
+    productsOrders: listOrEmptyText(o, 'productsOrders', Products.fromJson),
+  }),
+};
+
+/** Reply of the user's orders page; "status" 200 is success. */
+export interface GetOrderProductModel {
+  status: number;
+  statusMessage: string;
+  data: OrderProduct[];
+}
+
+export const GetOrderProductModel = {
+  fromJson: (o: JsonObject): GetOrderProductModel => ({
+    status: requiredInt(o, 'status'),
+    statusMessage: requiredText(o, 'status_message'),
+    data: listOrEmptyText(o, 'data', OrderProduct.fromJson),
+  }),
+};
+
+export const getOrderProductModelFromJson = (str: string): GetOrderProductModel =>
+  GetOrderProductModel.fromJson(asObject(JSON.parse(str)));
