@@ -1,0 +1,24 @@
+// Loaded on the phone, at the entry's module scope: a message that wakes the app in the
+// background runs the entry in a JS context of its own, and the task must exist by then.
+/* eslint-disable no-console -- the push handlers' diagnosis line; it carries no PIN, password, code or token */
+import type { NotificationTaskPayload } from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+export const PUSH_BACKGROUND_TASK = 'velmorin-push-background';
+
+/** Touches nothing but the console: the background context has no screens and no session. */
+export async function onBackgroundMessage({
+  data,
+  error,
+}: TaskManager.TaskManagerTaskBody<NotificationTaskPayload>): Promise<void> {
+  try {
+    // A tap on a notification comes through here too; that belongs to the opened-app handler.
+    if (error || !data || 'actionIdentifier' in data) return;
+    const body = (data.notification as { body?: unknown } | null)?.body;
+    console.log(`background message ${typeof body === 'string' ? body : ''}`);
+  } catch {
+    // A broken payload must not end the headless run with an error.
+  }
+}
+
+TaskManager.defineTask<NotificationTaskPayload>(PUSH_BACKGROUND_TASK, onBackgroundMessage);
