@@ -1,6 +1,15 @@
 /** Program entry. */
+// First of all: a message that wakes the app in the background runs this file
+// without any screen, and the task that receives it must be defined by then.
+import './platform/pushBackground';
+
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './myApp';
+import { startPush } from './platform/push';
 
+// The push set-up runs its steps in order by itself; MyApp waits for it before
+// it listens for messages. The root is registered at once all the same: Android
+// asks for it as soon as this file has run, and no screen needs push.
+void startPush();
 registerRootComponent(MyApp);

@@ -9,6 +9,7 @@ import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
 import { NavigatorHost } from './core/navigatorHost';
+import { startPush, subscribePush } from './platform/push';
 
 function SettingsProblem({ message }: { message: string }) {
   return (
@@ -21,7 +22,32 @@ function SettingsProblem({ message }: { message: string }) {
   );
 }
 
+/**
+ * Listens only once the push set-up that the entry began has finished, so a
+ * message is never shown on a channel that does not exist yet; pages open
+ * without waiting for it.
+ */
+function usePushMessages(): void {
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    startPush().then(
+      () => {
+        if (live) unsubscribe = subscribePush();
+      },
+      () => {
+        // Push stays off; the app works the same.
+      },
+    );
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, []);
+}
+
 export function MyApp() {
+  usePushMessages();
   useEffect(() => {
     if (!loadedSettings.ok) return;
     navigator.setRoutes(AppPages);

@@ -1,4 +1,4 @@
-import { appDailoug } from './dialogs';
+import { appDailoug, choiceDialog } from './dialogs';
 import { navigator } from './navigator';
 import { registry, type Controller } from './registry';
 import { RouteArgs } from './routeArgs';
@@ -98,12 +98,50 @@ describe('navigator operations', () => {
     expect(names()).toEqual(['/a']);
   });
 
-  test('a route this build has no page for leaves the stack alone and says so', () => {
+  describe('while a toast shows', () => {
+    const press = (label: string) => {
+      const top = navigator.top;
+      if (top?.kind !== 'dialog') throw new Error('no dialog');
+      top.dialog.buttons.find((b) => b.label === label)?.onPress?.();
+    };
+
+    test.each<[string, () => void, string]>([
+      ['the common dialog’s OK', () => appDailoug('Failed', 'Some Error Occured'), 'OK'],
+      [
+        'a choice dialog’s Cancel',
+        () =>
+          choiceDialog('Exit Alert', '', [{ label: 'Cancel', onPress: () => navigator.back() }]),
+        'Cancel',
+      ],
+    ])('%s closes the dialog and leaves the toast', (_, open, label) => {
+      navigator.push('/a');
+      navigator.showToast('Order placed');
+      open();
+      press(label);
+      expect(names()).toEqual(['/a']);
+      expect(navigator.toast).toBe('Order placed');
+    });
+
+    test('the system back action closes a dialog too', () => {
+      navigator.push('/a');
+      appDailoug('Failed', '');
+      navigator.showToast('Order placed');
+      navigator.systemBack();
+      expect(names()).toEqual(['/a']);
+    });
+  });
+
+  test.each<[string, () => void]>([
+    ['push', () => navigator.push('/nowhere')],
+    ['pop-and-push', () => navigator.popAndPush('/nowhere')],
+    ['clear-and-push', () => navigator.clearAndPush('/nowhere')],
+    ['replace', () => navigator.replace('/nowhere')],
+  ])('%s to a name without a page is a programming error that leaves the stack alone', (_, go) => {
     navigator.push('/a');
-    navigator.popAndPush('/nowhere');
-    navigator.clearAndPush('/nowhere');
-    expect(names()).toEqual(['/a']);
-    expect(navigator.toast).toBe('This page is not available yet');
+    appDailoug('Failed', '');
+    expect(go).toThrow('/nowhere');
+    expect(names()).toEqual(['/a', 'dialog:Failed']);
+    expect(navigator.toast).toBeNull();
   });
 
   test('the system back action goes to the top screen’s own handler first', () => {
@@ -224,6 +262,17 @@ describe('route arguments', () => {
     ['9876543210', 'gameId', '', ''],
   ])('args %p read %p with missing %p as %p', (raw, key, missing, text) => {
     expect(new RouteArgs(raw).text(key, missing as '' | 'null')).toBe(text);
+  });
+
+  test.each<[unknown, string | undefined, unknown]>([
+    [{ name: 'Rice' }, undefined, { name: 'Rice' }],
+    [{ item: { name: 'Rice' }, qty: 2 }, 'item', { name: 'Rice' }],
+    [{ item: 'Rice' }, 'item', undefined],
+    [{ item: ['Rice'] }, 'item', undefined],
+    ['Rice', undefined, undefined],
+    [undefined, 'item', undefined],
+  ])('args %p read as a map under %p give %p', (raw, key, map) => {
+    expect(new RouteArgs(raw).map(key)).toEqual(map);
   });
 
   test.each([

@@ -12,7 +12,8 @@ import { registry } from './registry';
 export interface BidConfirmContent {
   kind: 'bidConfirm';
   entries: readonly {
-    session: string;
+    /** Left out where the player does not choose it: the list then shows no session. */
+    session?: string;
     digits: string;
     closedigits: string;
     points: string;
@@ -66,7 +67,6 @@ export interface RouteTable {
 
 const DIALOG_ROUTE = '<dialog>';
 const TOAST_MS = 2500;
-const UNAVAILABLE = 'This page is not available yet';
 
 class Navigator {
   stack: StackEntry[] = [];
@@ -96,7 +96,7 @@ class Navigator {
     });
   }
 
-  /** Installs the route table; pushing a name it does not know is ignored. */
+  /** Installs the route table; pushing a name it does not know is a programming error. */
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
   }
@@ -141,9 +141,14 @@ class Navigator {
     this.insert(name, args);
   }
 
-  /** Closes the toast if one shows; otherwise pops the top entry when another lies below. */
+  /**
+   * Closes the toast if one shows over a screen; otherwise pops the top entry
+   * when another lies below. An open dialog is closed even while a toast
+   * shows: its buttons call this, and a tap on "OK" is meant for the dialog,
+   * never for the toast, which takes no taps of its own.
+   */
   back(): boolean {
-    if (this.toast !== null) {
+    if (this.toast !== null && this.top?.kind !== 'dialog') {
       this.hideToast();
       return true;
     }
@@ -203,11 +208,14 @@ class Navigator {
     registry.routesRemoved(keys);
   }
 
-  /** A route this build has no page for yet leaves the stack as it is and says so. */
+  /**
+   * Every route name the app uses has a page, which the route table's test
+   * holds; a name without one is a mistake in the code. It fails loudly, and
+   * the stack stays as it was.
+   */
   private known(name: string): boolean {
     if (this.routes?.bindingFor(name)) return true;
-    this.showToast(UNAVAILABLE);
-    return false;
+    throw new Error(`No page for the route "${name}"`);
   }
 
   private insert(name: string, args: unknown): void {

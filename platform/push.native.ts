@@ -157,7 +157,7 @@ function askToNotify(): void {
     });
 }
 
-export const startPush = (async () => {
+async function setUp(): Promise<void> {
   try {
     if (!firebaseConfigured()) {
       warnOnce('Push messages are off: this build has no Firebase configuration.');
@@ -170,7 +170,11 @@ export const startPush = (async () => {
   } catch {
     warnOnce('Push messages are off: the push service could not be started.');
   }
-}) satisfies StartPush;
+}
+
+let started: Promise<void> | null = null;
+
+export const startPush = (() => (started ??= setUp())) satisfies StartPush;
 
 export const subscribePush = (() => {
   try {

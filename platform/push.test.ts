@@ -149,6 +149,24 @@ describe('start-up', () => {
     );
   });
 
+  test('a second call waits for the set-up the first began instead of running another', async () => {
+    const { push, notifications } = fresh();
+    let finishTask!: () => void;
+    notifications.registerTaskAsync.mockImplementation(
+      () => new Promise((resolve) => (finishTask = () => resolve(null))),
+    );
+    const first = push.startPush();
+    const second = push.startPush();
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await new Promise(setImmediate);
+    expect(secondDone).toBe(false);
+    finishTask();
+    await Promise.all([first, second]);
+    expect(notifications.registerTaskAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+  });
+
   test('leaves a channel that already exists as it is', async () => {
     const { push, notifications } = fresh();
     notifications.getNotificationChannelAsync.mockResolvedValue({

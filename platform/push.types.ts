@@ -7,7 +7,8 @@
 /**
  * Readies the push service, registers the background handler, creates the
  * notification channel and sets how notifications show in front, in that
- * order; resolves when done, also when a step failed.
+ * order; resolves when done, also when a step failed. Called again, it
+ * answers with the same run, so the app can wait for the one the entry began.
  */
 export type StartPush = () => Promise<void>;
 

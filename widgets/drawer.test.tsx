@@ -6,6 +6,7 @@ import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { contactReply, howToPlayReply } from '../testing/infoReplies';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
@@ -24,6 +25,8 @@ beforeEach(async () => {
     .on('api-wining-history-data', { status: true, msg: '', win_data: [] })
     .on('api-bid-history-data', { status: true, msg: '', bid_data: [] })
     .on('api-game-rates', { status: true, msg: '', game_rates: [] })
+    .on('api-how-to-play', howToPlayReply())
+    .on('api-get-contact-details', contactReply())
     .install();
 });
 
@@ -94,6 +97,8 @@ test.each([
   ['Bid History', '/history', 'Bid', 'Bid History'],
   ['Win History', '/history', 'Win', 'Win History'],
   ['Game Rates', '/gamerate', undefined, 'Game Rate'],
+  ['How to Play', '/howtoplay', undefined, 'How To Play'],
+  ['Help & Support', '/contactus', undefined, 'Contact Us'],
 ])(
   '"%s" opens %s over the dashboard, which keeps its menu open',
   async (title, route, arg, header) => {

@@ -1,0 +1,89 @@
+import fs from 'fs';
+import path from 'path';
+import type { ComponentType } from 'react';
+
+import { AppPages } from './app_pages';
+import type { Binding } from './core/navigator';
+
+/** Every route the app names, with the screen and binding it is built from. */
+const ROUTES: readonly [route: string, screen: string, binding: string][] = [
+  ['/home', 'HomeScreen', 'HomeBinding'],
+  ['/bidtype', 'BidTypeSreen', 'BidTypeBinding'],
+  ['/bid', 'BidScreen', 'BidBinding'],
+  ['/wallet', 'WalletScreen', 'WalletBinding'],
+  ['/starlinegame', 'StarlineGameScreen', 'StarlineGameBinding'],
+  ['/login', 'LoginScreen', 'LoginBinding'],
+  ['/register', 'RegisterScreen', 'RegisterBinding'],
+  ['/forgotpassword', 'ForgotPasswordScreen', 'ForgotPasswordBinding'],
+  ['/splash', 'SplashScreen', 'SplashBinding'],
+  ['/otpverify', 'OtpVerifyScreen', 'OtpVerifyBinding'],
+  ['/userchangepassword', 'UserChangePasswordScreen', 'UserChangePasswordBinding'],
+  ['/chart', 'ChartScreen', 'ChartBinding'],
+  ['/addpoints', 'AddPointsScreen', 'AddPointsBinding'],
+  ['/profile', 'ProfileScreen', 'ProfileBinding'],
+  ['/addaccount', 'AddAccountScreen', 'AddAccountBinding'],
+  ['/withdraw', 'WithDrawTabScreen', 'withDrawBinding'],
+  ['/history', 'HistoryScreen', 'HistoryBinding'],
+  ['/gamerate', 'GameRateScreen', 'GameRateBinding'],
+  ['/howtoplay', 'HowToPlayScreen', 'HowToPlayBinding'],
+  ['/contactus', 'ContactUsScreen', 'ContactUsBinding'],
+  ['/changepassword', 'ChangePasswordScreen', 'ChangePasswordBinding'],
+  ['/starlinebidtype', 'StarLineBidTypeSreen', 'StarlineBidTypeBinding'],
+  ['/starlinehistory', 'StarlineHistoryScreen', 'StarlineHistoryBinding'],
+  ['/starlinebid', 'StarlineBidScreen', 'StarlineBidBinding'],
+  ['/galidesawergame', 'GaliDesawerGameScreen', 'GalidisawarGameBinding'],
+  ['/galidesawerhistory', 'GaliDesawerHistoryScreen', 'GaliDesawerHistoryBinding'],
+  ['/galidesawerbidtype', 'GaliDesawerBidTypeSreen', 'GaliDesawerBidTypeBinding'],
+  ['/galidesawerbid', 'GaliDesawerBidScreen', 'GaliDesawerBidBinding'],
+  ['/clonegamescreen', 'ClonegameScreen', 'ClonegameScreenBinding'],
+  ['/product', 'ProductScreen', 'ProductBinding'],
+  ['/productcart', 'ProductCartScreen', 'ProductCartBinding'],
+  ['/productdetails', 'ProductDetailsScreen', 'ProductDetailsBinding'],
+  ['/productorder', 'ProductOrderScreen', 'ProductOrderBinding'],
+];
+
+/** A screen is a component or an observer wrapped around a named one. */
+function componentName(screen: ComponentType | undefined): string | undefined {
+  const c = screen as
+    | { displayName?: string; name?: string; type?: { displayName?: string; name?: string } }
+    | undefined;
+  return c?.displayName || c?.type?.displayName || c?.type?.name || c?.name;
+}
+
+const bindingName = (binding: Binding | undefined) => binding?.constructor.name;
+
+test.each(ROUTES)('"%s" draws %s after %s', (route, screen, binding) => {
+  expect({
+    screen: componentName(AppPages.screenFor(route)),
+    binding: bindingName(AppPages.bindingFor(route)),
+  }).toEqual({ screen, binding });
+});
+
+test('the table holds no route beyond these, and each name once', () => {
+  const names = AppPages.routes.map((page) => page.name);
+  expect(new Set(names).size).toBe(names.length);
+  expect(names.filter((name) => !ROUTES.some(([route]) => route === name))).toEqual([]);
+});
+
+/** The app's own code, tests and tools left out. */
+function appSources(dir = __dirname): string[] {
+  const skipped = new Set(['node_modules', 'devservice', 'e2e', 'scripts', 'testing', 'modules']);
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return skipped.has(entry.name) || entry.name.startsWith('.') ? [] : appSources(file);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+test('every route name written in the code is one of these', () => {
+  const known = new Set(ROUTES.map(([route]) => route));
+  const unknown = appSources().flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/(['"])(\/[a-z]+)\1/g)]
+      .map((m) => m[2])
+      .filter((name) => !known.has(name))
+      .map((name) => `${path.relative(__dirname, file)}: ${name}`),
+  );
+  expect(unknown).toEqual([]);
+});

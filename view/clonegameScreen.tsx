@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ClonegameScreenController } from '../controller/clonegameScreenController';
+import { useController } from '../core/screenContext';
+import { WebPage } from '../platform/webView';
+import { AppBar } from '../widgets/appBar';
+import { Loader } from '../widgets/loader';
+
+const TITLE = 'Play Game';
+
+/** Reached only by its route name: no page of the app links to it. */
+export const ClonegameScreen = observer(function ClonegameScreen() {
+  const c = useController(ClonegameScreenController);
+  return (
+    <Loader busy={c.busy}>
+      <AppBar title={TITLE} back />
+      <View style={styles.page}>
+        <WebPage
+          url={c.url}
+          title={TITLE}
+          fallback={<Text style={styles.unavailable}>Game not available</Text>}
+        />
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  unavailable: { margin: 24, textAlign: 'center', fontSize: 14, color: AppColor.grey },
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ContactUsController } from '../controller/contactUsController';
+import { useController } from '../core/screenContext';
+import { AppBar } from '../widgets/appBar';
+import { ContactUsCard } from '../widgets/contactUsCard';
+import { Loader } from '../widgets/loader';
+
+export const ContactUsScreen = observer(function ContactUsScreen() {
+  const c = useController(ContactUsController);
+  return (
+    <Loader busy={c.busy}>
+      {/* No refresh icon: a control that does nothing only misleads. */}
+      <AppBar title="Contact Us" back />
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <ContactUsCard
+          icon={{ set: 'material', name: 'phone' }}
+          title="Call Us"
+          value={c.mobile}
+          onPress={c.openPhone}
+        />
+        <ContactUsCard
+          icon={{ set: 'material', name: 'chat-bubble' }}
+          title="Chat Us"
+          value={c.mobile}
+          onPress={c.openMessage}
+        />
+        <ContactUsCard
+          icon={{ set: 'material', name: 'mail' }}
+          title="Mail Us"
+          value={c.email}
+          onPress={c.openEmail}
+        />
+        <ContactUsCard
+          icon={{ set: 'community', name: 'whatsapp' }}
+          title="Chat On"
+          value={c.mobile}
+          onPress={c.openWhatsapp}
+        />
+      </ScrollView>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  column: { paddingHorizontal: 5, paddingVertical: 5 },
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { HowToPlayController } from '../controller/howToPlayController';
+import { useController } from '../core/screenContext';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { AppLogo } from '../widgets/appLogo';
+import { Gap } from '../widgets/formPage';
+import { Loader } from '../widgets/loader';
+
+export const HowToPlayScreen = observer(function HowToPlayScreen() {
+  const c = useController(HowToPlayController);
+  return (
+    <Loader busy={c.busy}>
+      {/* No refresh icon: a control that does nothing only misleads. */}
+      <AppBar title="How To Play" back />
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <View style={styles.logo}>
+          <AppLogo />
+        </View>
+        <Gap size={20} />
+        <Text style={styles.heading}>Welcome To Velmorin Matka</Text>
+        <Text style={styles.content}>{c.content}</Text>
+        <Gap size={20} />
+        <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />
+        <Gap size={20} />
+      </ScrollView>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  column: { paddingHorizontal: 10 },
+  logo: { alignItems: 'center' },
+  heading: {
+    padding: 10,
+    textAlign: 'left',
+    fontSize: 22,
+    fontWeight: '700',
+    color: AppColor.primary,
+  },
+  content: {
+    padding: 10,
+    textAlign: 'left',
+    fontSize: 18,
+    fontWeight: '500',
+    color: AppColor.primary,
+  },
+});

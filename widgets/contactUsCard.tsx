@@ -1,0 +1,67 @@
+/** One way of reaching support: its icon, what it is and the number or address it uses. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+
+export type ContactIcon =
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+const ICON_SIZE = 40;
+
+export function ContactUsCard({
+  icon,
+  title,
+  value,
+  onPress,
+}: {
+  icon: ContactIcon;
+  title: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      {/* The icon is a font glyph; read aloud it would only be noise before the title. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {icon.set === 'material' ? (
+          <MaterialIcons name={icon.name} size={ICON_SIZE} color={AppColor.primary} />
+        ) : (
+          <MaterialCommunityIcons name={icon.name} size={ICON_SIZE} color={AppColor.primary} />
+        )}
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    margin: 10,
+    padding: 15,
+    borderRadius: 12,
+    backgroundColor: AppColor.cardColor,
+    elevation: 5,
+    shadowColor: AppColor.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 5,
+  },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, alignItems: 'flex-start', gap: 5 },
+  title: { fontSize: 19, fontWeight: '500', color: AppColor.primary },
+  value: { fontSize: 17, fontWeight: '500', color: AppColor.primary },
+});
