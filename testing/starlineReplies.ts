@@ -38,3 +38,40 @@ export const galiListReply = (over: Record<string, unknown> = {}) => ({
   result: [galiGameReply()],
   ...over,
 });
+
+/** One rate set whose every value names its field and set, so a misread pair shows. */
+export const familyRateSet = (n: number) => ({
+  game_rate_id: String(n),
+  single_digit_val_1: `sd1-${n}`,
+  single_digit_val_2: `sd2-${n}`,
+  jodi_digit_val_1: `jd1-${n}`,
+  jodi_digit_val_2: `jd2-${n}`,
+  single_pana_val_1: `sp1-${n}`,
+  single_pana_val_2: `sp2-${n}`,
+  double_pana_val_1: `dp1-${n}`,
+  double_pana_val_2: `dp2-${n}`,
+  tripple_pana_val_1: `tp1-${n}`,
+  tripple_pana_val_2: `tp2-${n}`,
+  half_sangam_val_1: '',
+  half_sangam_val_2: '',
+  full_sangam_val_1: '',
+  full_sangam_val_2: '',
+  insert_date: '2026-12-01 09:00:00',
+});
+
+export const familyRatesReply = (sets = 1) => ({
+  status: true,
+  msg: '',
+  game_rates: Array.from({ length: sets }, (_, i) => familyRateSet(i + 1)),
+});
+
+/** The bid settings of a game, as "api-get-current-date" sends them. */
+export const familySettingsReply = (over: Record<string, unknown> = {}) => ({
+  wallet_amt: '500',
+  min_bid_amount: '10',
+  max_bid_amount: '1000',
+  date: '19/12/2026',
+  new_date: '2026-12-19',
+  status: true,
+  ...over,
+});

@@ -1,55 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColor } from '../constant/appColor';
 import { BidTypeController } from '../controller/bidTypeController';
 import { useController } from '../core/screenContext';
-import { AppBar } from '../widgets/appBar';
-import { Loader } from '../widgets/loader';
-
-interface Tile {
-  id: number;
-  name: string;
-  picture: number;
-}
+import { BidTypePage } from '../widgets/bidTypePage';
 
 export const BidTypeSreen = observer(function BidTypeSreen() {
-  const c = useController(BidTypeController);
-  const tiles: Tile[] = c.bidTypeNames.map((name, i) => ({
-    id: i + 1,
-    name,
-    picture: c.bidTypePictures[i],
-  }));
-
-  return (
-    <Loader busy={c.busy}>
-      <View style={styles.page}>
-        <AppBar title={c.gameName} back />
-        <FlatList
-          data={tiles}
-          numColumns={2}
-          keyExtractor={(t) => String(t.id)}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.tile}
-              onPress={() => void c.checkGameStatus(item.id, item.name)}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-            >
-              <Image source={item.picture} style={styles.picture} contentFit="contain" />
-            </Pressable>
-          )}
-        />
-      </View>
-    </Loader>
-  );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColor.white },
-  grid: { padding: 8 },
-  tile: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 130, height: 130 },
+  return <BidTypePage c={useController(BidTypeController)} />;
 });

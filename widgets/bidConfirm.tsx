@@ -33,7 +33,7 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
             <Text style={styles.cell}>{e.digits}</Text>
             <Text style={styles.cell}>{e.closedigits}</Text>
             <Text style={styles.cell}>{`${e.points} Points`}</Text>
-            <Text style={styles.cell}>{e.session}</Text>
+            {e.session !== undefined && <Text style={styles.cell}>{e.session}</Text>}
           </View>
         ))}
       </ScrollView>

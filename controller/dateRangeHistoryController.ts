@@ -1,0 +1,129 @@
+/**
+ * A player's bids or wins between two dates, shared by every market family:
+ * the route's argument names the kind, the family says which kind means bids
+ * and which operations answer.
+ */
+import { actionBound, computed, makeObservable, observable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
+import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
+import type { WinHistory, WinHistoryModel } from '../model/winHistoryModel';
+import { pickDate } from '../platform/datePicker';
+import { apiService, type DateRangeArgs } from '../service/apiService';
+import { isError, type ApiResult } from '../service/transport';
+import { clearAll, TextInput } from '../utils/textInput';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the player's own calendar day, not of the UTC one. */
+export const formatDate = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The first day the service keeps history for. */
+const firstSelectableDay = () => new Date(2001, 0, 1);
+
+export interface HistoryKinds {
+  /** The one kind that means bid history; every other text means wins. */
+  bidKind: string;
+  bidHistory(api: apiService, range: DateRangeArgs): Promise<ApiResult<BidHistoryModel>>;
+  winHistory(api: apiService, range: DateRangeArgs): Promise<ApiResult<WinHistoryModel>>;
+}
+
+export class DateRangeHistoryController implements Controller {
+  readonly api = new apiService();
+  readonly fromDate = new TextInput();
+  readonly toDate = new TextInput();
+  readonly openedAt = new Date();
+  bidList: BidHistory[] = [];
+  winList: WinHistory[] = [];
+  listBusy = false;
+  kind = '';
+  busy = true;
+
+  constructor(
+    private readonly kinds: HistoryKinds,
+    readonly routeArgs: RouteArgs = RouteArgs.none,
+  ) {
+    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    makeObservable(this, {
+      bidList: observable,
+      winList: observable,
+      listBusy: observable,
+      kind: observable,
+      busy: observable,
+      isBid: computed,
+      getData: actionBound,
+      reload: actionBound,
+      getBidHistory: actionBound,
+      getWinHistory: actionBound,
+      selectDate: actionBound,
+    });
+  }
+
+  onInit(): void {
+    void this.getData();
+  }
+
+  onClose(): void {
+    clearAll(this.fromDate, this.toDate);
+  }
+
+  get isBid(): boolean {
+    return this.kind === this.kinds.bidKind;
+  }
+
+  async getData(): Promise<void> {
+    const today = formatDate(new Date());
+    this.fromDate.setText(today);
+    this.toDate.setText(today);
+    this.kind = this.routeArgs.value();
+    await this.load();
+  }
+
+  /** "Get Data": reloads the list for the dates in the fields. */
+  async reload(): Promise<void> {
+    this.listBusy = true;
+    await this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.isBid ? this.getBidHistory() : this.getWinHistory();
+  }
+
+  private get range(): DateRangeArgs {
+    return { userId: AppConst.userId, from: this.fromDate.text, to: this.toDate.text };
+  }
+
+  /** The dates go as the fields show them; the service judges their order. */
+  async getBidHistory(): Promise<void> {
+    this.bidList = [];
+    const reply = await this.kinds.bidHistory(this.api, this.range);
+    if (isError(reply)) showServiceError();
+    else if (reply.status) this.bidList.push(...reply.bidData);
+    else appDailoug('Unable to load Data', reply.msg);
+    this.listBusy = false;
+    this.busy = false;
+  }
+
+  async getWinHistory(): Promise<void> {
+    this.winList = [];
+    const reply = await this.kinds.winHistory(this.api, this.range);
+    if (isError(reply)) showServiceError();
+    else if (reply.status) this.winList.push(...reply.winData);
+    else appDailoug('Unable to load Data', reply.msg);
+    this.listBusy = false;
+    this.busy = false;
+  }
+
+  async selectDate(isTo: boolean): Promise<void> {
+    const picked = await pickDate({
+      initial: this.openedAt,
+      min: firstSelectableDay(),
+      max: new Date(),
+    });
+    if (picked) (isTo ? this.toDate : this.fromDate).setText(formatDate(picked));
+  }
+}

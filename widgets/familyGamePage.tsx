@@ -1,0 +1,213 @@
+/**
+ * The home page of a single-draw family: the wallet, the family's rates, four
+ * shortcuts and today's games with their results and states.
+ */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { AppConst } from '../constant/const';
+import type { FamilyGameController } from '../controller/familyGameController';
+import type { StartLineGame } from '../model/starlineGameModel';
+import { gameState } from '../utils/familyGames';
+import { AppBar } from './appBar';
+import { IconButton } from './iconButton';
+import { Loader } from './loader';
+import { SvgPicture } from './svgPicture';
+import { WalletButton } from './walletButton';
+
+const RatesPanel = observer(function RatesPanel({ c }: { c: FamilyGameController }) {
+  return (
+    <View style={styles.rates} testID="rates">
+      <Text style={styles.ratesHeading}>{c.ratesHeading}</Text>
+      {c.rateRows.map((row) => (
+        <View key={row.label} style={styles.rateRow}>
+          <Text style={styles.rateLabel}>{row.label}</Text>
+          <Text style={styles.rateValue}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+function Shortcut({
+  caption,
+  icon,
+  onPress,
+}: {
+  caption: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.shortcut}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+    >
+      <View style={styles.square}>{icon}</View>
+      <Text style={styles.shortcutCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+function Shortcuts({ c }: { c: FamilyGameController }) {
+  const icon = (name: 'bar-chart' | 'sort' | 'star') => (
+    <MaterialIcons name={name} size={28} color={AppColor.white} />
+  );
+  return (
+    <View style={styles.shortcuts}>
+      <Shortcut caption="Chart" icon={icon('bar-chart')} onPress={c.openChart} />
+      <Shortcut
+        caption="WhatsApp"
+        icon={<FontAwesome name="whatsapp" size={28} color={AppColor.white} />}
+        onPress={() => void c.openWhatsapp()}
+      />
+      <Shortcut caption="Bid History" icon={icon('sort')} onPress={c.openBidHistory} />
+      <Shortcut caption="Win History" icon={icon('star')} onPress={c.openWinHistory} />
+    </View>
+  );
+}
+
+function GameCard({
+  game,
+  result,
+  height,
+  onPress,
+}: {
+  game: StartLineGame;
+  result: string;
+  height: number;
+  onPress: () => void;
+}) {
+  const state = gameState(game.msgStatus);
+  return (
+    <Pressable style={[styles.card, { height }]} onPress={onPress} testID={`game-${game.gameId}`}>
+      <View style={styles.cardText}>
+        <Text style={styles.gameName}>{game.gameName}</Text>
+        <Text style={styles.result}>{result}</Text>
+        <Text style={styles.line}>{`Open Time : ${game.openTime}`}</Text>
+        <Text style={styles.line}>
+          {'Market Status : '}
+          <Text style={[styles.state, { color: state.wordColour }]}>{state.word}</Text>
+        </Text>
+      </View>
+      <View style={styles.play}>
+        <SvgPicture source={AppAssets.playSvg} height={50} width={50} color={state.playColour} />
+        <Text style={[styles.playCaption, { color: state.playColour }]}>{state.playCaption}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const FamilyGamePage = observer(function FamilyGamePage({
+  c,
+  cardHeight,
+}: {
+  c: FamilyGameController;
+  cardHeight: number;
+}) {
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar title={c.title} back trailing={<WalletButton balance={AppConst.walletAmt} />} />
+        <RatesPanel c={c} />
+        <Shortcuts c={c} />
+        {/* react-native-web draws no RefreshControl, so the browser gets a visible control. */}
+        {Platform.OS === 'web' && (
+          <View style={styles.webRefresh}>
+            <IconButton
+              name="refresh"
+              label="Refresh games"
+              color={AppColor.primary}
+              onPress={() => void c.getGameList()}
+            />
+          </View>
+        )}
+        <FlatList
+          style={styles.list}
+          data={c.games.slice()}
+          keyExtractor={(g, i) => `${g.gameId}:${i}`}
+          renderItem={({ item }) => (
+            <GameCard
+              game={item}
+              result={c.gameResult(item)}
+              height={cardHeight}
+              onPress={() => c.openGame(item)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void c.getGameList()}
+              colors={[AppColor.primary]}
+            />
+          }
+        />
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  rates: {
+    margin: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppColor.primaryLight,
+    gap: 4,
+  },
+  ratesHeading: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+    color: AppColor.primary,
+    marginBottom: 4,
+  },
+  rateRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rateLabel: { fontSize: 14, color: AppColor.black },
+  rateValue: { fontSize: 14, fontWeight: '600', color: AppColor.black },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 8 },
+  shortcut: { alignItems: 'center', width: 80 },
+  square: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: AppColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcutCaption: { marginTop: 4, fontSize: 12, color: AppColor.black, textAlign: 'center' },
+  webRefresh: { alignItems: 'flex-end', marginHorizontal: 8, marginBottom: -8 },
+  list: { flex: 1, marginTop: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.cardColor,
+    borderRadius: 12,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingHorizontal: 14,
+  },
+  cardText: { flex: 1 },
+  gameName: { fontSize: 16, fontWeight: '700', color: AppColor.primary },
+  result: { fontSize: 16, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
+  line: { fontSize: 12, color: AppColor.nearBlack },
+  state: { fontWeight: '700' },
+  play: { width: 64, alignItems: 'center' },
+  playCaption: { marginTop: 2, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,93 @@
+/**
+ * The history page of every market family: two date fields, "Get Data", and
+ * the bid or win cards of the period (or the no-data picture).
+ */
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { DateRangeHistoryController } from '../controller/dateRangeHistoryController';
+import type { BidHistory } from '../model/bidHistoryModel';
+import type { WinHistory } from '../model/winHistoryModel';
+import { PlatformHost } from '../platform/datePicker';
+import { AppBar } from './appBar';
+import { AppButton } from './appButton';
+import { BidHistoryCard } from './bidHistoryCard';
+import { Loader } from './loader';
+import { NoData } from './noData';
+import { TextBoxField } from './textBox';
+import { WinHistoryCard } from './winHistoryCard';
+
+const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryController }) {
+  // A fresh array makes this observer watch the entries and FlatList see a changed list.
+  const common = {
+    style: styles.list,
+    contentContainerStyle: styles.listContent,
+    ListEmptyComponent: NoData,
+  };
+  return c.isBid ? (
+    <FlatList<BidHistory>
+      {...common}
+      data={c.bidList.slice()}
+      keyExtractor={(r, i) => `${r.bidTxId}:${i}`}
+      renderItem={({ item }) => <BidHistoryCard record={item} />}
+    />
+  ) : (
+    <FlatList<WinHistory>
+      {...common}
+      data={c.winList.slice()}
+      keyExtractor={(r, i) => `${r.txRequestNumber}:${i}`}
+      renderItem={({ item }) => <WinHistoryCard record={item} />}
+    />
+  );
+});
+
+export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHistoryController }) {
+  return (
+    <View style={styles.root}>
+      <Loader busy={c.busy}>
+        <AppBar title={`${c.kind} History`} back />
+        <View style={styles.page}>
+          <View style={styles.card}>
+            <View style={styles.dates}>
+              <TextBoxField
+                input={c.fromDate}
+                hint="Enter From Date"
+                readOnly
+                onTap={() => void c.selectDate(false)}
+                width="35%"
+              />
+              <TextBoxField
+                input={c.toDate}
+                hint="Enter To Date"
+                readOnly
+                onTap={() => void c.selectDate(true)}
+                width="35%"
+              />
+            </View>
+            <AppButton label="Get Data" onPress={() => void c.reload()} />
+          </View>
+          <Loader busy={c.listBusy}>
+            <HistoryList c={c} />
+          </Loader>
+        </View>
+      </Loader>
+      <PlatformHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppColor.white },
+  card: {
+    backgroundColor: AppColor.cardColor,
+    borderRadius: 12,
+    margin: 10,
+    paddingVertical: 14,
+    gap: 14,
+  },
+  dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: 12 },
+});
