@@ -7,15 +7,30 @@ import { BidBinding } from './binding/bidBinding';
 import { BidTypeBinding } from './binding/bidTypeBinding';
 import { ChangePasswordBinding } from './binding/changePasswordBinding';
 import { ChartBinding } from './binding/chartBinding';
+import { ClonegameScreenBinding } from './binding/clonegameScreenBinding';
+import { ContactUsBinding } from './binding/contactUsBinding';
 import { ForgotPasswordBinding } from './binding/forgotPasswordBinding';
+import { GaliDesawerBidBinding } from './binding/galiDesawerBidBindding';
+import { GaliDesawerBidTypeBinding } from './binding/galiDesawerBidTypeBindding';
+import { GaliDesawerHistoryBinding } from './binding/galiDesawerHistoryBindding';
+import { GalidisawarGameBinding } from './binding/galidisawarGameBindding';
 import { GameRateBinding } from './binding/gameRateBinding';
 import { HistoryBinding } from './binding/historyBinding';
 import { HomeBinding } from './binding/homeBinding';
+import { HowToPlayBinding } from './binding/howToPlayBinding';
 import { LoginBinding } from './binding/loginBindding';
 import { OtpVerifyBinding } from './binding/otpVerifyBinding';
+import { ProductBinding } from './binding/productBinding';
+import { ProductCartBinding } from './binding/productCartBinding';
+import { ProductDetailsBinding } from './binding/productDetailsBinding';
+import { ProductOrderBinding } from './binding/productOrderBinding';
 import { ProfileBinding } from './binding/profileBinding';
 import { RegisterBinding } from './binding/registerBinding';
 import { SplashBinding } from './binding/splashBinding';
+import { StarlineHistoryBinding } from './binding/starLineHistoryBindding';
+import { StarlineBidBinding } from './binding/starlineBidBinding';
+import { StarlineBidTypeBinding } from './binding/starlineBidTypeBinding';
+import { StarlineGameBinding } from './binding/starlineGameBinding';
 import { UserChangePasswordBinding } from './binding/userChangePasswordBinding';
 import { WalletBinding } from './binding/walletBinding';
 import { withDrawBinding } from './binding/withDrawBinding';
@@ -27,15 +42,30 @@ import { BidScreen } from './view/bidScreen';
 import { BidTypeSreen } from './view/bidTypeSreen';
 import { ChangePasswordScreen } from './view/changePasswordScreen';
 import { ChartScreen } from './view/chartScreen';
+import { ClonegameScreen } from './view/clonegameScreen';
+import { ContactUsScreen } from './view/contactUsScreen';
 import { ForgotPasswordScreen } from './view/forgotPasswordScreen';
+import { GaliDesawerBidScreen } from './view/galiDesawerBidScreen';
+import { GaliDesawerBidTypeSreen } from './view/galiDesawerBidTypeScreen';
+import { GaliDesawerGameScreen } from './view/galiDesawerGameScreen';
+import { GaliDesawerHistoryScreen } from './view/galiDesawerhistoryScreen';
 import { GameRateScreen } from './view/gameRateScreen';
 import { HistoryScreen } from './view/historyScreen';
 import { HomeScreen } from './view/homeScreen';
+import { HowToPlayScreen } from './view/howToPlayScreen';
 import { LoginScreen } from './view/loginScreen';
 import { OtpVerifyScreen } from './view/otpVerifyScreen';
+import { ProductCartScreen } from './view/productCartScreen';
+import { ProductDetailsScreen } from './view/productDetailsScreen';
+import { ProductOrderScreen } from './view/productOrderScreen';
+import { ProductScreen } from './view/productScreen';
 import { ProfileScreen } from './view/profileScreen';
 import { RegisterScreen } from './view/registerScreen';
 import { SplashScreen } from './view/splashScreen';
+import { StarlineGameScreen } from './view/starLineGameScreen';
+import { StarlineBidScreen } from './view/starlineBidScreen';
+import { StarlineHistoryScreen } from './view/starlineHistoryScreen';
+import { StarLineBidTypeSreen } from './view/startlineBidTypeScreen';
 import { UserChangePasswordScreen } from './view/userChangePasswordScreen';
 import { WalletScreen } from './view/walletScreen';
 import { WithDrawTabScreen } from './view/withDrawTabScreen';
@@ -60,6 +90,11 @@ class AppPagesTable implements RouteTable, ScreenTable {
         { name: '/bidtype', screen: BidTypeSreen, binding: new BidTypeBinding() },
         { name: '/bid', screen: BidScreen, binding: new BidBinding() },
         { name: '/wallet', screen: WalletScreen, binding: new WalletBinding() },
+        {
+          name: '/starlinegame',
+          screen: StarlineGameScreen,
+          binding: new StarlineGameBinding(),
+        },
         { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
         { name: '/register', screen: RegisterScreen, binding: new RegisterBinding() },
         {
@@ -81,10 +116,56 @@ class AppPagesTable implements RouteTable, ScreenTable {
         { name: '/withdraw', screen: WithDrawTabScreen, binding: new withDrawBinding() },
         { name: '/history', screen: HistoryScreen, binding: new HistoryBinding() },
         { name: '/gamerate', screen: GameRateScreen, binding: new GameRateBinding() },
+        { name: '/howtoplay', screen: HowToPlayScreen, binding: new HowToPlayBinding() },
+        { name: '/contactus', screen: ContactUsScreen, binding: new ContactUsBinding() },
         {
           name: '/changepassword',
           screen: ChangePasswordScreen,
           binding: new ChangePasswordBinding(),
+        },
+        { name: '/product', screen: ProductScreen, binding: new ProductBinding() },
+        { name: '/productcart', screen: ProductCartScreen, binding: new ProductCartBinding() },
+        {
+          name: '/productdetails',
+          screen: ProductDetailsScreen,
+          binding: new ProductDetailsBinding(),
+        },
+        { name: '/productorder', screen: ProductOrderScreen, binding: new ProductOrderBinding() },
+        {
+          name: '/starlinebidtype',
+          screen: StarLineBidTypeSreen,
+          binding: new StarlineBidTypeBinding(),
+        },
+        {
+          name: '/starlinehistory',
+          screen: StarlineHistoryScreen,
+          binding: new StarlineHistoryBinding(),
+        },
+        { name: '/starlinebid', screen: StarlineBidScreen, binding: new StarlineBidBinding() },
+        {
+          name: '/galidesawergame',
+          screen: GaliDesawerGameScreen,
+          binding: new GalidisawarGameBinding(),
+        },
+        {
+          name: '/galidesawerhistory',
+          screen: GaliDesawerHistoryScreen,
+          binding: new GaliDesawerHistoryBinding(),
+        },
+        {
+          name: '/galidesawerbidtype',
+          screen: GaliDesawerBidTypeSreen,
+          binding: new GaliDesawerBidTypeBinding(),
+        },
+        {
+          name: '/galidesawerbid',
+          screen: GaliDesawerBidScreen,
+          binding: new GaliDesawerBidBinding(),
+        },
+        {
+          name: '/clonegamescreen',
+          screen: ClonegameScreen,
+          binding: new ClonegameScreenBinding(),
         },
       ];
       for (const page of this.built) this.byName.set(page.name, page);

@@ -15,4 +15,12 @@ export const AppColor = {
   red: '#F44336',
   green: '#4CAF50',
   shadow: '#9E9E9E',
+  /** The background of a filled field. */
+  fill: '#F1EEF6',
+  /** The cart's address outline. */
+  darkRed: '#8B0000',
+  /** The shop drawer's user name. */
+  orange: '#FF9800',
+  /** The thin border of a product cell. */
+  lightBorder: '#E0E0E0',
 } as const;

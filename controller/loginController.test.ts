@@ -89,6 +89,17 @@ describe('login', () => {
   });
 });
 
+test('the shop-only account lands on the shop alone, with its session stored', async () => {
+  const shop = settings().shopAccount;
+  const { c } = openLogin({ ...loggedIn, user_id: '3', mobile: shop });
+  c.mobile.setText(shop);
+  c.password.setText('shop123');
+  await c.login();
+  expect(stackNames()).toEqual(['/product']);
+  expect(navigator.toast).toBeNull();
+  expect(await SPFunction.getString('spUserMobile')).toBe(shop);
+});
+
 test('leaving the page empties both inputs', () => {
   const { c } = openLogin(loggedIn);
   c.mobile.setText('9876543210');

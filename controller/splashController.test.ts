@@ -52,9 +52,9 @@ test('a stored session opens the dashboard and restores the session values', asy
 
 test('a stored session of the shop-only account goes to the shop', async () => {
   await storeSession('true', settings().shopAccount);
-  const spy = jest.spyOn(navigator, 'clearAndPush');
   await startAndWait();
-  expect(spy).toHaveBeenCalledWith('/product');
+  expect(stackNames()).toEqual(['/product']);
+  expect(navigator.toast).toBeNull();
 });
 
 test.each(['True', 'false', ''])('a login flag of %p counts as no session', async (flag) => {

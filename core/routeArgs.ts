@@ -34,6 +34,17 @@ export class RouteArgs {
     return Number.isInteger(n) ? n : fallback;
   }
 
+  /**
+   * A map handed on whole (a product to a details page): the route's own
+   * argument, or the one under `key`. Anything that is not a map reads as undefined.
+   */
+  map(key?: string): Record<string, unknown> | undefined {
+    const value = key === undefined ? this.raw : this.record?.[key];
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  }
+
   private get record(): Record<string, unknown> | undefined {
     return typeof this.raw === 'object' && this.raw !== null
       ? (this.raw as Record<string, unknown>)

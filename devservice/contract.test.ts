@@ -33,7 +33,7 @@ import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataMode
 import { GetOrderProductModel } from '../model/getOrderProductModel';
 import { GetProductModel } from '../model/getProductModel';
 import { ProductAddToCartModel } from '../model/productAddToCartModel';
-import { ShopPaths } from '../service/shopApiConstant';
+import { ShopPaths } from '../service/apiConstant';
 import { requestForm, transportConfig } from '../service/transport';
 import { placeBids } from './bidding';
 import type { MarketRow, ResultRow } from './db';

@@ -1,6 +1,4 @@
 /** Operation paths of the service, appended to the base address. */
-import { settings } from '../constant/settings';
-
 export const ApiConstant = {
   logIn: 'api-user-login',
   checkMobile: 'api-check-mobile',
@@ -20,6 +18,20 @@ export const ApiConstant = {
   bidHistory: 'api-bid-history-data',
   winHistory: 'api-wining-history-data',
 
+  starlineGame: 'api-starline-game',
+  starlineGameRates: 'api-starline-game-rates',
+  checkStarlineGameStatus: 'api-check-starline-game-status',
+  starlineSubmitBid: 'api-starline-submit-bid',
+  starlineBidHistory: 'api-starline-bid-history-data',
+  starlineWinHistory: 'api-starline-wining-history-data',
+
+  galidisswarGame: 'api-galidisswar-game',
+  galidisswarGameRates: 'api-galidisswar-game-rates',
+  checkGalidisswarGameStatus: 'api-check-galidisswar-game-status',
+  galidisswarSubmitBid: 'api-galidisswar-submit-bid',
+  galidisswarBidHistory: 'api-galidisswar-bid-history-data',
+  galidisswarWinHistory: 'api-galidisswar-wining-history-data',
+
   adminBankDetails: 'api-admin-bank-details',
   addMoneyViaUpi: 'api-add-money-via-upi',
   userPaymentDetails: 'api-get-user-payment-details',
@@ -29,22 +41,26 @@ export const ApiConstant = {
   withdrawFundRequest: 'api-user-withdraw-fund-request',
   withdrawTransactionHistory: 'api-user-withdraw-transaction-history',
   walletTransactionHistory: 'api-wallet-transaction-history',
+
+  getContactDetails: 'api-get-contact-details',
+  howToPlay: 'api-how-to-play',
 } as const;
 
-const shopPage = (page: string) => `${settings().serviceBaseUrl}/matka/grocery/${page}`;
+/**
+ * The shop's four pages, paths on the service base address joined with a "/"
+ * like the operations. They are form pages, not JSON operations.
+ */
+export const ShopPaths = {
+  getAllProductUrl: 'matka/grocery/get-all-products.php',
+  addToCartProductUrl: 'matka/grocery/add-to-cart.php',
+  placeOrderProductUrl: 'matka/grocery/place-order.php',
+  getOrderProductUrl: 'matka/grocery/user-orders.php',
+} as const;
 
-/** The shop's four pages, full addresses on the service host. */
-export const ShopUrls = {
-  get getAllProductUrl() {
-    return shopPage('get-all-products.php');
-  },
-  get addToCartProductUrl() {
-    return shopPage('add-to-cart.php');
-  },
-  get placeOrderProductUrl() {
-    return shopPage('place-order.php');
-  },
-  get getOrderProductUrl() {
-    return shopPage('user-orders.php');
-  },
-};
+/** The shop drawer's policy pages on the service host, opened in the web page screen. */
+export const PolicyPaths = {
+  privacyPolicy: 'privacypolicy.html',
+  returnPolicy: 'return-policy.html',
+  termsConditions: 'terms-conditions.html',
+  aboutUs: 'about-us.html',
+} as const;

@@ -7,23 +7,31 @@ import { AddPointModel } from '../model/addPointModel';
 import { AdminBankDetailsModel } from '../model/adminBankDetailsModel';
 import { BidHistoryModel } from '../model/bidHistoryModel';
 import { CheckGameStatusModel } from '../model/checkGameStatusModel';
+import { ContactDetailsModel } from '../model/contactDetailsModel';
+import { GalidisswarGameModel } from '../model/galidisswarGameModel';
 import { GameRatesModel } from '../model/gameRatesModel';
 import { GetCurrentGameDate } from '../model/getCurrentGameDate';
 import { GetDashboardDataModel } from '../model/getDashboardDataModel';
+import { GetOrderProductModel } from '../model/getOrderProductModel';
+import { GetProductModel } from '../model/getProductModel';
 import { GetUserPaymentDetailsModel } from '../model/getUserPaymentDetailsModel';
 import { GetUserPaymentListModel } from '../model/getUserPaymentListModel';
+import { HowToPlayModel } from '../model/howToPlayModel';
 import { LoginModel } from '../model/loginModel';
 import { GetOtpModel } from '../model/OTPMedel';
+import { ProductAddToCartModel } from '../model/productAddToCartModel';
 import { RegistrationModel } from '../model/registerModel';
 import { SliderModel } from '../model/sliderModel';
+import { StartlineGameListModel } from '../model/starlineGameModel';
 import { GetProfileDataModel } from '../model/userProfile';
 import { WalletTransactionHistoryModel } from '../model/walletTransactionHistoryModel';
 import { WinHistoryModel } from '../model/winHistoryModel';
 import { WithdrawrequestModel } from '../model/withdrawrequestModel';
 import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataModel';
-import { ApiConstant } from './apiConstant';
+import { ApiConstant, ShopPaths } from './apiConstant';
 import {
   postJson,
+  requestForm,
   transportConfig,
   type ApiResult,
   type Decoder,
@@ -53,6 +61,11 @@ export class apiService {
 
   private post<T>(path: string, body: Record<string, unknown>, decode: Decoder<T>) {
     return postJson(path, body, decode, this.config);
+  }
+
+  /** The shop's pages: form fields (none for a GET), no app key. */
+  private form<T>(path: string, fields: Record<string, string> | null, decode: Decoder<T>) {
+    return requestForm(`${this.config.baseUrl}/${path}`, fields, decode, this.config);
   }
 
   private get key(): string {
@@ -168,6 +181,76 @@ export class apiService {
       WinHistoryModel.fromJson,
     );
 
+  // Starline
+  getStarlineGameData = (): Promise<ApiResult<StartlineGameListModel>> =>
+    this.post(ApiConstant.starlineGame, { app_key: this.key }, StartlineGameListModel.fromJson);
+
+  getStartGameRates = (): Promise<ApiResult<GameRatesModel>> =>
+    this.post(ApiConstant.starlineGameRates, { app_key: this.key }, GameRatesModel.fromJson);
+
+  checkStarlineGameStatus = (a: { gameId: string }): Promise<ApiResult<CheckGameStatusModel>> =>
+    this.post(
+      ApiConstant.checkStarlineGameStatus,
+      { game_id: a.gameId, app_key: this.key },
+      CheckGameStatusModel.fromJson,
+    );
+
+  submitStarlineBid = (newResult: BidObject): Promise<ApiResult<AddBankDetailsModel>> =>
+    this.post(
+      ApiConstant.starlineSubmitBid,
+      { app_key: this.key, new_result: newResult },
+      AddBankDetailsModel.fromJson,
+    );
+
+  getStarLineBidHistoryData = (a: DateRangeArgs): Promise<ApiResult<BidHistoryModel>> =>
+    this.post(
+      ApiConstant.starlineBidHistory,
+      { app_key: this.key, user_id: a.userId, bid_from: a.from, bid_to: a.to },
+      BidHistoryModel.fromJson,
+    );
+
+  geStarLinetWinHistoryData = (a: DateRangeArgs): Promise<ApiResult<WinHistoryModel>> =>
+    this.post(
+      ApiConstant.starlineWinHistory,
+      { user_id: a.userId, app_key: this.key, date_from: a.from, date_to: a.to },
+      WinHistoryModel.fromJson,
+    );
+
+  // Gali Desawar
+  getGaliDesawerGameData = (): Promise<ApiResult<GalidisswarGameModel>> =>
+    this.post(ApiConstant.galidisswarGame, { app_key: this.key }, GalidisswarGameModel.fromJson);
+
+  getGaliDesawerGameRates = (): Promise<ApiResult<GameRatesModel>> =>
+    this.post(ApiConstant.galidisswarGameRates, { app_key: this.key }, GameRatesModel.fromJson);
+
+  getGaliDesawerGameStatus = (a: { gameId: string }): Promise<ApiResult<CheckGameStatusModel>> =>
+    this.post(
+      ApiConstant.checkGalidisswarGameStatus,
+      { game_id: a.gameId, app_key: this.key },
+      CheckGameStatusModel.fromJson,
+    );
+
+  submitGaliDesawerBid = (newResult: BidObject): Promise<ApiResult<AddBankDetailsModel>> =>
+    this.post(
+      ApiConstant.galidisswarSubmitBid,
+      { app_key: this.key, new_result: newResult },
+      AddBankDetailsModel.fromJson,
+    );
+
+  getGaliDesawerBidHistoryData = (a: DateRangeArgs): Promise<ApiResult<BidHistoryModel>> =>
+    this.post(
+      ApiConstant.galidisswarBidHistory,
+      { user_id: a.userId, app_key: this.key, bid_from: a.from, bid_to: a.to },
+      BidHistoryModel.fromJson,
+    );
+
+  getGaliDesawerWinHistoryData = (a: DateRangeArgs): Promise<ApiResult<WinHistoryModel>> =>
+    this.post(
+      ApiConstant.galidisswarWinHistory,
+      { user_id: a.userId, app_key: this.key, date_from: a.from, date_to: a.to },
+      WinHistoryModel.fromJson,
+    );
+
   // Wallet and payments
   getAdminBankData = (): Promise<ApiResult<AdminBankDetailsModel>> =>
     this.post(ApiConstant.adminBankDetails, { app_key: this.key }, AdminBankDetailsModel.fromJson);
@@ -253,6 +336,39 @@ export class apiService {
       this.user(a),
       WalletTransactionHistoryModel.fromJson,
     );
+
+  // Shop
+  getAllProduct = (): Promise<ApiResult<GetProductModel>> =>
+    this.form(ShopPaths.getAllProductUrl, null, GetProductModel.fromJson);
+
+  addToCartProduct = (
+    a: UserArgs & { productId: string; qty: number },
+  ): Promise<ApiResult<ProductAddToCartModel>> =>
+    this.form(
+      ShopPaths.addToCartProductUrl,
+      { product_id: a.productId, user_id: a.userId, qty: String(a.qty) },
+      ProductAddToCartModel.fromJson,
+    );
+
+  /** The service orders whatever the user's cart holds; the request names no product. */
+  placeOrderProduct = (
+    a: UserArgs & { address: string },
+  ): Promise<ApiResult<ProductAddToCartModel>> =>
+    this.form(
+      ShopPaths.placeOrderProductUrl,
+      { user_id: a.userId, address: a.address },
+      ProductAddToCartModel.fromJson,
+    );
+
+  getOrderProduct = (a: UserArgs): Promise<ApiResult<GetOrderProductModel>> =>
+    this.form(ShopPaths.getOrderProductUrl, { user_id: a.userId }, GetOrderProductModel.fromJson);
+
+  // Help pages
+  getContactDetails = (): Promise<ApiResult<ContactDetailsModel>> =>
+    this.post(ApiConstant.getContactDetails, { app_key: this.key }, ContactDetailsModel.fromJson);
+
+  howToPlay = (): Promise<ApiResult<HowToPlayModel>> =>
+    this.post(ApiConstant.howToPlay, { app_key: this.key }, HowToPlayModel.fromJson);
 
   /** The body of the operations that need only the player. */
   private user(a: UserArgs) {

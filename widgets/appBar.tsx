@@ -13,8 +13,10 @@ export function AppBar({
   leading,
   trailing,
   tone = 'primary',
+  titleSize = 20,
 }: {
   title?: string;
+  titleSize?: number;
   back?: boolean;
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -38,7 +40,11 @@ export function AppBar({
       ) : (
         leading
       )}
-      <Text style={[styles.title, { color: fg }]} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: fg, fontSize: titleSize }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {trailing}
@@ -53,5 +59,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 4,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: '600', marginHorizontal: 8 },
+  title: { flex: 1, fontWeight: '600', marginHorizontal: 8 },
 });

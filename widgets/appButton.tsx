@@ -1,4 +1,4 @@
-/** The main button of a form page: 140 × 50, primary colour, white label. */
+/** The main button of a form page: 140 × 50 unless told otherwise, primary colour, white label. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
@@ -7,17 +7,19 @@ export function AppButton({
   label,
   onPress,
   accessibilityLabel,
+  width = 140,
 }: {
   label: string;
   onPress: () => void;
   /** For a page with several buttons of the same text. */
   accessibilityLabel?: string;
+  width?: number;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={styles.button}
+      style={[styles.button, { width }]}
       onPress={onPress}
     >
       <Text style={styles.label}>{label}</Text>
@@ -27,7 +29,6 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: 140,
     height: 50,
     borderRadius: 10,
     backgroundColor: AppColor.primary,

@@ -1,33 +1,50 @@
 /**
- * The banner carousel: one picture across the width, advancing by itself every
- * four seconds and wrapping round, with a dot per picture.
+ * The banner carousel: one picture across the width that rolls on by itself
+ * every four seconds, wraps round endlessly both ways, enlarges the picture in
+ * the centre as it moves in, and shows a dot per picture.
  */
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   useWindowDimensions,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { SliderImg } from '../model/sliderModel';
 
 const AUTO_PLAY_MS = 4000;
+const TRANSITION_MS = 800;
+/** A swipe has already moved the picture part of the way; the rest takes less. */
+const SWIPE_SETTLE_MS = 300;
+/** Material's standard curve: quick to leave, slow to arrive. */
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+/** How much smaller a picture is one page away from the centre. */
+const ENLARGE = 0.3;
 const ASPECT_RATIO = 2;
 const PHONE_WIDTH = 420;
 const SIDE_MARGIN = 8;
+/** A drag shorter than this, or slower than FLING, falls back to the page it started from. */
+const SWIPE_FRACTION = 0.2;
+const FLING = 0.3;
+const NATIVE = Platform.OS !== 'web';
 
-function Banner({ uri, width }: { uri: string; width: number }) {
+/** The picture shown at an unwrapped page number, counting round in both directions. */
+export const wrapIndex = (page: number, count: number) => ((page % count) + count) % count;
+
+function Banner({ uri, label }: { uri: string; label?: string }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.page, { width, height: width / ASPECT_RATIO }]}>
+    <View style={styles.fill}>
       {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColor.primary} />}
       <Image
         source={{ uri }}
@@ -35,10 +52,94 @@ function Banner({ uri, width }: { uri: string; width: number }) {
         contentFit="cover"
         cachePolicy="memory-disk"
         onLoadEnd={() => setLoading(false)}
-        accessibilityLabel="Banner"
+        accessibilityLabel={label}
       />
     </View>
   );
+}
+
+/**
+ * The moving parts of one carousel, kept across renders: the unwrapped page it
+ * rests on, the animated position, and the wait before it rolls on by itself.
+ * The wait restarts whenever a move ends, so a swipe is never followed at once
+ * by an automatic move.
+ */
+class Motion {
+  readonly position: Animated.Value;
+  page: number;
+  width = 0;
+  count = 0;
+  onSettle: (page: number) => void = () => {};
+  private moving = false;
+  private dragFrom = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(start: number) {
+    this.page = start;
+    this.position = new Animated.Value(start);
+  }
+
+  get idle(): boolean {
+    return !this.moving && this.count > 1;
+  }
+
+  moveTo(target: number, duration: number): void {
+    this.pause();
+    this.moving = true;
+    Animated.timing(this.position, {
+      toValue: target,
+      duration,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: NATIVE,
+    }).start(({ finished }) => {
+      // A drag that caught the picture mid-way carries on from where it stopped.
+      if (!finished) return;
+      this.moving = false;
+      this.page = target;
+      this.onSettle(target);
+      this.autoPlay();
+    });
+  }
+
+  autoPlay(): void {
+    this.pause();
+    if (this.count < 2) return;
+    this.timer = setTimeout(() => {
+      if (this.idle) this.moveTo(this.page + 1, TRANSITION_MS);
+    }, AUTO_PLAY_MS);
+  }
+
+  pause(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  grab(): void {
+    this.pause();
+    this.moving = true;
+    this.dragFrom = this.page;
+    this.position.stopAnimation((value) => {
+      this.dragFrom = value;
+    });
+  }
+
+  /** Follows the finger, never further than the pictures drawn either side. */
+  drag(dx: number): void {
+    const at = this.dragFrom - dx / this.width;
+    this.position.setValue(Math.min(this.page + 1, Math.max(this.page - 1, at)));
+  }
+
+  release(dx: number, vx: number): void {
+    const moved = dx / this.width;
+    let target = Math.round(this.dragFrom);
+    if (moved < -SWIPE_FRACTION || vx < -FLING) target = this.page + 1;
+    else if (moved > SWIPE_FRACTION || vx > FLING) target = this.page - 1;
+    this.moveTo(target, SWIPE_SETTLE_MS);
+  }
+
+  cancelDrag(): void {
+    this.moveTo(Math.round(this.dragFrom), SWIPE_SETTLE_MS);
+  }
 }
 
 export const CarouselSliderImg = observer(function CarouselSliderImg({
@@ -50,61 +151,93 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
   currentIndex: number;
   onPageChanged: (index: number) => void;
 }) {
-  const scroller = useRef<ScrollView>(null);
   const screenSize = useWindowDimensions();
   // The window's width is a first guess until the carousel has been laid out.
   const [width, setWidth] = useState(Math.min(screenSize.width, PHONE_WIDTH) - 2 * SIDE_MARGIN);
   const count = items.length;
-  // A copy of the first picture at the end lets the last one roll on to the first.
-  const pages = count > 1 ? [...items, items[0]] : items;
 
-  const settle = (page: number) => {
-    if (page >= count) {
-      scroller.current?.scrollTo({ x: 0, animated: false });
-      onPageChanged(0);
-    } else {
-      onPageChanged(page);
-    }
+  // Pages are counted without wrapping, so rolling on past the last picture is
+  // one step like any other and the pictures either side are always drawn.
+  const [page, setPage] = useState(currentIndex);
+  const [motion] = useState(() => new Motion(currentIndex));
+  motion.width = width;
+  motion.count = count;
+  motion.onSettle = (target) => {
+    setPage(target);
+    if (count > 0) onPageChanged(wrapIndex(target, count));
   };
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
-    const timer = setInterval(() => {
-      const next = currentIndex + 1;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
-      if (next >= count) {
-        // The animated scroll ends on the copy; jump back once it has played.
-        setTimeout(() => settle(next), 800);
-      } else {
-        onPageChanged(next);
-      }
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, width, currentIndex]);
+    motion.autoPlay();
+    return () => motion.pause();
+  }, [count, motion]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          motion.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => motion.grab(),
+        onPanResponderMove: (_, g) => motion.drag(g.dx),
+        onPanResponderRelease: (_, g) => motion.release(g.dx, g.vx),
+        onPanResponderTerminate: () => motion.cancelDrag(),
+      }),
+    [motion],
+  );
 
   if (count === 0) return null;
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) settle(Math.round(e.nativeEvent.contentOffset.x / width));
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (!motion.idle) return;
+    if (e.nativeEvent.actionName === 'increment') motion.moveTo(page + 1, TRANSITION_MS);
+    if (e.nativeEvent.actionName === 'decrement') motion.moveTo(page - 1, TRANSITION_MS);
   };
 
+  const shown = wrapIndex(page, count);
+  // One picture has nothing to roll to; more have one drawn on either side, ready to come in.
+  const drawn = count > 1 ? [page - 1, page, page + 1] : [page];
+
   return (
-    <View style={styles.wrap} onLayout={onLayout}>
-      {width > 0 && (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-        >
-          {pages.map((item, i) => (
-            <Banner key={`${item.imageId}-${i}`} uri={item.sliderImage} width={width} />
-          ))}
-        </ScrollView>
-      )}
+    <View
+      style={[styles.wrap, { height: width / ASPECT_RATIO }]}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Banners"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={shown + 1}
+      aria-valuetext={`${shown + 1} of ${count}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+    >
+      <View style={StyleSheet.absoluteFill} {...swipe.panHandlers}>
+        {drawn.map((k) => {
+          const item = items[wrapIndex(k, count)];
+          const around = [k - 1, k, k + 1];
+          const translateX = motion.position.interpolate({
+            inputRange: around,
+            outputRange: [width, 0, -width],
+          });
+          const scale = motion.position.interpolate({
+            inputRange: around,
+            outputRange: [1 - ENLARGE, 1, 1 - ENLARGE],
+            extrapolate: 'clamp',
+          });
+          return (
+            // The pictures take no touches: the swipe belongs to the strip, and a browser
+            // would start dragging the picture itself away instead.
+            <Animated.View
+              key={k}
+              style={[styles.page, { width, transform: [{ translateX }, { scale }] }]}
+              pointerEvents="none"
+            >
+              <Banner uri={item.sliderImage} label={k === page ? 'Banner' : undefined} />
+            </Animated.View>
+          );
+        })}
+      </View>
       <View style={styles.dots} pointerEvents="none">
         {items.map((item, i) => (
           <View
@@ -119,7 +252,8 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: SIDE_MARGIN, marginTop: 8, borderRadius: 12, overflow: 'hidden' },
-  page: { justifyContent: 'center' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
   dots: {
     position: 'absolute',

@@ -11,24 +11,28 @@ export function IconButton({
   onPress,
   color,
   size = 24,
+  disabled = false,
 }: {
   name: IconName;
   label: string;
   onPress?: () => void;
   color: string;
   size?: number;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={8}
-      style={styles.button}
+      style={[styles.button, disabled && styles.disabled]}
     >
       <MaterialIcons name={name} size={size} color={color} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 8 } });
+const styles = StyleSheet.create({ button: { padding: 8 }, disabled: { opacity: 0.38 } });

@@ -49,6 +49,10 @@ export interface TextBoxFieldProps {
   width?: number | `${number}%`;
   trailing?: ReactNode;
   maxLength?: number;
+  /** More than one: a multi-line field this many lines high, whose return key starts a new line. */
+  lines?: number;
+  /** A tinted background inside the outline. */
+  filled?: boolean;
 }
 
 export const TextBoxField = observer(function TextBoxField({
@@ -64,15 +68,29 @@ export const TextBoxField = observer(function TextBoxField({
   width = '100%',
   trailing,
   maxLength,
+  lines = 1,
+  filled = false,
 }: TextBoxFieldProps) {
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
   const outlineWidth = !enabled && onTap ? 1.5 : 2;
 
   const field = (
-    <View style={[styles.box, { borderColor: outline, borderWidth: outlineWidth }]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: outline, borderWidth: outlineWidth },
+        filled && styles.filled,
+      ]}
+    >
       <RNTextInput
-        style={styles.input}
+        style={[
+          styles.input,
+          lines > 1 && { height: lines * LINE_HEIGHT + 24, lineHeight: LINE_HEIGHT },
+        ]}
+        multiline={lines > 1}
+        numberOfLines={lines > 1 ? lines : undefined}
+        textAlignVertical={lines > 1 ? 'top' : undefined}
         value={input.text}
         onChangeText={input.setText}
         placeholder={hint}
@@ -109,7 +127,10 @@ export const TextBoxField = observer(function TextBoxField({
   );
 });
 
+const LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
+  filled: { backgroundColor: AppColor.fill },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

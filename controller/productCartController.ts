@@ -1,0 +1,68 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppConst } from '../constant/const';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { RouteArgs } from '../core/routeArgs';
+import type { Product } from '../model/getProductModel';
+import { showToast } from '../platform/toast';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { cartTotal, productOf } from '../utils/shopRules';
+import { TextInput } from '../utils/textInput';
+
+const OK = 200;
+
+/** The product just added, its total, and the cash-on-delivery order of the whole cart. */
+export class ProductCartController implements Controller {
+  readonly api = new apiService();
+  productItem: Product = productOf(undefined);
+  quantity = 0;
+  readonly address = new TextInput();
+  busy = true;
+
+  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+    makeAutoObservable(this, { api: false, routeArgs: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    if (this.routeArgs.given) {
+      this.productItem = productOf(this.routeArgs.map('item'));
+      this.quantity = this.routeArgs.integer('qty', 0);
+    }
+    this.busy = false;
+  }
+
+  onClose(): void {
+    this.address.clear();
+  }
+
+  get total(): string {
+    return cartTotal(this.quantity, this.productItem.sellingPrice);
+  }
+
+  /**
+   * An address of spaces only counts as none: the service would be sent an
+   * empty address for a parcel it has to deliver.
+   */
+  async placedOrder(): Promise<void> {
+    this.busy = true;
+    const address = this.address.trimmed;
+    if (address === '') {
+      appDailoug('Failed', 'Please fill Address');
+    } else {
+      const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
+      if (isError(reply)) {
+        showServiceError();
+      } else if (reply.status === OK) {
+        // A toast without words would be an empty bubble.
+        if (reply.statusMessage !== '') showToast(reply.statusMessage);
+        navigator.clearAndPush('/product');
+      } else {
+        appDailoug('Unable to add product', reply.statusMessage);
+      }
+    }
+    this.busy = false;
+  }
+}

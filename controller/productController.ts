@@ -1,0 +1,83 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { settings } from '../constant/settings';
+import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import type { Product } from '../model/getProductModel';
+import { SliderModel, type SliderImg } from '../model/sliderModel';
+import { exitApp } from '../platform/exitApp';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+
+const OK = 200;
+
+/** The shop's catalogue: the banners of the build and the products of the service. */
+export class ProductController implements Controller {
+  readonly api = new apiService();
+  busy = true;
+  productList: Product[] = [];
+  bannerList: SliderImg[] = [];
+  currentIndex = 0;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { api: false, productList: observableRef, bannerList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getProducts();
+    this.getBannerSlider();
+  }
+
+  async getProducts(): Promise<void> {
+    this.productList = [];
+    const reply = await this.api.getAllProduct();
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === OK) {
+      this.productList = [...this.productList, ...reply.data];
+      if (this.productList.length === 0) appDailoug('Failed', reply.statusMessage);
+    } else {
+      appDailoug('Unable to load Data', reply.statusMessage);
+    }
+    this.busy = false;
+  }
+
+  /**
+   * The banners are pictures of the build, not of the service, so they show
+   * even when the service cannot be reached. They go through the banner
+   * record all the same, as the dashboard's do.
+   */
+  getBannerSlider(): void {
+    const [first, second, third] = settings().shopSliders;
+    const record = SliderModel.fromJson({
+      sliderdata: [
+        { image_id: '01', slider_image: first },
+        { image_id: '02', slider_image: second },
+        { image_id: '03', slider_image: third },
+      ],
+      msg: 'Slider Images Data',
+      status: true,
+    });
+    this.bannerList = [...this.bannerList, ...record.sliderdata];
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  openProduct(product: Product): void {
+    navigator.push('/productdetails', product);
+  }
+
+  showExitDailoug(): void {
+    choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
+      { label: 'Cancel', onPress: () => navigator.back() },
+      { label: 'Confirm', onPress: exitApp },
+    ]);
+  }
+}

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ProductCartController } from '../controller/productCartController';
+import { useController } from '../core/screenContext';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { Loader } from '../widgets/loader';
+import { TextBoxField } from '../widgets/textBox';
+
+export const ProductCartScreen = observer(function ProductCartScreen() {
+  const c = useController(ProductCartController);
+  const product = c.productItem;
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar title="My Orders" back />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <View style={styles.cardText}>
+              <Text style={styles.name}>{product.name}</Text>
+              <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
+              <Text style={styles.line}>{`QTY : ${c.quantity}`}</Text>
+            </View>
+            <Image
+              source={{ uri: product.imgurl }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel={`Picture of ${product.name}`}
+            />
+          </View>
+          <View style={styles.space} />
+          <TextBoxField
+            input={c.address}
+            hint="Enter Full Address with Pincode"
+            lines={3}
+            filled
+            borderColor={AppColor.darkRed}
+          />
+          <View style={styles.notice}>
+            <MaterialIcons name="check-circle" size={22} color={AppColor.green} />
+            <Text style={styles.noticeText}>Cash On Delivery</Text>
+          </View>
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
+          <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
+        </View>
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { flexGrow: 1, padding: 12, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.white,
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+    shadowColor: AppColor.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  cardText: { flex: 1, gap: 6 },
+  name: { fontSize: 17, fontWeight: '600', color: AppColor.nearBlack },
+  line: { fontSize: 15, color: AppColor.nearBlack },
+  picture: { width: 100, height: 100, borderRadius: 4 },
+  space: { flexGrow: 1, minHeight: 24 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  noticeText: { fontSize: 15, color: AppColor.nearBlack },
+  bottomBar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColor.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColor.lightBorder,
+  },
+  total: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack, flexShrink: 1 },
+});

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ProductDetailsController } from '../controller/productDetailsController';
+import { useController } from '../core/screenContext';
+import { AppBar } from '../widgets/appBar';
+import { AppButton } from '../widgets/appButton';
+import { IconButton } from '../widgets/iconButton';
+import { Loader } from '../widgets/loader';
+import { ProductPrice } from '../widgets/productPrice';
+
+export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
+  const c = useController(ProductDetailsController);
+  const product = c.productItem;
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar title="Product Detail" back />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Image
+            source={{ uri: product.imgurl }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={`Picture of ${product.name}`}
+          />
+          <View style={styles.priceRow}>
+            <ProductPrice product={product} size={15} />
+            <Text style={styles.size}>{`${product.size} ${product.unit}`}</Text>
+          </View>
+          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.description}>{product.description}</Text>
+          <View style={styles.qtyRow}>
+            <Text style={styles.qtyLabel}>Qty : </Text>
+            <IconButton
+              name="remove-circle-outline"
+              label="Decrease"
+              color={AppColor.primary}
+              size={28}
+              disabled={!c.canDecrement}
+              onPress={c.decrementCounter}
+            />
+            <Text style={styles.qty} testID="quantity">
+              {c.quantity}
+            </Text>
+            <IconButton
+              name="add-circle-outline"
+              label="Increase"
+              color={AppColor.primary}
+              size={28}
+              onPress={c.incrementCounter}
+            />
+          </View>
+          <AppButton
+            label="Add to Card"
+            width={240}
+            onPress={() => void c.addToCart(product.productId)}
+          />
+        </ScrollView>
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  picture: { width: 240, height: 240, alignSelf: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  size: { fontSize: 15, color: AppColor.nearBlack },
+  name: { fontSize: 17, fontWeight: '600', color: AppColor.nearBlack },
+  description: { fontSize: 15, color: AppColor.nearBlack },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  qtyLabel: { fontSize: 16, color: AppColor.nearBlack },
+  qty: { fontSize: 18, fontWeight: '700', minWidth: 32, textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ProductOrderController } from '../controller/productOrderController';
+import { useController } from '../core/screenContext';
+import type { OrderProduct } from '../model/getOrderProductModel';
+import { AppBar } from '../widgets/appBar';
+import { Loader } from '../widgets/loader';
+import { NoData } from '../widgets/noData';
+
+/** One order: its first product line stands for it. */
+function OrderCard({ order }: { order: OrderProduct }) {
+  const first = order.productsOrders[0];
+  return (
+    <View style={styles.card} testID="order-card">
+      <Text style={styles.name}>{first?.productName ?? ''}</Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>{`Order Date : ${order.orderDateTime}`}</Text>
+        <Text style={styles.line}>{first?.qty ?? ''}</Text>
+      </View>
+      <Text style={styles.line}>{`Order Status : ${order.deliveryStatus}`}</Text>
+    </View>
+  );
+}
+
+export const ProductOrderScreen = observer(function ProductOrderScreen() {
+  const c = useController(ProductOrderController);
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar title="My Orders" back />
+        {c.orderList.length === 0 ? (
+          !c.busy && <NoData />
+        ) : (
+          <FlatList
+            contentContainerStyle={styles.list}
+            data={c.orderList}
+            keyExtractor={(o, i) => `${o.orderId}:${i}`}
+            renderItem={({ item }) => <OrderCard order={item} />}
+          />
+        )}
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  list: { padding: 12, gap: 12 },
+  card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 8,
+    padding: 12,
+    gap: 6,
+    shadowColor: AppColor.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  name: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  line: { fontSize: 14, color: AppColor.nearBlack },
+});

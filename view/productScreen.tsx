@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { ProductController } from '../controller/productController';
+import { useBackHandler, useController } from '../core/screenContext';
+import type { Product } from '../model/getProductModel';
+import { AppBar } from '../widgets/appBar';
+import { CarouselSliderImg } from '../widgets/carouselSlider';
+import { ProductAppDrawer } from '../widgets/drawerProduct';
+import { IconButton } from '../widgets/iconButton';
+import { Loader } from '../widgets/loader';
+import { ProductPrice } from '../widgets/productPrice';
+
+const GAP = 10;
+/** The web draws the app in a column about this wide. */
+const PHONE_WIDTH = 420;
+/** A cell's width to its height. */
+const CELL_RATIO = 0.64;
+
+function ProductCell({
+  product,
+  width,
+  onOpen,
+}: {
+  product: Product;
+  width: number;
+  onOpen: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.cell, { width, height: width / CELL_RATIO }]}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      testID="product-cell"
+    >
+      <Image
+        source={{ uri: product.imgurl }}
+        style={styles.picture}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        accessibilityLabel={`Picture of ${product.name}`}
+      />
+      <View style={styles.cellText}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {product.name}
+        </Text>
+        <ProductPrice product={product} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductScreen = observer(function ProductScreen() {
+  const c = useController(ProductController);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const screenSize = useWindowDimensions();
+  // The window's width is a first guess until the grid has been laid out.
+  const [listWidth, setListWidth] = useState(Math.min(screenSize.width, PHONE_WIDTH));
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The shop is the account's only page: back closes an open menu, else asks before leaving.
+  useBackHandler(
+    useCallback(() => {
+      if (drawerOpen) setDrawerOpen(false);
+      else c.showExitDailoug();
+    }, [drawerOpen, c]),
+  );
+  const cellWidth = Math.max(0, (listWidth - 3 * GAP) / 2);
+
+  return (
+    <Loader busy={c.busy}>
+      <View style={styles.page}>
+        <AppBar
+          title="Velmorin Matka Bazaar"
+          titleSize={19}
+          leading={
+            <IconButton
+              name="menu"
+              label="Open menu"
+              color={AppColor.white}
+              onPress={() => setDrawerOpen(true)}
+            />
+          }
+        />
+        <CarouselSliderImg
+          items={c.bannerList}
+          currentIndex={c.currentIndex}
+          onPageChanged={c.setCurrentIndex}
+        />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+          onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
+          data={c.productList}
+          numColumns={2}
+          keyExtractor={(p, i) => `${p.productId}:${i}`}
+          renderItem={({ item }) => (
+            <ProductCell product={item} width={cellWidth} onOpen={() => c.openProduct(item)} />
+          )}
+          alwaysBounceVertical
+        />
+        <ProductAppDrawer open={drawerOpen} onClose={closeDrawer} />
+      </View>
+    </Loader>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  list: { flex: 1 },
+  grid: { padding: GAP, gap: GAP, flexGrow: 1 },
+  row: { gap: GAP },
+  cell: {
+    backgroundColor: AppColor.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColor.lightBorder,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 1 },
+  cellText: { paddingHorizontal: 6, paddingVertical: 4, gap: 4 },
+  name: { fontSize: 14, fontWeight: '700', color: AppColor.nearBlack },
+});

@@ -1,0 +1,30 @@
+/** A product's price as the shop shows it: the selling price, then the list price struck through. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { Product } from '../model/getProductModel';
+
+export function ProductPrice({ product, size = 14 }: { product: Product; size?: number }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { fontSize: size }]} numberOfLines={1}>
+        {'Rs : '}
+        <Text style={styles.selling}>{product.sellingPrice}</Text>
+      </Text>
+      <Text
+        style={[styles.text, styles.mrp, { fontSize: size }]}
+        numberOfLines={1}
+        testID="product-mrp"
+      >
+        {` Rs:${product.mrp}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  text: { color: AppColor.nearBlack },
+  selling: { fontWeight: '700' },
+  mrp: { color: AppColor.grey, textDecorationLine: 'line-through', flexShrink: 1 },
+});
