@@ -1,6 +1,7 @@
 /**
- * Two projects: the app's units and screens on the Android preset (the phone
- * is the target), and the dev service on plain Node.
+ * Three projects: the app's units and screens on the Android preset (the phone
+ * is the target), the dev service on plain Node, and the service checker
+ * (scripts/serviceCheck/), a Node tool built from the app's own client.
  */
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx))',
@@ -13,14 +14,25 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/', '/scripts/'],
       transformIgnorePatterns,
     },
     {
       displayName: 'devservice',
       testEnvironment: 'node',
       roots: ['<rootDir>/devservice'],
+      setupFiles: ['<rootDir>/devservice/testSetup.ts'],
       transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'checker',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      // The dev service it runs against hashes passwords; its tests' setting keeps that quick.
+      setupFiles: ['<rootDir>/devservice/testSetup.ts'],
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The preset reads the app's EXPO_PUBLIC_* settings through this module, written as ESM.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
   ],
 };

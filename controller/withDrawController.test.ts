@@ -183,6 +183,7 @@ describe('withdrawRequest checks', () => {
     points: string;
     choose?: number;
     pin?: string;
+    sessionPin?: string;
     minimum?: CannedReply;
     lastStatus?: string;
     message: string;
@@ -213,7 +214,29 @@ describe('withdrawRequest checks', () => {
       message: 'your request is already pending.',
     },
     { name: 'an empty PIN', points: '500', choose: 3, pin: '', message: 'Enter security pin' },
-    { name: 'a PIN of spaces', points: '500', choose: 3, pin: '  ', message: 'Enter security pin' },
+    {
+      name: 'a PIN of spaces',
+      points: '500',
+      choose: 3,
+      pin: '  ',
+      message: 'Invalid security pin',
+    },
+    {
+      name: '"null" typed where no PIN was ever stored',
+      points: '500',
+      choose: 3,
+      pin: 'null',
+      sessionPin: 'null',
+      message: 'Invalid security pin',
+    },
+    {
+      name: 'spaces typed where the session PIN is empty',
+      points: '500',
+      choose: 3,
+      pin: ' ',
+      sessionPin: '',
+      message: 'Invalid security pin',
+    },
     {
       name: 'a PIN one digit off',
       points: '500',
@@ -263,7 +286,8 @@ describe('withdrawRequest checks', () => {
 
   test.each(cases.map((c) => [c.name, c] as const))(
     '%s',
-    async (_, { points, choose, pin, minimum, lastStatus, message }) => {
+    async (_, { points, choose, pin, sessionPin, minimum, lastStatus, message }) => {
+      if (sessionPin !== undefined) AppConst.securityPin = sessionPin;
       const { c, transport } = openWithdraw(minimum ?? methods(ALL_METHODS));
       transport.on(HISTORY, history({ last_request_status: lastStatus ?? '1' }));
       await flush();

@@ -42,6 +42,15 @@ function wholeNumber(text: string): bigint | null {
   return /^[+-]?\d+$/.test(t) ? BigInt(t) : null;
 }
 
+/**
+ * A session restored without a stored PIN reads it as the text "null"; such a
+ * session, like one given an empty PIN, has no PIN that typing could match.
+ */
+function pinMatches(typed: string, sessionPin: string): boolean {
+  const known = sessionPin.trim();
+  return known !== '' && known !== 'null' && typed.trim() === known;
+}
+
 /** The withdrawal route: the checked request, the offered methods and the request history. */
 export class WithDrawController implements Controller {
   readonly api = new apiService();
@@ -149,8 +158,8 @@ export class WithDrawController implements Controller {
     }
     if (this.selectedMethod === NOTHING_CHOSEN) return 'Please select your payment method';
     if (this.lastRequestStatus === '0') return 'your request is already pending.';
-    if (this.pin.trimmed === '') return 'Enter security pin';
-    if (this.pin.trimmed !== AppConst.securityPin.trim()) return 'Invalid security pin';
+    if (this.pin.text === '') return 'Enter security pin';
+    if (!pinMatches(this.pin.text, AppConst.securityPin)) return 'Invalid security pin';
     return null;
   }
 

@@ -11,7 +11,7 @@ import type { Clock } from './clock';
 export type Db = Database.Database;
 
 /** Bumped when the schema changes shape; a file of another version is refused rather than half-used. */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 const SCHEMA_V1 = `
 CREATE TABLE users (
@@ -153,7 +153,8 @@ CREATE TABLE game_rates (
 // tests do, may still hold these tables.
 const SCHEMA_V3 = `
 -- A reported UPI payment, once per transaction reference whoever reports it:
--- a retried report must not credit the same payment twice.
+-- a retried report must not credit the same payment twice. (Schema 6 keeps
+-- references unique per player instead.)
 CREATE TABLE IF NOT EXISTS upi_deposits (
   txn_id     TEXT    PRIMARY KEY,
   user_id    INTEGER NOT NULL REFERENCES users(id),
@@ -284,6 +285,30 @@ CREATE TABLE IF NOT EXISTS shop_order_items (
 `;
 
 /**
+ * A deposit's reference is the client's random 32-bit number, unique only
+ * among one player's payments: across all players, 10,000 deposits already
+ * hold two with the same reference about once in a hundred, and the second
+ * player, who has paid, must still be credited. A retried report of the same
+ * player stays refused.
+ * SQLite cannot change a primary key in place, so the table is rebuilt; the
+ * rebuild also suits a file put back to an older version by hand.
+ */
+const SCHEMA_V6 = `
+CREATE TABLE upi_deposits_v6 (
+  user_id    INTEGER NOT NULL REFERENCES users(id),
+  txn_id     TEXT    NOT NULL,
+  ledger_id  INTEGER NOT NULL UNIQUE REFERENCES wallet_ledger(id),
+  amount     INTEGER NOT NULL CHECK (amount > 0),
+  created_at TEXT    NOT NULL,
+  PRIMARY KEY (user_id, txn_id)
+);
+INSERT INTO upi_deposits_v6 (user_id, txn_id, ledger_id, amount, created_at)
+  SELECT user_id, txn_id, ledger_id, amount, created_at FROM upi_deposits;
+DROP TABLE upi_deposits;
+ALTER TABLE upi_deposits_v6 RENAME TO upi_deposits;
+`;
+
+/**
  * How a file of an older version is brought up to date, keyed by the version
  * it holds. Colleagues keep their dev files between pulls; a migration keeps
  * their accounts and bids instead of asking them to start again.
@@ -293,6 +318,7 @@ const MIGRATIONS: Readonly<Record<number, (db: Db) => void>> = {
   2: (db) => db.exec(SCHEMA_V3),
   3: (db) => db.exec(SCHEMA_V4),
   4: (db) => db.exec(SCHEMA_V5),
+  5: (db) => db.exec(SCHEMA_V6),
 };
 
 /**
@@ -334,6 +360,7 @@ export function openDatabase(path: string, now: Clock, populate: Populate): Open
       db.exec(SCHEMA_V3);
       db.exec(SCHEMA_V4);
       db.exec(SCHEMA_V5);
+      db.exec(SCHEMA_V6);
       populate(db, now(), true);
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();

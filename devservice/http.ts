@@ -1,15 +1,43 @@
 /**
  * The small slice of HTTP the service needs: reading a bounded JSON body and
- * writing replies that a browser preview on another origin may read.
+ * writing replies that the web preview, on an origin of its own, may read.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The web preview runs on its own origin; without these a browser drops every reply. */
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
+/**
+ * Where the web preview is served: `npm start` (scripts/start.mjs, on either
+ * name of this machine) and the browser tests (e2e/playwright.config.ts).
+ * Pages of any other origin, such as a site open in the developer's browser,
+ * must not read the players' replies.
+ */
+export const WEB_PREVIEW_ORIGINS: readonly string[] = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://127.0.0.1:8791',
+];
+
+const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
 };
+
+/**
+ * Lets a page of one of `origins` read whatever reply this response becomes.
+ * It runs before any handler, so that replies written past the usual routes
+ * (the fault mode's) carry the grant too; `sendPrivateJson` takes it back.
+ */
+export function grantWebOrigin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origins: readonly string[],
+): void {
+  // Caches must not hand one origin's grant to another.
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined || !origins.includes(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+}
 
 /** Far above any request the client builds (a bid list is the largest); stops a runaway upload. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -54,7 +82,6 @@ export function send(
 ): void {
   const payload = typeof body === 'string' ? Buffer.from(body, 'utf-8') : body;
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': String(payload.length),
     'Cache-Control': 'no-store',
@@ -72,6 +99,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
  * developer's browser cannot flip the service's switches.
  */
 export function sendPrivateJson(res: ServerResponse, status: number, body: unknown): void {
+  res.removeHeader('Access-Control-Allow-Origin');
+  for (const name of Object.keys(CORS_HEADERS)) res.removeHeader(name);
   const payload = Buffer.from(JSON.stringify(body), 'utf-8');
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -82,7 +111,7 @@ export function sendPrivateJson(res: ServerResponse, status: number, body: unkno
 }
 
 export function sendPreflight(res: ServerResponse): void {
-  res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600', 'Content-Length': '0' });
+  res.writeHead(204, { 'Access-Control-Max-Age': '600', 'Content-Length': '0' });
   res.end();
 }
 

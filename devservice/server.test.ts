@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pinnedClock } from './clock';
-import { createDevService, type DevService } from './server';
+import { createDevService, DEFAULT_APP_KEY, type DevService } from './server';
 import { call, NOON_IST, postRaw, startService, typesOf } from './testClient';
 
 let service: DevService;
@@ -117,28 +117,94 @@ describe('malformed requests', () => {
 });
 
 describe('browser access', () => {
-  const CORS = {
-    'access-control-allow-origin': '*',
+  const PREVIEW = 'http://localhost:8081';
+  const GRANT = {
     'access-control-allow-headers': 'Content-Type',
     'access-control-allow-methods': 'POST, GET, OPTIONS',
   };
 
-  test('a preflight is answered without a body', async () => {
-    const res = await fetch(`${service.url}/api-user-login`, {
+  const preflight = (target: DevService, path: string, origin?: string) =>
+    fetch(`${target.url}/${path}`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: {
+        ...(origin === undefined ? {} : { Origin: origin }),
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
-    expect(res.status).toBe(204);
-    for (const [name, value] of Object.entries(CORS)) expect(res.headers.get(name)).toBe(value);
-  });
+
+  const post = (path: string, body: Record<string, unknown>, origin?: string) =>
+    fetch(`${service.url}/${path}`, {
+      method: 'POST',
+      headers: {
+        ...(origin === undefined ? {} : { Origin: origin }),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ app_key: DEFAULT_APP_KEY, ...body }),
+    });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:8791'])(
+    'a preflight from the preview at %s is answered without a body, granting that origin',
+    async (origin) => {
+      const res = await preflight(service, 'api-user-login', origin);
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      for (const [name, value] of Object.entries(GRANT)) expect(res.headers.get(name)).toBe(value);
+      expect(res.headers.get('vary')).toMatch(/\bOrigin\b/);
+    },
+  );
 
   test.each([
     ['a success', 'api-get-slider-images', {}],
     ['a refusal', 'api-user-login', { mobile: '1', password: 'wrong' }],
     ['an unknown operation', 'api-nothing', {}],
-  ])('%s carries the CORS headers', async (_case, path, body) => {
-    const { headers } = await call(service, path, body);
-    for (const [name, value] of Object.entries(CORS)) expect(headers.get(name)).toBe(value);
+  ])('%s carries the grant for the preview', async (_case, path, body) => {
+    const res = await post(path, body, PREVIEW);
+    expect(res.headers.get('access-control-allow-origin')).toBe(PREVIEW);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['another site', 'http://evil.example'],
+    ['another port of this machine', 'http://localhost:8082'],
+    ['a name that only begins like the preview', 'http://localhost:8081.evil.example'],
+    ['https on the preview port', 'https://localhost:8081'],
+    ['a sandboxed page', 'null'],
+    ['a caller without an origin (the phone app)', undefined],
+  ])('%s gets its replies but no grant', async (_case, origin) => {
+    const asked = await preflight(service, 'api-get-slider-images', origin);
+    expect(asked.headers.get('access-control-allow-origin')).toBeNull();
+    const res = await post('api-get-slider-images', {}, origin);
+    expect((await res.json()).status).toBe(true);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('vary')).toMatch(/\bOrigin\b/);
+  });
+
+  test('the dev switches grant no origin, not even the preview', async () => {
+    const asked = await preflight(service, '__dev/settings', PREVIEW);
+    expect(asked.headers.get('access-control-allow-origin')).toBeNull();
+    const res = await fetch(`${service.url}/__dev/settings`, {
+      method: 'POST',
+      headers: { Origin: PREVIEW, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('a service given other origins grants those alone', async () => {
+    const other = await createDevService({
+      dbPath: ':memory:',
+      port: 0,
+      webOrigins: ['http://localhost:9000'],
+    });
+    try {
+      const granted = await preflight(other, 'api-user-login', 'http://localhost:9000');
+      expect(granted.headers.get('access-control-allow-origin')).toBe('http://localhost:9000');
+      const refused = await preflight(other, 'api-user-login', PREVIEW);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -6,11 +6,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { systemClock, type Clock } from './clock';
 import { openDatabase, type Db } from './db';
-import { readJsonBody, send, sendJson, sendPreflight } from './http';
+import {
+  grantWebOrigin,
+  readJsonBody,
+  send,
+  sendJson,
+  sendPreflight,
+  WEB_PREVIEW_ORIGINS,
+} from './http';
 import { Body, Refusal, type Context, type Operation } from './operation';
 import { accountOperations } from './routes/account';
 import { bidOperations } from './routes/bids';
 import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
+import { FaultPlan } from './faults';
+import { routeWithFaults } from './routes/faults';
 import { infoOperations, WEB_GAME_PATH, webGamePage } from './routes/info';
 import { marketOperations } from './routes/markets';
 import { seed, seedReferenceData } from './seed';
@@ -35,6 +44,10 @@ export interface DevServiceOptions {
   host?: string;
   /** One line per request (method, path, status); never bodies, which carry passwords and codes. */
   log?: (line: string) => void;
+  /** Bad replies on request through POST /__faults (routes/faults.ts); only on 127.0.0.1. */
+  faults?: boolean;
+  /** Origins whose pages may read the replies; the web preview's own (http.ts) unless given. */
+  webOrigins?: readonly string[];
 }
 
 export interface DevService {
@@ -44,6 +57,8 @@ export interface DevService {
   created: boolean;
   close(): Promise<void>;
   db: Db;
+  /** The fault mode's queues, for a test in the same process; absent unless `faults` was set. */
+  faults?: FaultPlan;
 }
 
 const OPERATIONS: Readonly<Record<string, Operation>> = {
@@ -83,6 +98,9 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   const now = options.now ?? systemClock;
   const expectedKey = digest(options.appKey ?? DEFAULT_APP_KEY);
   const log = options.log ?? (() => {});
+  if (options.faults && (options.host ?? '127.0.0.1') !== '127.0.0.1')
+    throw new Error('The fault mode listens on 127.0.0.1 only');
+  const faults = options.faults ? new FaultPlan() : undefined;
   const { db, created } = openDatabase(options.dbPath ?? ':memory:', now, populate);
   let listenUrl = '';
 
@@ -165,8 +183,14 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     return runOperation(req, res, op);
   }
 
+  const webOrigins = options.webOrigins ?? WEB_PREVIEW_ORIGINS;
   const server = createServer((req, res) => {
-    route(req, res).then(
+    grantWebOrigin(req, res, webOrigins);
+    const answer = () => route(req, res);
+    const handled = faults
+      ? routeWithFaults({ plan: faults, operations: OPERATIONS, log }, req, res, answer)
+      : answer();
+    handled.then(
       (status) => log(`${req.method} ${req.url?.split('?')[0]} ${status}`),
       (err: unknown) => {
         log(`error: ${err instanceof Error ? err.message : String(err)}`);
@@ -199,8 +223,10 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     port: address.port,
     created,
     db,
+    ...(faults ? { faults } : {}),
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
+        faults?.clear();
         server.close((err) => {
           db.close();
           if (err) reject(err);

@@ -84,22 +84,28 @@ describe('deposits', () => {
   });
   afterEach(() => service.close());
 
-  test('a payment is credited once per transaction reference', async () => {
+  test('a payment is credited once per player and transaction reference', async () => {
     expect(await deposit(service, '700', '3141592653')).toEqual({
       status: true,
       msg: '700 points added to your wallet',
     });
     expect(await balance(service)).toBe(DEMO_OPENING_BALANCE + 700);
 
-    // A retried report, and the same reference sent by another player.
-    for (const userId of [DEMO, SHOP]) {
-      expect(await deposit(service, '700', '3141592653', userId)).toEqual({
-        status: false,
-        msg: ALREADY_ADDED,
-      });
-    }
+    // A retried report is refused; another player's payment with the same reference is not.
+    expect(await deposit(service, '700', '3141592653')).toEqual({
+      status: false,
+      msg: ALREADY_ADDED,
+    });
+    expect(await deposit(service, '300', '3141592653', SHOP)).toEqual({
+      status: true,
+      msg: '300 points added to your wallet',
+    });
+    expect(await deposit(service, '300', '3141592653', SHOP)).toEqual({
+      status: false,
+      msg: ALREADY_ADDED,
+    });
     expect(await balance(service)).toBe(DEMO_OPENING_BALANCE + 700);
-    expect(await balance(service, SHOP)).toBe(0);
+    expect(await balance(service, SHOP)).toBe(300);
 
     const [row] = (await walletHistory(service)).transaction_history as Json[];
     expect(row).toMatchObject({
@@ -614,6 +620,39 @@ describe('database file', () => {
       expect((await deposit(second, '500', '42')).status).toBe(true);
       expect((await withdraw(second, '500')).msg).toMatch(/bank account/);
       expect((await withdrawHistory(second)).withdraw_open_time).toBe('10:00 AM');
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('a file of schema 5 keeps its deposits and takes references per player from then on', async () => {
+    const dbPath = join(dir, 'dev.sqlite');
+    const first = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    expect((await deposit(first, '500', '42')).status).toBe(true);
+    // The deposits table as schema 5 had it: one reference across all players.
+    first.db.exec(`
+      CREATE TABLE upi_deposits_v5 (
+        txn_id     TEXT    PRIMARY KEY,
+        user_id    INTEGER NOT NULL REFERENCES users(id),
+        ledger_id  INTEGER NOT NULL UNIQUE REFERENCES wallet_ledger(id),
+        amount     INTEGER NOT NULL CHECK (amount > 0),
+        created_at TEXT    NOT NULL
+      );
+      INSERT INTO upi_deposits_v5 SELECT txn_id, user_id, ledger_id, amount, created_at FROM upi_deposits;
+      DROP TABLE upi_deposits;
+      ALTER TABLE upi_deposits_v5 RENAME TO upi_deposits;
+      PRAGMA user_version = 5;
+    `);
+    await first.close();
+
+    const second = await createDevService({ dbPath, port: 0, now: pinnedClock(NOON_IST) });
+    try {
+      expect((await deposit(second, '500', '42')).msg).toBe(ALREADY_ADDED);
+      expect((await deposit(second, '200', '42', SHOP)).status).toBe(true);
+      expect(await balance(second)).toBe(DEMO_OPENING_BALANCE + 500);
+      expect(await balance(second, SHOP)).toBe(200);
+      const [row] = (await walletHistory(second)).transaction_history as Json[];
+      expect(row).toMatchObject({ amount: '500', tx_request_number: '42' });
     } finally {
       await second.close();
     }

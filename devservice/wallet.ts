@@ -121,16 +121,19 @@ export function savePayoutFields(
 export type DepositOutcome = { credited: true; ledgerId: number } | { credited: false };
 
 /**
- * Credits a reported UPI payment once: the client reports after the UPI app
- * says success, and a retried or replayed report must not pay twice.
+ * Credits a reported UPI payment once per player and reference: the client
+ * reports after the UPI app says success, and a retried or replayed report
+ * must not pay twice. Another player's payment may carry the same reference.
  */
 export function creditDeposit(
   db: Db,
   deposit: { userId: number; amount: number; txnId: string; at: Date },
 ): DepositOutcome {
   return db.transaction((): DepositOutcome => {
-    if (db.prepare('SELECT 1 FROM upi_deposits WHERE txn_id = ?').get(deposit.txnId))
-      return { credited: false };
+    const known = db
+      .prepare('SELECT 1 FROM upi_deposits WHERE user_id = ? AND txn_id = ?')
+      .get(deposit.userId, deposit.txnId);
+    if (known) return { credited: false };
     const stamp = deposit.at.toISOString();
     const ledgerId = Number(
       db

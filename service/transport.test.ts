@@ -1,8 +1,18 @@
 import { LoginModel } from '../model/loginModel';
-import { postJson, replyCharset, requestForm, type TransportConfig } from './transport';
+import {
+  formBody,
+  postJson,
+  replyCharset,
+  requestForm,
+  setTransportConfig,
+  transportConfig,
+  type TransportConfig,
+} from './transport';
 
-const replyOf = (body: string | Uint8Array, contentType: string | null = null) =>
+const replyOf = (body: string | Uint8Array, contentType: string | null = null, status = 200) =>
   ({
+    status,
+    ok: status < 300,
     arrayBuffer: async () => {
       const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
       return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
@@ -90,39 +100,156 @@ describe('JSON operations', () => {
   });
 });
 
+const bytesOf = (...parts: (string | number)[]) =>
+  new Uint8Array(
+    parts.flatMap((p) => (typeof p === 'number' ? [p] : [...new TextEncoder().encode(p)])),
+  );
+
 describe('form operations', () => {
   test.each([
     ['application/json; charset=utf-8', 'utf-8'],
+    ['application/json; charset=UTF8', 'utf-8'],
     ['application/json; charset=ISO-8859-1', 'latin1'],
-    ['text/html; charset="us-ascii"', 'latin1'],
+    ['text/html;charset=latin1', 'latin1'],
+    ['text/html; charset="us-ascii"', 'ascii'],
+    ['application/json; charset=ASCII', 'ascii'],
     ['application/json', 'latin1'],
     [null, 'latin1'],
     ['application/json; charset=shift_jis', null],
+    ['application/json; charset=constructor', null],
   ])('Content-Type %p is read as %p', (header, charset) => {
     expect(replyCharset(header)).toBe(charset);
   });
 
-  test('a reply without a charset is read as Latin-1', async () => {
-    const body = new Uint8Array([...new TextEncoder().encode('{"msg":"caf'), 0xe9, 0x22, 0x7d]);
+  test.each<[string, Uint8Array, string | null, string]>([
+    [
+      'a Latin-1 reply',
+      bytesOf('{"msg":"caf', 0xe9, '"}'),
+      'text/html; charset=ISO-8859-1',
+      'café',
+    ],
+    ['a reply that names no charset', bytesOf('{"msg":"caf', 0xe9, '"}'), 'text/html', 'café'],
+    ['a reply without a Content-Type', bytesOf('{"msg":"caf', 0xe9, '"}'), null, 'café'],
+    ['a UTF-8 reply', bytesOf('{"msg":"café ₹"}'), 'application/json; charset=utf-8', 'café ₹'],
+    ['an ASCII reply', bytesOf('{"msg":"cafe"}'), 'application/json; charset=us-ascii', 'cafe'],
+    [
+      'an ASCII reply with a byte above 127',
+      bytesOf('{"msg":"caf', 0xe9, '"}'),
+      'application/json; charset=us-ascii',
+      'error',
+    ],
+    [
+      'a UTF-8 reply that is not UTF-8',
+      bytesOf('{"msg":"caf', 0xe9, '"}'),
+      'application/json; charset=utf-8',
+      'error',
+    ],
+    [
+      'a charset the client cannot read',
+      bytesOf('{"msg":"x"}'),
+      'text/html; charset=koi8-r',
+      'error',
+    ],
+  ])('%s', async (_, body, contentType, expected) => {
     const result = await requestForm(
       'https://shop.test/x',
-      { a: 'b' },
+      null,
       decodeMsg,
-      configWith(async () => replyOf(body)),
+      configWith(async () => replyOf(body, contentType)),
     );
-    expect(result).toBe('café');
+    expect(result).toBe(expected);
   });
 
-  test('fields are sent URL-encoded with the UTF-8 charset', async () => {
+  test('the status code is not looked at', async () => {
+    const fetch = async () => replyOf('{"msg":"Oops! Product not found"}', null, 404);
+    expect(await requestForm('https://shop.test/x', {}, decodeMsg, configWith(fetch))).toBe(
+      'Oops! Product not found',
+    );
+  });
+
+  test.each([
+    ['a JSON array', '[]'],
+    ['an HTML page', '<html>busy</html>'],
+    ['an empty body', ''],
+  ])('a reply that is %s is the error sentinel', async (_, body) => {
+    const fetch = async () => replyOf(body, 'text/html');
+    expect(await requestForm('https://shop.test/x', null, decodeMsg, configWith(fetch))).toBe(
+      'error',
+    );
+  });
+
+  test('fields are sent URL-encoded, in order, with the UTF-8 charset and no other header', async () => {
     const fetch = jest.fn(async () => replyOf('{"msg":"ok"}', 'application/json; charset=utf-8'));
-    await requestForm('https://shop.test/x', { name: 'a b&c' }, decodeMsg, configWith(fetch));
+    await requestForm(
+      'https://shop.test/x',
+      { user_id: '17', address: 'a b&c' },
+      decodeMsg,
+      configWith(fetch),
+    );
     expect(fetch).toHaveBeenCalledWith(
       'https://shop.test/x',
       expect.objectContaining({
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-        body: 'name=a+b%26c',
+        body: 'user_id=17&address=a+b%26c',
       }),
     );
+  });
+
+  test('a GET carries no body and no header', async () => {
+    const fetch = jest.fn(async (_url: RequestInfo | URL, _init?: RequestInit) =>
+      replyOf('{"msg":"ok"}'),
+    );
+    await requestForm('https://shop.test/list', null, decodeMsg, configWith(fetch));
+    const init = fetch.mock.calls[0][1]!;
+    expect([init.method, init.body, init.headers]).toEqual(['GET', undefined, undefined]);
+  });
+
+  test.each([
+    ['spaces and separators', { address: 'Flat 4 & 5=B' }, 'address=Flat+4+%26+5%3DB'],
+    [
+      'what browsers escape beyond URI components',
+      { a: "it's (ok)!~*" },
+      'a=it%27s+%28ok%29%21%7E*',
+    ],
+    ['a new line and non-Latin text', { a: 'नगर\nPune' }, 'a=%E0%A4%A8%E0%A4%97%E0%A4%B0%0APune'],
+    ['the empty text', { address: '' }, 'address='],
+  ])('form text: %s', (_, fields, text) => {
+    expect(formBody(fields)).toBe(text);
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setTransportConfig(null);
+    });
+
+    test.each<[string, TransportConfig['fetch']]>([
+      ['a reply that never comes', () => new Promise(() => {})],
+      [
+        'a reply whose body stalls',
+        async () =>
+          ({
+            arrayBuffer: () => new Promise(() => {}),
+            headers: { get: () => null },
+          }) as unknown as Response,
+      ],
+    ])('%s ends in the error sentinel after 100 seconds', async (_, fetch) => {
+      setTransportConfig({ fetch });
+      const pending = requestForm('https://shop.test/x', {}, decodeMsg, transportConfig());
+      jest.advanceTimersByTime(100_000);
+      expect(await pending).toBe('error');
+    });
+
+    test('a slow reply that still comes within the limit is used', async () => {
+      setTransportConfig({
+        fetch: () =>
+          new Promise((resolve) => setTimeout(() => resolve(replyOf('{"msg":"late"}')), 99_000)),
+      });
+      const pending = requestForm('https://shop.test/x', {}, decodeMsg, transportConfig());
+      await jest.advanceTimersByTimeAsync(99_000);
+      expect(await pending).toBe('late');
+    });
   });
 });

@@ -1,10 +1,11 @@
 /**
  * The one place that talks HTTP. Every failure on the way, from a lost
  * connection to a reply that breaks a record's rules, becomes the error
- * sentinel; nothing throws out of here.
+ * sentinel; nothing throws out of here. An optional observer hears why, so a
+ * tool can name the fault while every caller still sees only the sentinel.
  */
 import { settings } from '../constant/settings';
-import { asObject, type JsonObject } from '../model/decode';
+import { asObject, DecodeError, type DecodeFailure, type JsonObject } from '../model/decode';
 
 export const ERROR = 'error' as const;
 export type ApiError = typeof ERROR;
@@ -21,6 +22,37 @@ export interface TransportConfig {
   jsonTimeoutMs: number;
   /** Milliseconds before a form operation gives up. */
   formTimeoutMs: number;
+  /** Told of each failure just before the caller gets the sentinel; the app sets none. */
+  onFailure?: (failure: TransportFailure) => void;
+}
+
+/**
+ * Where a call failed: no reply ("connection", "timeout"), a body that is not
+ * text in its charset ("charset"), not JSON ("json", or "http" when the status
+ * was not 2xx, as a proxy's error page would be), or JSON that breaks a
+ * record's rule ("decode", whatever the status).
+ */
+export type FailureKind = 'connection' | 'timeout' | 'http' | 'charset' | 'json' | 'decode';
+
+export interface TransportFailure {
+  kind: FailureKind;
+  /** One line saying what went wrong. */
+  detail: string;
+  url: string;
+  /** The reply's HTTP status, when a reply came. */
+  httpStatus?: number;
+  /** For "decode": the key, the rule and what came. */
+  decode?: DecodeFailure;
+}
+
+/** A failure before a record's decoder saw the reply. */
+class StepFailure extends Error {
+  constructor(
+    readonly kind: Exclude<FailureKind, 'decode'>,
+    detail: string,
+  ) {
+    super(detail);
+  }
 }
 
 const DEFAULT_TIMEOUT_MS = 100_000;
@@ -35,6 +67,7 @@ export function transportConfig(): TransportConfig {
     fetch: override?.fetch ?? ((input, init) => fetch(input, init)),
     jsonTimeoutMs: override?.jsonTimeoutMs ?? DEFAULT_TIMEOUT_MS,
     formTimeoutMs: override?.formTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+    onFailure: override?.onFailure,
   };
 }
 
@@ -47,6 +80,18 @@ export type Decoder<T> = (json: JsonObject) => T;
 interface Reply {
   bytes: ArrayBuffer;
   contentType: string | null;
+  status: number;
+}
+
+/**
+ * The reason fetch gives, with the system's code when it names one
+ * (ECONNREFUSED). Read by shape: the error may come from another realm.
+ */
+function connectionDetail(error: unknown): string {
+  const e = error as { message?: unknown; cause?: { code?: unknown } } | null | undefined;
+  const message = typeof e?.message === 'string' ? e.message : String(error);
+  const code = e?.cause?.code;
+  return typeof code === 'string' ? `${message} (${code})` : message;
 }
 
 async function send(
@@ -60,16 +105,21 @@ async function send(
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       abort.abort();
-      reject(new Error('timed out'));
+      reject(new StepFailure('timeout', `no reply within ${timeoutMs / 1000} s`));
     }, timeoutMs);
   });
   const exchange = (async () => {
-    const response = await config.fetch(url, { ...init, signal: abort.signal });
-    // The body is part of the wait: a reply that stalls mid-body also times out.
-    return {
-      bytes: await response.arrayBuffer(),
-      contentType: response.headers.get('Content-Type'),
-    };
+    try {
+      const response = await config.fetch(url, { ...init, signal: abort.signal });
+      // The body is part of the wait: a reply that stalls mid-body also times out.
+      return {
+        bytes: await response.arrayBuffer(),
+        contentType: response.headers.get('Content-Type'),
+        status: response.status,
+      };
+    } catch (e) {
+      throw new StepFailure('connection', connectionDetail(e));
+    }
   })();
   try {
     return await Promise.race([exchange, timeout]);
@@ -79,16 +129,69 @@ async function send(
   }
 }
 
-function decodeText(bytes: ArrayBuffer, charset: 'utf-8' | 'latin1'): string {
+type Charset = 'utf-8' | 'latin1' | 'ascii';
+
+function decodeText(bytes: ArrayBuffer, charset: Charset): string {
   if (charset === 'utf-8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  // Latin-1 maps every byte to the code point of the same value.
+  // Latin-1 maps every byte to the code point of the same value; ASCII is its lower half.
   let out = '';
-  for (const b of new Uint8Array(bytes)) out += String.fromCharCode(b);
+  for (const b of new Uint8Array(bytes)) {
+    if (charset === 'ascii' && b > 0x7f) throw new Error('not ASCII');
+    out += String.fromCharCode(b);
+  }
   return out;
 }
 
-function parse<T>(text: string, decode: Decoder<T>): T {
-  return decode(asObject(JSON.parse(text)));
+const EXCERPT_LENGTH = 30;
+
+/** The body as text in its charset, parsed as JSON and decoded; each step's failure says which. */
+function read<T>(reply: Reply, charset: Charset | null, decode: Decoder<T>): T {
+  if (charset === null)
+    throw new StepFailure('charset', `the reply's charset cannot be read: ${reply.contentType}`);
+  let text: string;
+  try {
+    text = decodeText(reply.bytes, charset);
+  } catch {
+    throw new StepFailure('charset', `the body is not ${charset} text`);
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // Test doubles may leave the status out; only a stated one counts against the reply.
+    const refused = reply.status !== undefined && (reply.status < 200 || reply.status > 299);
+    const body =
+      text.trim() === ''
+        ? 'an empty body'
+        : `a body that is not JSON, starting ${JSON.stringify(text.slice(0, EXCERPT_LENGTH))}`;
+    throw new StepFailure(
+      refused ? 'http' : 'json',
+      refused ? `HTTP ${reply.status} with ${body}` : body,
+    );
+  }
+  return decode(asObject(json));
+}
+
+/** Tells the observer, if any; nothing it does can reach the caller. */
+function tell(
+  config: TransportConfig,
+  url: string,
+  httpStatus: number | undefined,
+  error: unknown,
+) {
+  if (!config.onFailure) return;
+  const failure: TransportFailure =
+    error instanceof StepFailure
+      ? { kind: error.kind, detail: error.message, url }
+      : error instanceof DecodeError
+        ? { kind: 'decode', detail: error.message, url, decode: error.failure }
+        : { kind: 'decode', detail: `the decoder failed: ${String(error)}`, url };
+  if (httpStatus !== undefined) failure.httpStatus = httpStatus;
+  try {
+    config.onFailure(failure);
+  } catch {
+    // An observer's own fault is no concern of the call.
+  }
 }
 
 /** POST of a JSON object; the reply is read as UTF-8 whatever its headers and status say. */
@@ -98,10 +201,12 @@ export async function postJson<T>(
   decode: Decoder<T>,
   config: TransportConfig = transportConfig(),
 ): Promise<ApiResult<T>> {
+  const url = `${config.baseUrl}/${path}`;
+  let httpStatus: number | undefined;
   try {
     const response = await send(
       config,
-      `${config.baseUrl}/${path}`,
+      url,
       {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -109,20 +214,66 @@ export async function postJson<T>(
       },
       config.jsonTimeoutMs,
     );
-    return parse(decodeText(response.bytes, 'utf-8'), decode);
-  } catch {
+    httpStatus = response.status;
+    return read(response, 'utf-8', decode);
+  } catch (e) {
+    tell(config, url, httpStatus, e);
     return ERROR;
   }
 }
 
-/** The charset a form reply names in its Content-Type; Latin-1 when none is named. */
-export function replyCharset(contentType: string | null): 'utf-8' | 'latin1' | null {
+/** The names a reply may give each of the three charsets the client reads. */
+const CHARSETS = new Map<string, Charset>([
+  ...['utf-8', 'utf8'].map((n) => [n, 'utf-8'] as const),
+  ...[
+    'iso-8859-1',
+    'iso_8859-1',
+    'iso_8859-1:1987',
+    'iso-ir-100',
+    'latin1',
+    'latin-1',
+    'l1',
+    'cp819',
+    'ibm819',
+    'csisolatin1',
+  ].map((n) => [n, 'latin1'] as const),
+  ...[
+    'us-ascii',
+    'ascii',
+    'us',
+    'ansi_x3.4-1968',
+    'iso646-us',
+    'iso-ir-6',
+    'cp367',
+    'ibm367',
+    'csascii',
+  ].map((n) => [n, 'ascii'] as const),
+]);
+
+/**
+ * The charset a form reply names in its Content-Type; Latin-1 when none is
+ * named, null for one the client cannot read (rather than guessing at it).
+ */
+export function replyCharset(contentType: string | null): Charset | null {
   const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   if (!m) return 'latin1';
-  const name = m[1].toLowerCase();
-  if (name === 'utf-8' || name === 'utf8') return 'utf-8';
-  if (['iso-8859-1', 'latin1', 'latin-1', 'us-ascii', 'ascii'].includes(name)) return 'latin1';
-  return null;
+  return CHARSETS.get(m[1].toLowerCase()) ?? null;
+}
+
+const escapeForm = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+
+/**
+ * The fields as URL-encoded form text, in their given order. Written out here
+ * because the phone's URLSearchParams leaves !'()~ unescaped where browsers
+ * escape them; the service should get the same bytes from both.
+ */
+export function formBody(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${escapeForm(key)}=${escapeForm(value)}`)
+    .join('&');
 }
 
 /** GET, or POST of URL-encoded form fields, for the shop's pages. */
@@ -132,6 +283,7 @@ export async function requestForm<T>(
   decode: Decoder<T>,
   config: TransportConfig = transportConfig(),
 ): Promise<ApiResult<T>> {
+  let httpStatus: number | undefined;
   try {
     const init: RequestInit =
       fields === null
@@ -139,13 +291,13 @@ export async function requestForm<T>(
         : {
             method: 'POST',
             headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-            body: new URLSearchParams(fields).toString(),
+            body: formBody(fields),
           };
     const response = await send(config, url, init, config.formTimeoutMs);
-    const charset = replyCharset(response.contentType);
-    if (charset === null) return ERROR;
-    return parse(decodeText(response.bytes, charset), decode);
-  } catch {
+    httpStatus = response.status;
+    return read(response, replyCharset(response.contentType), decode);
+  } catch (e) {
+    tell(config, url, httpStatus, e);
     return ERROR;
   }
 }

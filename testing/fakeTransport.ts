@@ -15,6 +15,7 @@ export interface RecordedRequest {
   path: string;
   body: Record<string, unknown>;
   headers: Record<string, string>;
+  method: string;
 }
 
 export class FakeTransport {
@@ -39,8 +40,12 @@ export class FakeTransport {
   private fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
     const path = url.replace('https://service.test/', '');
-    const body = JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>;
-    this.requests.push({ path, body, headers: (init?.headers ?? {}) as Record<string, string> });
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    // The shop's pages take form fields (or nothing, for a GET); they are recorded as a map too.
+    const body = headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')
+      ? Object.fromEntries(new URLSearchParams(String(init?.body)))
+      : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>);
+    this.requests.push({ path, body, headers, method: init?.method ?? 'GET' });
     const queue = this.replies.get(path);
     if (!queue || queue.length === 0) throw new TypeError(`no reply for ${path}`);
     let reply = queue.length > 1 ? queue.shift()! : queue[0];
@@ -52,7 +57,7 @@ export class FakeTransport {
     return {
       arrayBuffer: async () =>
         bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      headers: { get: () => 'application/json' },
+      headers: { get: () => 'application/json; charset=utf-8' },
     } as unknown as Response;
   };
 }

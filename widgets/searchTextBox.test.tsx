@@ -53,6 +53,17 @@ test('choosing a suggestion keeps it after the field loses the focus', () => {
   expect(screen.queryByRole('button', { name: '120' })).toBeNull();
 });
 
+test('typing again after choosing a suggestion lists the matches again', () => {
+  const input = new TextInput();
+  const field = renderField(input);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '12');
+  fireEvent(screen.getByRole('button', { name: '123' }), 'pressIn');
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  fireEvent.changeText(field, '13');
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['137']);
+});
+
 test.each(['12', '1234', 'abc'])(
   'leaving the field with %p, not a whole suggestion, empties it',
   (typed) => {

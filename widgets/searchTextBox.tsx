@@ -41,15 +41,25 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
   keyboardType?: 'number-pad' | 'default';
 }) {
   const [focused, setFocused] = useState(false);
-  const matches = focused ? matchingSuggestions(suggestions, input.text) : [];
+  // A pick closes the list without taking the focus away, so typing on must open it again.
+  const [picked, setPicked] = useState(false);
+  const matches = focused && !picked ? matchingSuggestions(suggestions, input.text) : [];
 
+  const enter = () => {
+    setFocused(true);
+    setPicked(false);
+  };
   const leave = () => {
     setFocused(false);
     if (!suggestions.includes(input.text)) input.setText('');
   };
+  const type = (value: string) => {
+    input.setText(value);
+    setPicked(false);
+  };
   const choose = (value: string) => {
     input.setText(value);
-    setFocused(false);
+    setPicked(true);
   };
 
   return (
@@ -60,13 +70,13 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
         <RNTextInput
           style={styles.input}
           value={input.text}
-          onChangeText={input.setText}
+          onChangeText={type}
           placeholder={label}
           placeholderTextColor={AppColor.primary}
           keyboardType={keyboardType}
           autoCorrect={false}
           autoCapitalize="none"
-          onFocus={() => setFocused(true)}
+          onFocus={enter}
           onBlur={leave}
         />
       </View>

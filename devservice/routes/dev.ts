@@ -15,11 +15,11 @@ export const DEV_PATH_PREFIX = '/__dev/';
 const SETTING_KEY = /^[a-z][a-z0-9_]{0,63}$/;
 const MAX_VALUE_LENGTH = 10_000;
 
-const isLoopback = (address: string | undefined) =>
+export const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::ffff:127.0.0.1';
 
 /** A page on another site that rebinds its name to 127.0.0.1 still sends its own name here. */
-const LOCAL_HOST_HEADER = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/i;
+export const LOCAL_HOST_HEADER = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/i;
 
 /** `db` is null when the service listens anywhere but 127.0.0.1; then the paths do not exist. */
 export async function devRequest(
