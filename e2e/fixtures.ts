@@ -1,7 +1,10 @@
 /**
- * The browser tests' world: a fresh dev service per test, on the address the
- * web export was built with, and the few page moves every flow shares.
+ * The browser tests' world: a fresh dev service per test, and the few page
+ * moves every flow shares.
  */
+// First, so that the services below hash passwords at the tests' low cost.
+import '../devservice/testSetup';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { pinnedClock } from '../devservice/clock';
@@ -10,21 +13,37 @@ import { createDevService, type DevService } from '../devservice/server';
 
 export { BLOCKED_PLAYER, DEMO_OPENING_BALANCE, DEMO_PLAYER } from '../devservice/seed';
 
-/** Must match EXPO_PUBLIC_SERVICE_BASE_URL in scripts/e2e.mjs. */
-const SERVICE_PORT = 8790;
+/** The service address built into the web export: EXPO_PUBLIC_SERVICE_BASE_URL in scripts/e2e.mjs. */
+const BUILT_IN_SERVICE = 'http://127.0.0.1:8790';
 
 /** Noon in Mumbai on a Saturday: the seed then shows running, closed and declared markets side by side. */
 const PINNED_NOW = '2026-12-19T06:30:00Z';
 
-export const test = base.extend<{ devService: DevService }>({
+export const test = base.extend<{ devService: DevService; faultMode: boolean }>({
+  /** `test.use({ faultMode: true })`: the service answers with bad replies on request (devservice/faults.ts). */
+  faultMode: [false, { option: true }],
   devService: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, provide) => {
+    async ({ context, faultMode }, provide) => {
       const service = await createDevService({
         dbPath: ':memory:',
-        port: SERVICE_PORT,
+        port: 0,
         host: '127.0.0.1',
         now: pinnedClock(PINNED_NOW),
+        faults: faultMode,
+      });
+      // Tests run side by side, each with a service on a free port; the page's calls
+      // to the built-in address go to this test's own.
+      await context.route(`${BUILT_IN_SERVICE}/**`, async (route) => {
+        const url = service.url + route.request().url().slice(BUILT_IN_SERVICE.length);
+        let response;
+        try {
+          response = await route.fetch({ url });
+        } catch {
+          // The service is gone (the test is over) or refused the connection: the page sees a failed request.
+          await route.abort('connectionrefused').catch(() => {});
+          return;
+        }
+        await route.fulfill({ response }).catch(() => {});
       });
       try {
         await provide(service);

@@ -1,8 +1,10 @@
 /**
- * Browser tests of the web export. Every test gets its own dev service on one
- * fixed port (the export has that address built in), so they run one at a time.
+ * Browser tests of the web export. Every test gets its own dev service on a
+ * free port (e2e/fixtures.ts forwards the address built into the export to
+ * it), so tests run side by side.
  */
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 // scripts/e2e.mjs builds the export here.
@@ -14,8 +16,9 @@ export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
   outputDir: join(__dirname, 'results', 'output'),
-  workers: 1,
-  fullyParallel: false,
+  // One browser per two cores leaves room for the services, the page server and the browsers' own threads.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, availableParallelism() >> 1)),
+  fullyParallel: true,
   // A flaky flow is a fault to fix, not to retry past.
   retries: 0,
   forbidOnly: !!process.env.CI,

@@ -5,14 +5,17 @@
  *   npm run test:e2e [-- <playwright test arguments>]
  *   E2E_SKIP_BUILD=1   reuse the last export in e2e/results/web
  *   CHROMIUM_PATH=...  the browser to drive
+ *   E2E_WORKERS=n      browsers side by side (default: one per two cores, at most four)
  */
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { exportWeb, findChromium, isMain, localBin, onCi, ROOT, run } from './proc.mjs';
 
-/** e2e/fixtures.ts starts each test's dev service on this address. */
+/** The export calls this address; e2e/fixtures.ts forwards it to each test's own dev service. */
 const SERVICE_URL = 'http://127.0.0.1:8790';
+/** Short, so that the tests of a reply that never comes end quickly; a local call takes milliseconds. */
+const SERVICE_TIMEOUT_MS = '1500';
 const WEB_DIR = join(ROOT, 'e2e', 'results', 'web');
 const REPORT_PATH = join(ROOT, 'e2e', 'results', 'report.json');
 
@@ -36,12 +39,16 @@ function notice(lines) {
   console.log(['', rule, ...lines.map((l) => `* ${l.padEnd(width)} *`), rule, ''].join('\n'));
 }
 
-/** Only the one address the tests serve; other settings from the caller's shell would not match the dev service. */
+/** Only the address the tests serve and their time-out; other settings from the caller's shell would not match the dev service. */
 function buildEnv() {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );
-  return { ...env, EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE_URL };
+  return {
+    ...env,
+    EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE_URL,
+    EXPO_PUBLIC_SERVICE_TIMEOUT_MS: SERVICE_TIMEOUT_MS,
+  };
 }
 
 /** A bundle that talks to another address would send every test to whatever listens there. */

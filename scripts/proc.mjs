@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** True in the module that node was started with, false when it is imported. */
@@ -81,29 +83,38 @@ function signalNumber(signal) {
 }
 
 /**
- * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time.
+ * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time,
+ * and brotli and gzip copies of its text files for the static server.
  *
  * Metro's transform cache does not notice when those values change, so a
  * build would quietly keep the address of an earlier one. Each set of values
  * gets a cache of its own instead (Metro keeps it under the temp folder).
  * Settings come from env alone, not from .env files, so the key sees them all.
+ * cwd is the project to export (another one than this only for comparisons).
  */
-export function exportWeb(outputDir, env = process.env) {
+export async function exportWeb(outputDir, env = process.env, { cwd = ROOT } = {}) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   const cacheRoot = join(tmpdir(), `velmorin-metro-${key}`);
   mkdirSync(cacheRoot, { recursive: true });
-  return run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: {
-      ...env,
-      TMPDIR: cacheRoot,
-      EXPO_NO_DOTENV: '1',
-      // expo asks questions and draws progress bars on a terminal; in CI mode it does neither.
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
+  const code = await run(
+    localBin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      env: {
+        ...env,
+        TMPDIR: cacheRoot,
+        EXPO_NO_DOTENV: '1',
+        // expo asks questions and draws progress bars on a terminal; in CI mode it does neither.
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+      cwd,
+      stdio: ['ignore', 'inherit', 'inherit'],
     },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  );
+  if (code === 0) await precompress(outputDir);
+  return code;
 }

@@ -1,121 +1,71 @@
 /**
- * Serves a web export from this machine only. The app routes in the browser,
- * so any path that is not a file gets index.html.
+ * Serves a web export from this machine only, with sirv. The app routes in the
+ * browser, so a path without a file extension that names no file gets
+ * index.html; a missing script or picture stays a 404, since answering with
+ * the page would hide a broken build.
  *
  *   node scripts/serveStatic.mjs <folder> [port]
+ *
+ * scripts/precompress.mjs leaves .br and .gz files beside the export's text
+ * files; sirv sends those to browsers that accept them.
  */
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import sirv from 'sirv';
 
 import { isMain } from './proc.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
+const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
+// Revalidated on every load (the ETag makes that a 304), so a rebuilt export is never mixed with an old one.
+const REVALIDATE = 'no-cache';
 
-export function contentTypeOf(path) {
-  return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-}
+const HAS_EXTENSION = /\/[^/]+\.\w+$/;
+const HASH_IN_NAME = /\.[0-9a-f]{32}\.\w+$/i;
 
 /**
- * The file a request path names inside root, or null when it would leave root.
- * Symbolic links are followed before the check, so a link cannot lead out either.
+ * Files whose name changes with their content: the bundles under _expo/static/
+ * and the pictures and fonts the export names after their hash. A path without
+ * an extension may be answered with index.html, so it never counts.
  */
-async function fileInside(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const candidate = resolve(root, `.${decoded}`);
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const real = await realpath(candidate);
-    if (real !== root && !real.startsWith(root + sep)) return null;
-    const info = await stat(real);
-    if (info.isFile()) return real;
-    if (info.isDirectory()) {
-      const index = join(real, 'index.html');
-      return (await stat(index)).isFile() ? index : null;
-    }
-  } catch {
-    // Missing files fall through to the app's own routing.
-  }
-  return undefined;
+export function isContentHashed(pathname) {
+  if (!HAS_EXTENSION.test(pathname)) return false;
+  return pathname.startsWith('/_expo/static/') || HASH_IN_NAME.test(pathname);
 }
 
-function reply(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(text);
-}
+// sirv names most types itself; these get a character set, and the icon a type sirv lacks.
+const TYPES = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
 
-function sendFile(req, res, path) {
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(path),
-    // A rebuilt export must never be mixed with an old one in a browser cache.
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(path)
-    .on('error', () => res.destroy())
-    .pipe(res);
+function setHeaders(res, pathname) {
+  res.setHeader('Cache-Control', isContentHashed(pathname) ? YEAR_IMMUTABLE : REVALIDATE);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  const type = TYPES[/\.\w+$/.exec(pathname)?.[0].toLowerCase() ?? ''];
+  if (type) res.setHeader('Content-Type', type);
 }
 
 export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
-  const rootDir = await realpath(resolve(root));
-  const index = join(rootDir, 'index.html');
-  await stat(index);
+  const rootDir = resolve(root);
+  await stat(join(rootDir, 'index.html'));
 
-  const server = createServer(async (req, res) => {
+  const files = sirv(rootDir, {
+    single: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    setHeaders,
+  });
+  const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD');
-      reply(res, 405, 'Method Not Allowed');
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method Not Allowed');
       return;
     }
-    let urlPath;
-    try {
-      urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    } catch {
-      reply(res, 400, 'Bad Request');
-      return;
-    }
-    const found = await fileInside(rootDir, urlPath);
-    if (found === null) {
-      reply(res, 404, 'Not Found');
-    } else if (found !== undefined) {
-      sendFile(req, res, found);
-    } else if (extname(urlPath) !== '') {
-      // A missing script or picture is a broken build; answering with the page would hide it.
-      reply(res, 404, 'Not Found');
-    } else {
-      sendFile(req, res, index);
-    }
+    files(req, res);
   });
 
   await new Promise((resolveListen, reject) => {

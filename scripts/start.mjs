@@ -38,7 +38,12 @@ function startService() {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DEVSERVICE_PORT: String(SERVICE_PORT) },
+    env: {
+      ...process.env,
+      DEVSERVICE_PORT: String(SERVICE_PORT),
+      // The service lets only the preview's own pages read its replies.
+      DEVSERVICE_WEB_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
+    },
   });
   const ready = new Promise((resolve, reject) => {
     for (const stream of [child.stdout, child.stderr]) {

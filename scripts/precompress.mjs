@@ -1,0 +1,76 @@
+/**
+ * Writes brotli (.br) and gzip (.gz) copies beside the text files and fonts of
+ * a web export, once at build time, so the static server sends them without
+ * compressing on every request.
+ *
+ *   node scripts/precompress.mjs <folder>
+ */
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { extname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Pictures in PNG or JPEG are compressed already; a second pass only costs time.
+export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf']);
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath ?? e.path, e.name));
+}
+
+/** Each copy is written only when it is smaller; a stale one from an earlier run is removed. */
+async function writeSmaller(path, original, packed) {
+  if (packed.length < original.length) await writeFile(path, packed);
+  else await rm(path, { force: true });
+}
+
+export async function precompress(dir) {
+  const files = (await filesUnder(dir)).filter((f) => COMPRESSIBLE.has(extname(f).toLowerCase()));
+  let before = 0;
+  let after = 0;
+  await Promise.all(
+    files.map(async (file) => {
+      const original = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(original, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: original.length,
+          },
+        }),
+        gzipped(original, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      await Promise.all([
+        writeSmaller(`${file}.br`, original, br),
+        writeSmaller(`${file}.gz`, original, gz),
+      ]);
+      before += original.length;
+      after += Math.min(original.length, br.length);
+    }),
+  );
+  return { files: files.length, before, after };
+}
+
+// Not proc.mjs's isMain: proc.mjs imports this file, and the cycle would leave it undefined here.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const [dir] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: node scripts/precompress.mjs <folder>');
+    process.exit(2);
+  }
+  precompress(dir).then(
+    ({ files, before, after }) =>
+      console.log(
+        `precompress: ${files} files in ${relative(process.cwd(), dir) || '.'}, ` +
+          `${Math.round(before / 1024)} KB, ${Math.round(after / 1024)} KB as brotli`,
+      ),
+    (err) => {
+      console.error(`precompress: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}
