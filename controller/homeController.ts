@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -11,6 +10,7 @@ import { exitApp } from '../platform/exitApp';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
 import { logout } from './session';
 
@@ -73,8 +73,7 @@ export class HomeController implements Controller {
 
   async openWhatsapp(): Promise<void> {
     this.busy = true;
-    const phone = encodeURIComponent(this.supportNumber);
-    const opened = await urlLauncher.open(`${settings().whatsappUrl}/send?phone=${phone}`);
+    const opened = await urlLauncher.open(whatsappChatAddress(this.supportNumber));
     if (!opened) showServiceError();
     this.busy = false;
   }
