@@ -52,11 +52,20 @@ function componentName(screen: ComponentType | undefined): string | undefined {
 
 const bindingName = (binding: Binding | undefined) => binding?.constructor.name;
 
-test.each(ROUTES)('"%s" draws %s after %s', (route, screen, binding) => {
+test.each(ROUTES)('"%s" draws %s after %s', async (route, screen, binding) => {
+  const page = await AppPages.page(route);
   expect({
-    screen: componentName(AppPages.screenFor(route)),
-    binding: bindingName(AppPages.bindingFor(route)),
+    screen: componentName(page?.screen),
+    binding: bindingName(page?.binding),
   }).toEqual({ screen, binding });
+});
+
+test('the splash and the login come with the start-up code; every other route is fetched on first use', () => {
+  const eager = ROUTES.filter(
+    ([route]) => !componentName(AppPages.screenFor(route))?.startsWith('LazyScreen'),
+  );
+  expect(eager.map(([route]) => route)).toEqual(['/login', '/splash']);
+  expect(componentName(AppPages.screenFor('/login'))).toBe('LoginScreen');
 });
 
 test('the table holds no route beyond these, and each name once', () => {

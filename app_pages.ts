@@ -1,189 +1,145 @@
 /** The route table: every route whose page exists in this build. */
 import type { ComponentType } from 'react';
 
-import { AddAccountBinding } from './binding/addAccountBinding';
-import { AddPointsBinding } from './binding/addPointsBinding';
-import { BidBinding } from './binding/bidBinding';
-import { BidTypeBinding } from './binding/bidTypeBinding';
-import { ChangePasswordBinding } from './binding/changePasswordBinding';
-import { ChartBinding } from './binding/chartBinding';
-import { ClonegameScreenBinding } from './binding/clonegameScreenBinding';
-import { ContactUsBinding } from './binding/contactUsBinding';
-import { ForgotPasswordBinding } from './binding/forgotPasswordBinding';
-import { GaliDesawerBidBinding } from './binding/galiDesawerBidBindding';
-import { GaliDesawerBidTypeBinding } from './binding/galiDesawerBidTypeBindding';
-import { GaliDesawerHistoryBinding } from './binding/galiDesawerHistoryBindding';
-import { GalidisawarGameBinding } from './binding/galidisawarGameBindding';
-import { GameRateBinding } from './binding/gameRateBinding';
-import { HistoryBinding } from './binding/historyBinding';
-import { HomeBinding } from './binding/homeBinding';
-import { HowToPlayBinding } from './binding/howToPlayBinding';
 import { LoginBinding } from './binding/loginBindding';
-import { OtpVerifyBinding } from './binding/otpVerifyBinding';
-import { ProductBinding } from './binding/productBinding';
-import { ProductCartBinding } from './binding/productCartBinding';
-import { ProductDetailsBinding } from './binding/productDetailsBinding';
-import { ProductOrderBinding } from './binding/productOrderBinding';
-import { ProfileBinding } from './binding/profileBinding';
-import { RegisterBinding } from './binding/registerBinding';
 import { SplashBinding } from './binding/splashBinding';
-import { StarlineHistoryBinding } from './binding/starLineHistoryBindding';
-import { StarlineBidBinding } from './binding/starlineBidBinding';
-import { StarlineBidTypeBinding } from './binding/starlineBidTypeBinding';
-import { StarlineGameBinding } from './binding/starlineGameBinding';
-import { UserChangePasswordBinding } from './binding/userChangePasswordBinding';
-import { WalletBinding } from './binding/walletBinding';
-import { withDrawBinding } from './binding/withDrawBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { HostParts, ScreenTable } from './core/navigatorHost';
-import { AddAccountScreen } from './view/addAccountScreen';
-import { AddPointsScreen } from './view/addPointsScreen';
-import { BidScreen } from './view/bidScreen';
-import { BidTypeSreen } from './view/bidTypeSreen';
-import { ChangePasswordScreen } from './view/changePasswordScreen';
-import { ChartScreen } from './view/chartScreen';
-import { ClonegameScreen } from './view/clonegameScreen';
-import { ContactUsScreen } from './view/contactUsScreen';
-import { ForgotPasswordScreen } from './view/forgotPasswordScreen';
-import { GaliDesawerBidScreen } from './view/galiDesawerBidScreen';
-import { GaliDesawerBidTypeSreen } from './view/galiDesawerBidTypeScreen';
-import { GaliDesawerGameScreen } from './view/galiDesawerGameScreen';
-import { GaliDesawerHistoryScreen } from './view/galiDesawerhistoryScreen';
-import { GameRateScreen } from './view/gameRateScreen';
-import { HistoryScreen } from './view/historyScreen';
-import { HomeScreen } from './view/homeScreen';
-import { HowToPlayScreen } from './view/howToPlayScreen';
+import { lazyBinding, PageFamily } from './core/pageFamily';
 import { LoginScreen } from './view/loginScreen';
-import { OtpVerifyScreen } from './view/otpVerifyScreen';
-import { ProductCartScreen } from './view/productCartScreen';
-import { ProductDetailsScreen } from './view/productDetailsScreen';
-import { ProductOrderScreen } from './view/productOrderScreen';
-import { ProductScreen } from './view/productScreen';
-import { ProfileScreen } from './view/profileScreen';
-import { RegisterScreen } from './view/registerScreen';
 import { SplashScreen } from './view/splashScreen';
-import { StarlineGameScreen } from './view/starLineGameScreen';
-import { StarlineBidScreen } from './view/starlineBidScreen';
-import { StarlineHistoryScreen } from './view/starlineHistoryScreen';
-import { StarLineBidTypeSreen } from './view/startlineBidTypeScreen';
-import { UserChangePasswordScreen } from './view/userChangePasswordScreen';
-import { WalletScreen } from './view/walletScreen';
-import { WithDrawTabScreen } from './view/withDrawTabScreen';
 import { DialogView } from './widgets/dailoug';
+import { lazyScreen } from './widgets/lazyScreen';
 import { ScreenFailed } from './widgets/screenFailed';
 import { Toast } from './widgets/toast';
 
-export interface GetPage {
-  name: string;
+export interface Page {
   screen: ComponentType;
   binding: Binding;
 }
 
-class AppPagesTable implements RouteTable, ScreenTable {
-  private built: GetPage[] | null = null;
-  private byName = new Map<string, GetPage>();
+/** A family module's pages, by route name. */
+export type FamilyPages = Readonly<Record<string, Page>>;
 
-  get routes(): GetPage[] {
+export interface GetPage extends Page {
+  name: string;
+}
+
+/** The first page and the login come with the start-up code: every start shows one of them. */
+const startPages = (): FamilyPages => ({
+  '/splash': { screen: SplashScreen, binding: new SplashBinding() },
+  '/login': { screen: LoginScreen, binding: new LoginBinding() },
+});
+
+/**
+ * Every other route, in groups that players move within; a group's code is
+ * fetched the first time one of its routes is entered. Each `import()` names
+ * its module literally, so that Metro splits the web export there (the phone's
+ * bundle keeps every module and only runs a group's on first use).
+ */
+const families = (): PageFamily<Page>[] => [
+  new PageFamily<Page>(
+    'account',
+    [
+      '/register',
+      '/forgotpassword',
+      '/otpverify',
+      '/changepassword',
+      '/userchangepassword',
+      '/profile',
+    ],
+    () => import('./pages/account'),
+  ),
+  new PageFamily<Page>(
+    'markets',
+    ['/home', '/bidtype', '/bid', '/history', '/gamerate'],
+    () => import('./pages/markets'),
+  ),
+  new PageFamily<Page>(
+    'wallet',
+    ['/wallet', '/addpoints', '/addaccount', '/withdraw'],
+    () => import('./pages/wallet'),
+  ),
+  new PageFamily<Page>(
+    'starline',
+    ['/starlinegame', '/starlinebidtype', '/starlinebid', '/starlinehistory'],
+    () => import('./pages/starline'),
+  ),
+  new PageFamily<Page>(
+    'galiDesawar',
+    ['/galidesawergame', '/galidesawerbidtype', '/galidesawerbid', '/galidesawerhistory'],
+    () => import('./pages/galiDesawar'),
+  ),
+  new PageFamily<Page>(
+    'shop',
+    ['/product', '/productcart', '/productdetails', '/productorder'],
+    () => import('./pages/shop'),
+  ),
+  new PageFamily<Page>(
+    'help',
+    ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'],
+    () => import('./pages/help'),
+  ),
+];
+
+interface Entry {
+  page: GetPage;
+  family: PageFamily<Page> | null;
+}
+
+class AppPagesTable implements RouteTable, ScreenTable {
+  private built: Map<string, Entry> | null = null;
+
+  /** Built on first use, after every module it names has been loaded. */
+  private get entries(): Map<string, Entry> {
     if (!this.built) {
-      this.built = [
-        { name: '/home', screen: HomeScreen, binding: new HomeBinding() },
-        { name: '/bidtype', screen: BidTypeSreen, binding: new BidTypeBinding() },
-        { name: '/bid', screen: BidScreen, binding: new BidBinding() },
-        { name: '/wallet', screen: WalletScreen, binding: new WalletBinding() },
-        {
-          name: '/starlinegame',
-          screen: StarlineGameScreen,
-          binding: new StarlineGameBinding(),
-        },
-        { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
-        { name: '/register', screen: RegisterScreen, binding: new RegisterBinding() },
-        {
-          name: '/forgotpassword',
-          screen: ForgotPasswordScreen,
-          binding: new ForgotPasswordBinding(),
-        },
-        { name: '/splash', screen: SplashScreen, binding: new SplashBinding() },
-        { name: '/otpverify', screen: OtpVerifyScreen, binding: new OtpVerifyBinding() },
-        {
-          name: '/userchangepassword',
-          screen: UserChangePasswordScreen,
-          binding: new UserChangePasswordBinding(),
-        },
-        { name: '/chart', screen: ChartScreen, binding: new ChartBinding() },
-        { name: '/addpoints', screen: AddPointsScreen, binding: new AddPointsBinding() },
-        { name: '/profile', screen: ProfileScreen, binding: new ProfileBinding() },
-        { name: '/addaccount', screen: AddAccountScreen, binding: new AddAccountBinding() },
-        { name: '/withdraw', screen: WithDrawTabScreen, binding: new withDrawBinding() },
-        { name: '/history', screen: HistoryScreen, binding: new HistoryBinding() },
-        { name: '/gamerate', screen: GameRateScreen, binding: new GameRateBinding() },
-        { name: '/howtoplay', screen: HowToPlayScreen, binding: new HowToPlayBinding() },
-        { name: '/contactus', screen: ContactUsScreen, binding: new ContactUsBinding() },
-        {
-          name: '/changepassword',
-          screen: ChangePasswordScreen,
-          binding: new ChangePasswordBinding(),
-        },
-        { name: '/product', screen: ProductScreen, binding: new ProductBinding() },
-        { name: '/productcart', screen: ProductCartScreen, binding: new ProductCartBinding() },
-        {
-          name: '/productdetails',
-          screen: ProductDetailsScreen,
-          binding: new ProductDetailsBinding(),
-        },
-        { name: '/productorder', screen: ProductOrderScreen, binding: new ProductOrderBinding() },
-        {
-          name: '/starlinebidtype',
-          screen: StarLineBidTypeSreen,
-          binding: new StarlineBidTypeBinding(),
-        },
-        {
-          name: '/starlinehistory',
-          screen: StarlineHistoryScreen,
-          binding: new StarlineHistoryBinding(),
-        },
-        { name: '/starlinebid', screen: StarlineBidScreen, binding: new StarlineBidBinding() },
-        {
-          name: '/galidesawergame',
-          screen: GaliDesawerGameScreen,
-          binding: new GalidisawarGameBinding(),
-        },
-        {
-          name: '/galidesawerhistory',
-          screen: GaliDesawerHistoryScreen,
-          binding: new GaliDesawerHistoryBinding(),
-        },
-        {
-          name: '/galidesawerbidtype',
-          screen: GaliDesawerBidTypeSreen,
-          binding: new GaliDesawerBidTypeBinding(),
-        },
-        {
-          name: '/galidesawerbid',
-          screen: GaliDesawerBidScreen,
-          binding: new GaliDesawerBidBinding(),
-        },
-        {
-          name: '/clonegamescreen',
-          screen: ClonegameScreen,
-          binding: new ClonegameScreenBinding(),
-        },
-      ];
-      for (const page of this.built) this.byName.set(page.name, page);
+      const entries = new Map<string, Entry>();
+      for (const [name, page] of Object.entries(startPages())) {
+        entries.set(name, { page: { name, ...page }, family: null });
+      }
+      for (const family of families()) {
+        for (const name of family.routes) {
+          const page = {
+            name,
+            screen: lazyScreen(family, name),
+            binding: lazyBinding(family, name),
+          };
+          entries.set(name, { page, family });
+        }
+      }
+      this.built = entries;
     }
     return this.built;
   }
 
-  private page(name: string): GetPage | undefined {
-    if (!this.built) void this.routes;
-    return this.byName.get(name);
+  /** Every route, each with what the host draws and what the navigator runs for it. */
+  get routes(): GetPage[] {
+    return [...this.entries.values()].map((entry) => entry.page);
   }
 
   bindingFor(name: string): Binding | undefined {
-    return this.page(name)?.binding;
+    return this.entries.get(name)?.page.binding;
   }
 
   screenFor(name: string): ComponentType | undefined {
-    return this.page(name)?.screen;
+    return this.entries.get(name)?.page.screen;
+  }
+
+  /** The route's own screen and binding, its code fetched first if need be. */
+  async page(name: string): Promise<GetPage | undefined> {
+    const entry = this.entries.get(name);
+    if (!entry?.family) return entry?.page;
+    await entry.family.load();
+    const page = entry.family.pages?.[name];
+    if (!page) throw entry.family.failure;
+    return { name, ...page };
+  }
+
+  /** Fetches the code of every route (tests draw each screen at once, as after a first visit). */
+  async loadAll(): Promise<void> {
+    const all = new Set([...this.entries.values()].map((entry) => entry.family));
+    await Promise.all([...all].map((family) => family?.load()));
+    for (const family of all) if (family?.failure) throw family.failure;
   }
 }
 

@@ -8,9 +8,15 @@ const basePaths = [
     importNames: ['TextInput'],
     message: 'Screens use the form controls of widgets/.',
   },
+];
+
+/** Icons come from one place, so no page pulls in a whole icon family's glyph map and font. */
+const ICON_SOURCE = 'widgets/icon.tsx';
+const basePatterns = [
   {
-    name: '@expo/vector-icons',
-    message: 'Import an icon set by its own path (@expo/vector-icons/MaterialIcons).',
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message:
+      'Draw icons with AppIcon of widgets/icon.tsx; add a glyph with tools/buildIconFont.py.',
   },
 ];
 
@@ -29,7 +35,10 @@ const DRAWING = [
 const restrict = ({ react }) => ({
   'no-restricted-imports': [
     'error',
-    { paths: react ? [...basePaths, ...REACT] : basePaths, patterns: DRAWING },
+    {
+      paths: react ? [...basePaths, ...REACT] : basePaths,
+      patterns: [...basePatterns, ...DRAWING],
+    },
   ],
 });
 
@@ -48,22 +57,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Screens use the form controls of widgets/.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Import an icon set by its own path (@expo/vector-icons/MaterialIcons).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: basePaths, patterns: basePatterns }],
     },
   },
   {
@@ -86,6 +80,11 @@ module.exports = defineConfig([
       'core/*.test.tsx',
     ],
     rules: restrict({ react: false }),
+  },
+  {
+    // The one file that builds the app's icon set.
+    files: [ICON_SOURCE],
+    rules: { 'no-restricted-imports': ['error', { paths: basePaths }] },
   },
   {
     // The form controls themselves wrap the raw input; scripts and the dev service may log.

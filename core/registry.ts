@@ -29,6 +29,8 @@ interface Slot {
 class ControllerRegistry {
   private slots = new Map<ControllerType, Slot>();
   private currentOwner: { key: number; args: RouteArgs } | null = null;
+  /** Routes pushed before their binding's code was in, and still on the stack. */
+  private awaitingCode = new Set<number>();
 
   /** Runs `register` with the route `ownerKey`, entered with `args`, as the owner of what it registers. */
   withOwner(ownerKey: number, args: unknown, register: () => void): void {
@@ -39,6 +41,29 @@ class ControllerRegistry {
     } finally {
       this.currentOwner = previous;
     }
+  }
+
+  /**
+   * For a route whose binding's code is still on its way: the returned function
+   * runs that binding as if the route were being pushed now, so what it
+   * registers is owned by the route and gets the route's arguments. It does
+   * nothing once the route has left the stack, which would otherwise leave a
+   * controller registered that no route ever drops.
+   */
+  registerLater(): (register: () => void) => void {
+    const owner = this.currentOwner;
+    if (!owner) return (register) => register();
+    this.awaitingCode.add(owner.key);
+    return (register) => {
+      if (!this.awaitingCode.delete(owner.key)) return;
+      const previous = this.currentOwner;
+      this.currentOwner = owner;
+      try {
+        register();
+      } finally {
+        this.currentOwner = previous;
+      }
+    };
   }
 
   /** Stores a factory; ignored while a controller of that type is registered. */
@@ -87,6 +112,7 @@ class ControllerRegistry {
   routesRemoved(keys: readonly number[]): void {
     if (keys.length === 0) return;
     const gone = new Set(keys);
+    for (const key of keys) this.awaitingCode.delete(key);
     for (const [type, slot] of [...this.slots]) {
       if (slot.permanent || slot.ownerKey === null || !gone.has(slot.ownerKey)) continue;
       this.slots.delete(type);
@@ -97,6 +123,7 @@ class ControllerRegistry {
   reset(): void {
     this.slots.clear();
     this.currentOwner = null;
+    this.awaitingCode.clear();
   }
 }
 

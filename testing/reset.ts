@@ -11,6 +11,8 @@ export async function resetApp(): Promise<void> {
   navigator.reset();
   registry.reset();
   navigator.setRoutes(AppPages);
+  // Screens and bindings come in with their route's code; tests push and draw them at once.
+  await AppPages.loadAll();
   AppConst.reset();
   setTransportConfig(null);
   await SPFunction.removeAllValue();

@@ -15,30 +15,15 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
       {/* No refresh icon: a control that does nothing only misleads. */}
       <AppBar title="Contact Us" back />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <ContactUsCard icon="phone" title="Call Us" value={c.mobile} onPress={c.openPhone} />
         <ContactUsCard
-          icon={{ set: 'material', name: 'phone' }}
-          title="Call Us"
-          value={c.mobile}
-          onPress={c.openPhone}
-        />
-        <ContactUsCard
-          icon={{ set: 'material', name: 'chat-bubble' }}
+          icon="chat-bubble"
           title="Chat Us"
           value={c.mobile}
           onPress={c.openMessage}
         />
-        <ContactUsCard
-          icon={{ set: 'material', name: 'mail' }}
-          title="Mail Us"
-          value={c.email}
-          onPress={c.openEmail}
-        />
-        <ContactUsCard
-          icon={{ set: 'community', name: 'whatsapp' }}
-          title="Chat On"
-          value={c.mobile}
-          onPress={c.openWhatsapp}
-        />
+        <ContactUsCard icon="mail" title="Mail Us" value={c.email} onPress={c.openEmail} />
+        <ContactUsCard icon="whatsapp" title="Chat On" value={c.mobile} onPress={c.openWhatsapp} />
       </ScrollView>
     </Loader>
   );

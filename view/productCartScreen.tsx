@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ProductCartController } from '../controller/productCartController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
+import { AppIcon } from '../widgets/icon';
 import { Loader } from '../widgets/loader';
 import { TextBoxField } from '../widgets/textBox';
 
@@ -42,7 +42,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             borderColor={AppColor.darkRed}
           />
           <View style={styles.notice}>
-            <MaterialIcons name="check-circle" size={22} color={AppColor.green} />
+            <AppIcon name="check-circle" size={22} color={AppColor.green} />
             <Text style={styles.noticeText}>Cash On Delivery</Text>
           </View>
         </ScrollView>

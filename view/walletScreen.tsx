@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +8,7 @@ import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { AppBar } from '../widgets/appBar';
+import { AppIcon } from '../widgets/icon';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
@@ -58,17 +57,17 @@ export const WalletScreen = observer(function WalletScreen() {
           <Tile
             label="Add Points"
             route="/addpoints"
-            icon={<MaterialIcons name="add-circle" size={32} color={AppColor.white} />}
+            icon={<AppIcon name="add-circle" size={32} color={AppColor.white} />}
           />
           <Tile
             label="Add Account"
             route="/addaccount"
-            icon={<MaterialIcons name="account-balance" size={30} color={AppColor.white} />}
+            icon={<AppIcon name="account-balance" size={30} color={AppColor.white} />}
           />
           <Tile
             label="Withdraw"
             route="/withdraw"
-            icon={<FontAwesome5 name="people-arrows" size={26} color={AppColor.white} />}
+            icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
           />
         </View>
         <FlatList

@@ -1,14 +1,8 @@
 /** One way of reaching support: its icon, what it is and the number or address it uses. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-
-export type ContactIcon =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+import { AppIcon, type IconName } from './icon';
 
 const ICON_SIZE = 40;
 
@@ -18,7 +12,7 @@ export function ContactUsCard({
   value,
   onPress,
 }: {
-  icon: ContactIcon;
+  icon: IconName;
   title: string;
   value: string;
   onPress: () => void;
@@ -31,11 +25,7 @@ export function ContactUsCard({
     >
       {/* The icon is a font glyph; read aloud it would only be noise before the title. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        {icon.set === 'material' ? (
-          <MaterialIcons name={icon.name} size={ICON_SIZE} color={AppColor.primary} />
-        ) : (
-          <MaterialCommunityIcons name={icon.name} size={ICON_SIZE} color={AppColor.primary} />
-        )}
+        <AppIcon name={icon} size={ICON_SIZE} color={AppColor.primary} />
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>

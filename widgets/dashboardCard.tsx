@@ -1,11 +1,10 @@
 /** The four shortcut buttons of the dashboard. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { AppIcon } from './icon';
 import { SvgPicture } from './svgPicture';
 
 export interface Shortcut {
@@ -43,17 +42,17 @@ export function DashboardCard({
       <RoundButton
         caption="Add Points"
         onPress={onAddPoints}
-        icon={<MaterialIcons name="add-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="add-circle" size={30} color={AppColor.white} />}
       />
       <RoundButton
         caption="WhatsApp"
         onPress={onWhatsApp}
-        icon={<FontAwesome name="whatsapp" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={30} color={AppColor.white} />}
       />
       <RoundButton
         caption="Gali Desawar"
         onPress={onGaliDesawar}
-        icon={<MaterialIcons name="play-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="play-circle" size={30} color={AppColor.white} />}
       />
       <RoundButton
         caption="Play Star Line"

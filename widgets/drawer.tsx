@@ -1,9 +1,7 @@
 /** The game side's menu: who is logged in, every secondary page, rating, sharing and logout. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,17 +14,9 @@ import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { logout } from '../controller/session';
+import { AppIcon, type IconName } from './icon';
 
 export const DRAWER_WIDTH = 255;
-
-export type DrawerIcon =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
-
-const material = (name: ComponentProps<typeof MaterialIcons>['name']): DrawerIcon => ({
-  set: 'material',
-  name,
-});
 
 export function shareApp(): void {
   void share(`${AppConst.shareMessage} - ${settings().storeUrl}`);
@@ -53,7 +43,7 @@ async function runItem(title: string, route: string, argument: string): Promise<
 }
 
 export function singleDrawerItem(
-  icon: DrawerIcon,
+  icon: IconName,
   title: string,
   route = '',
   argument = '',
@@ -66,11 +56,7 @@ export function singleDrawerItem(
       accessibilityRole="menuitem"
       accessibilityLabel={title}
     >
-      {icon.set === 'material' ? (
-        <MaterialIcons name={icon.name} size={24} color={AppColor.primary} />
-      ) : (
-        <MaterialCommunityIcons name={icon.name} size={24} color={AppColor.primary} />
-      )}
+      <AppIcon name={icon} size={24} color={AppColor.primary} />
       <Text style={styles.itemTitle}>{title}</Text>
     </Pressable>
   );
@@ -127,7 +113,7 @@ export const AppDrawer = observer(function AppDrawer({
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} aria-modal>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Menu">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onClose}
@@ -140,37 +126,31 @@ export const AppDrawer = observer(function AppDrawer({
           { paddingTop: insets.top, paddingBottom: insets.bottom },
           { transform: [{ translateX: offset }] },
         ]}
-        accessibilityRole="menu"
-        accessibilityLabel="Menu"
       >
         <View style={styles.headerPart}>
           <Header />
         </View>
         <View style={styles.itemsPart}>
-          <ScrollView>
-            {singleDrawerItem(material('dashboard'), 'Home', '/home')}
-            {singleDrawerItem(material('people'), 'My Profile', '/profile')}
-            {singleDrawerItem(material('key'), 'Change Password', '/userchangepassword')}
+          <ScrollView accessibilityRole="menu">
+            {singleDrawerItem('dashboard', 'Home', '/home')}
+            {singleDrawerItem('people', 'My Profile', '/profile')}
+            {singleDrawerItem('key', 'Change Password', '/userchangepassword')}
             {divider('d1')}
-            {singleDrawerItem(material('wallet'), 'Wallet', '/wallet')}
-            {singleDrawerItem(material('add-reaction'), 'Add Point', '/addpoints')}
-            {singleDrawerItem(
-              { set: 'community', name: 'bank' },
-              'Add Bank details',
-              '/addaccount',
-            )}
-            {singleDrawerItem(material('connect-without-contact'), 'Withdraw', '/withdraw')}
+            {singleDrawerItem('wallet', 'Wallet', '/wallet')}
+            {singleDrawerItem('add-reaction', 'Add Point', '/addpoints')}
+            {singleDrawerItem('bank', 'Add Bank details', '/addaccount')}
+            {singleDrawerItem('connect-without-contact', 'Withdraw', '/withdraw')}
             {divider('d2')}
-            {singleDrawerItem(material('history'), 'Bid History', '/history', 'Bid')}
-            {singleDrawerItem(material('work-history'), 'Win History', '/history', 'Win')}
+            {singleDrawerItem('history', 'Bid History', '/history', 'Bid')}
+            {singleDrawerItem('work-history', 'Win History', '/history', 'Win')}
             {divider('d3')}
-            {singleDrawerItem(material('trending-up'), 'Game Rates', '/gamerate')}
-            {singleDrawerItem(material('shop'), 'How to Play', '/howtoplay')}
-            {singleDrawerItem(material('support-agent'), 'Help & Support', '/contactus')}
-            {singleDrawerItem(material('star'), 'Rate App')}
-            {singleDrawerItem(material('share'), 'Refer With Friends')}
+            {singleDrawerItem('trending-up', 'Game Rates', '/gamerate')}
+            {singleDrawerItem('shop', 'How to Play', '/howtoplay')}
+            {singleDrawerItem('support-agent', 'Help & Support', '/contactus')}
+            {singleDrawerItem('star', 'Rate App')}
+            {singleDrawerItem('share', 'Refer With Friends')}
             {divider('d4')}
-            {singleDrawerItem(material('exit-to-app'), 'Logout', '/login')}
+            {singleDrawerItem('exit-to-app', 'Logout', '/login')}
           </ScrollView>
         </View>
       </Animated.View>

@@ -2,10 +2,9 @@
  * The shop's menu: who is logged in, the orders, the profile, help, the
  * policy pages, rating, sharing and logout.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +17,7 @@ import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
 import { PolicyPaths } from '../service/apiConstant';
 import { DRAWER_WIDTH, rateApp } from './drawer';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type IconName } from './icon';
 
 /** A page's arguments: none (""), or a map of texts. */
 export type DrawerArgument = '' | Readonly<Record<string, string>>;
@@ -75,7 +73,7 @@ export function singleDrawerItem(
       accessibilityRole="menuitem"
       accessibilityLabel={title.trim()}
     >
-      <MaterialIcons name={icon} size={25} color={AppColor.primary} />
+      <AppIcon name={icon} size={25} color={AppColor.primary} />
       <Text style={styles.itemTitle}>{title}</Text>
     </Pressable>
   );
@@ -134,7 +132,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
   const item = (icon: IconName, title: string, route = '', argument: DrawerArgument = '') =>
     singleDrawerItem(icon, title, route, argument, onClose);
   return (
-    <View style={StyleSheet.absoluteFill} aria-modal>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Menu">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onClose}
@@ -147,13 +145,11 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
           { paddingTop: insets.top, paddingBottom: insets.bottom },
           { transform: [{ translateX: offset }] },
         ]}
-        accessibilityRole="menu"
-        accessibilityLabel="Menu"
       >
         <View style={styles.headerPart}>
           <Header />
         </View>
-        <ScrollView style={styles.itemsPart}>
+        <ScrollView style={styles.itemsPart} accessibilityRole="menu">
           {item('dashboard', 'Home', '/product')}
           {item('people', 'My Profile', '/profile')}
           {item('shopping-bag', 'My Order', '/productorder')}

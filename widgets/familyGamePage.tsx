@@ -2,8 +2,6 @@
  * The home page of a single-draw family: the wallet, the family's rates, four
  * shortcuts and today's games with their results and states.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
@@ -23,6 +21,7 @@ import type { FamilyGameController } from '../controller/familyGameController';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { gameState } from '../utils/familyGames';
 import { AppBar } from './appBar';
+import { AppIcon } from './icon';
 import { IconButton } from './iconButton';
 import { Loader } from './loader';
 import { SvgPicture } from './svgPicture';
@@ -66,14 +65,14 @@ function Shortcut({
 
 function Shortcuts({ c }: { c: FamilyGameController }) {
   const icon = (name: 'bar-chart' | 'sort' | 'star') => (
-    <MaterialIcons name={name} size={28} color={AppColor.white} />
+    <AppIcon name={name} size={28} color={AppColor.white} />
   );
   return (
     <View style={styles.shortcuts}>
       <Shortcut caption="Chart" icon={icon('bar-chart')} onPress={c.openChart} />
       <Shortcut
         caption="WhatsApp"
-        icon={<FontAwesome name="whatsapp" size={28} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={28} color={AppColor.white} />}
         onPress={() => void c.openWhatsapp()}
       />
       <Shortcut caption="Bid History" icon={icon('sort')} onPress={c.openBidHistory} />

@@ -1,9 +1,7 @@
 /** A tappable icon; it carries a label because it shows no text. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type IconName } from './icon';
 
 export function IconButton({
   name,
@@ -30,7 +28,7 @@ export function IconButton({
       hitSlop={8}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <MaterialIcons name={name} size={size} color={color} />
+      <AppIcon name={name} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,0 +1,23 @@
+/** Gali Desawar: its games, bid types, bids and history. */
+import type { FamilyPages } from '../app_pages';
+import { GaliDesawerBidBinding } from '../binding/galiDesawerBidBindding';
+import { GaliDesawerBidTypeBinding } from '../binding/galiDesawerBidTypeBindding';
+import { GaliDesawerHistoryBinding } from '../binding/galiDesawerHistoryBindding';
+import { GalidisawarGameBinding } from '../binding/galidisawarGameBindding';
+import { GaliDesawerBidScreen } from '../view/galiDesawerBidScreen';
+import { GaliDesawerBidTypeSreen } from '../view/galiDesawerBidTypeScreen';
+import { GaliDesawerGameScreen } from '../view/galiDesawerGameScreen';
+import { GaliDesawerHistoryScreen } from '../view/galiDesawerhistoryScreen';
+
+export const pages: FamilyPages = {
+  '/galidesawergame': { screen: GaliDesawerGameScreen, binding: new GalidisawarGameBinding() },
+  '/galidesawerbidtype': {
+    screen: GaliDesawerBidTypeSreen,
+    binding: new GaliDesawerBidTypeBinding(),
+  },
+  '/galidesawerbid': { screen: GaliDesawerBidScreen, binding: new GaliDesawerBidBinding() },
+  '/galidesawerhistory': {
+    screen: GaliDesawerHistoryScreen,
+    binding: new GaliDesawerHistoryBinding(),
+  },
+};
