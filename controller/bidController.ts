@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppConst } from '../constant/const';
 import {
   allPanaList,
   doublePanaList,
@@ -8,25 +7,25 @@ import {
   singlePanaList,
   triplePanaList,
 } from '../constant/numberLists';
-import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import {
   bidEntry,
-  bidObject,
-  bidTotals,
   checkNumberEntry,
   checkSangamEntry,
-  ENTRY_OK,
-  parseWholeNumber,
   readBidRouteArgs,
   sessionText,
-  STOP_SILENTLY,
   type BidEntry,
 } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
+import {
+  confirmBidList,
+  entryAccepted,
+  loadBidSettings,
+  removeBidEntry,
+  sendBidList,
+} from './bidListSteps';
 import { HomeController } from './homeController';
 
 const JODI_DIGIT = 2;
@@ -185,31 +184,7 @@ export class BidController implements Controller {
 
   /** Loads the market's limits, bid date and balance. */
   async getGameData(): Promise<void> {
-    const reply = await this.api.getCurrentGameData({
-      gameId: this.gameId,
-      userId: AppConst.userId,
-    });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const max = parseWholeNumber(reply.maxBidAmount);
-      const min = parseWholeNumber(reply.minBidAmount);
-      if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
-        this.settingsUnreadable = true;
-        appDailoug('Failed', 'Data Not Found');
-      } else {
-        this.settingsUnreadable = false;
-        this.dateText = reply.date;
-        this.maximumPoints = max;
-        this.minimumPoints = min;
-        this.bidDate = reply.newDate;
-        this.wallet = reply.walletAmt;
-        AppConst.setWalletAmt(reply.walletAmt);
-      }
-    } else {
-      appDailoug('Failed', 'Data Not Found');
-    }
-    this.busy = false;
+    await loadBidSettings(this.api, this.gameId, this);
   }
 
   /** A tap on the Open (1) or Close (2) radio. */
@@ -232,31 +207,25 @@ export class BidController implements Controller {
 
   /** The "Submit" button: checks the inputs and adds one entry when they pass. */
   submitGame(): void {
-    if (this.settingsUnreadable) {
-      appDailoug('Failed', 'Data Not Found');
-      return;
-    }
     const limits = { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet };
-    const verdict = this.isSangam
-      ? checkSangamEntry(
-          {
-            first: this.firstInput.text,
-            second: this.secondInput.text,
-            firstList: this.firstList,
-            secondList: this.secondList,
-            points: this.pointsInput.text,
-          },
-          limits,
-        )
-      : checkNumberEntry(
-          { number: this.firstInput.text, list: this.firstList, points: this.pointsInput.text },
-          limits,
-        );
-    if (verdict === STOP_SILENTLY) return;
-    if (verdict !== ENTRY_OK) {
-      appDailoug('Failed', verdict);
-      return;
-    }
+    const accepted = entryAccepted(this.settingsUnreadable, () =>
+      this.isSangam
+        ? checkSangamEntry(
+            {
+              first: this.firstInput.text,
+              second: this.secondInput.text,
+              firstList: this.firstList,
+              secondList: this.secondList,
+              points: this.pointsInput.text,
+            },
+            limits,
+          )
+        : checkNumberEntry(
+            { number: this.firstInput.text, list: this.firstList, points: this.pointsInput.text },
+            limits,
+          ),
+    );
+    if (!accepted) return;
     if (this.isSangam) this.bitFromSangam();
     else this.bitFrom();
   }
@@ -286,54 +255,21 @@ export class BidController implements Controller {
     this.busy = false;
   }
 
-  /** The close icon of a listed entry; an emptied list starts over with fresh settings. */
+  /** The close icon of a listed entry. */
   removeBidFromSelectBid(index: number): void {
-    this.busy = true;
-    this.bidList.splice(index, 1);
-    if (this.bidList.length > 0) this.busy = false;
-    else void this.getData();
+    removeBidEntry(this, index);
   }
 
   /** The "Join Game" button. */
   showConformDailoug(): void {
-    this.busy = true;
-    const totals = bidTotals(this.bidList, this.wallet);
-    this.busy = false;
-    if (totals === null) return;
-    showBidConfirmation(
-      this.gameType,
-      {
-        entries: this.bidList.map((e) => ({ ...e })),
-        total: totals.total,
-        walletBefore: this.wallet,
-        walletAfter: totals.walletAfter,
-      },
+    confirmBidList(
+      this,
+      (e) => ({ ...e }),
       (total) => void this.joinGame(total),
     );
   }
 
-  /** Sends the whole list in one request; a refused list stays for another try. */
   async joinGame(total: number): Promise<void> {
-    this.busy = true;
-    const reply = await this.api.submitBid(
-      bidObject({
-        userId: AppConst.userId,
-        gameName: this.gameName,
-        total,
-        gameId: this.gameId,
-        pana: this.gameType,
-        bidDate: this.bidDate,
-        entries: this.bidList,
-      }),
-    );
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug('Success', reply.msg);
-      void this.getData();
-    } else {
-      appDailoug('Failed', reply.msg);
-    }
-    this.busy = false;
+    await sendBidList(this, total, this.api.submitBid);
   }
 }

@@ -7,26 +7,26 @@
  */
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppConst } from '../constant/const';
-import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService, type BidObject } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
 import {
   bidEntry,
-  bidObject,
-  bidTotals,
   checkNumberEntry,
-  ENTRY_OK,
-  parseWholeNumber,
   readBidRouteArgs,
   sessionText,
-  STOP_SILENTLY,
   type BidEntry,
 } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
+import {
+  confirmBidList,
+  entryAccepted,
+  loadBidSettings,
+  removeBidEntry,
+  sendBidList,
+} from './bidListSteps';
 import { HomeController } from './homeController';
 
 export interface FamilyBidType {
@@ -152,54 +152,19 @@ export class FamilyBidController implements Controller {
     await this.getGameData();
   }
 
-  /**
-   * Loads the game's limits, bid date and balance. The balance is the
-   * app-wide one, so the dashboard below shows it as soon as it arrives.
-   */
   async getGameData(): Promise<void> {
-    const reply = await this.api.getCurrentGameData({
-      gameId: this.gameId,
-      userId: AppConst.userId,
-    });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const max = parseWholeNumber(reply.maxBidAmount);
-      const min = parseWholeNumber(reply.minBidAmount);
-      if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
-        this.settingsUnreadable = true;
-        appDailoug('Failed', 'Data Not Found');
-      } else {
-        this.settingsUnreadable = false;
-        this.dateText = reply.date;
-        this.maximumPoints = max;
-        this.minimumPoints = min;
-        this.bidDate = reply.newDate;
-        this.wallet = reply.walletAmt;
-        AppConst.setWalletAmt(reply.walletAmt);
-      }
-    } else {
-      appDailoug('Failed', 'Data Not Found');
-    }
-    this.busy = false;
+    await loadBidSettings(this.api, this.gameId, this);
   }
 
   /** The "Submit" button: checks the inputs and adds one entry when they pass. */
   submitGame(): void {
-    if (this.settingsUnreadable) {
-      appDailoug('Failed', 'Data Not Found');
-      return;
-    }
-    const verdict = checkNumberEntry(
-      { number: this.numberInput.text, list: this.numberList, points: this.pointsInput.text },
-      { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet },
+    const accepted = entryAccepted(this.settingsUnreadable, () =>
+      checkNumberEntry(
+        { number: this.numberInput.text, list: this.numberList, points: this.pointsInput.text },
+        { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet },
+      ),
     );
-    if (verdict === STOP_SILENTLY) return;
-    if (verdict !== ENTRY_OK) {
-      appDailoug('Failed', verdict);
-      return;
-    }
-    this.bitFrom();
+    if (accepted) this.bitFrom();
   }
 
   bitFrom(): void {
@@ -211,60 +176,22 @@ export class FamilyBidController implements Controller {
     this.busy = false;
   }
 
-  /** The close icon of a listed entry; an emptied list starts over with fresh settings. */
+  /** The close icon of a listed entry. */
   removeBidFromSelectBid(index: number): void {
-    this.busy = true;
-    this.bidList.splice(index, 1);
-    if (this.bidList.length > 0) this.busy = false;
-    else void this.getData();
+    removeBidEntry(this, index);
   }
 
-  /** The "Join Game" button; the totals are taken from the entries as they are now. */
+  /** The "Join Game" button. */
   showConformDailoug(): void {
-    this.busy = true;
-    const totals = bidTotals(this.bidList, this.wallet);
-    this.busy = false;
-    if (totals === null) return;
-    showBidConfirmation(
-      this.gameType,
-      {
-        // The session follows from the game, not from the player, so it is not shown.
-        entries: this.bidList.map(({ digits, closedigits, points }) => ({
-          digits,
-          closedigits,
-          points,
-        })),
-        total: totals.total,
-        walletBefore: this.wallet,
-        walletAfter: totals.walletAfter,
-      },
+    confirmBidList(
+      this,
+      // The session follows from the game, not from the player, so it is not shown.
+      ({ digits, closedigits, points }) => ({ digits, closedigits, points }),
       (total) => void this.joinGame(total),
     );
   }
 
-  /** Sends the whole list in one request; a refused list stays for another try. */
   async joinGame(total: number): Promise<void> {
-    this.busy = true;
-    const reply = await this.family.submitBids(
-      this.api,
-      bidObject({
-        userId: AppConst.userId,
-        gameName: this.gameName,
-        total,
-        gameId: this.gameId,
-        pana: this.gameType,
-        bidDate: this.bidDate,
-        entries: this.bidList,
-      }),
-    );
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug('Success', reply.msg);
-      void this.getData();
-    } else {
-      appDailoug('Failed', reply.msg);
-    }
-    this.busy = false;
+    await sendBidList(this, total, (newResult) => this.family.submitBids(this.api, newResult));
   }
 }

@@ -9,12 +9,10 @@
  * the totals and the wallet, and it is placed whole, as one ledger debit, or
  * not at all.
  */
-import { placeBids, type PlacedEntry } from '../bidding';
-import type { Session } from '../bidTypes';
+import { placeBids } from '../bidding';
 import { twelveHour, wallClock } from '../clock';
-import { setting, wholeNumberSetting, type Db } from '../db';
 import { gameStatusOf, marketState, RUNNING } from '../marketState';
-import { Refusal, type Body, type Context, type Operation, type Reply } from '../operation';
+import { Refusal, type Context, type Operation, type Reply } from '../operation';
 import {
   drawsOn,
   familyBidType,
@@ -25,8 +23,14 @@ import {
   STARLINE,
   type GameFamily,
 } from '../starline';
-import { userById } from './account';
-import { BID_PLACED, limitsMessage, REFUSE_BIDS_SETTING } from './bids';
+import {
+  bettingUser,
+  BID_PLACED,
+  bidHistoryOperation,
+  checkBidDate,
+  checkedEntries,
+  winHistoryOperation,
+} from './bidList';
 
 export interface FamilyPaths {
   list: string;
@@ -46,25 +50,6 @@ export interface FamilyWire {
 
 /** Where a family's chart page is served; one page for all of its games. */
 export const familyChartPath = (family: GameFamily) => `/chart/${family.key}`;
-
-/** The client reads points as a sign and digits; the service accepts what it accepted. */
-function pointsOf(raw: string): number | undefined {
-  const text = raw.trim();
-  return /^[+-]?\d{1,9}$/.test(text) ? Number(text) : undefined;
-}
-
-function knownUser(db: Db, body: Body) {
-  const user = userById(db, body.userId());
-  if (!user) throw new Refusal('User not found');
-  return user;
-}
-
-function dateRange(body: Body, fromKey: string, toKey: string): [string, string] {
-  const from = body.date(fromKey);
-  const to = body.date(toKey);
-  if (from > to) throw new Refusal('The from date is after the to date');
-  return [from, to];
-}
 
 /**
  * A list reply has no status flag. Leaving out the chart address is the one
@@ -132,13 +117,7 @@ function submit({ family }: FamilyWire): Operation {
     refuse: (msg) => ({ msg, status: false }),
     handle(body, { db, now }) {
       // The browser tests' switch for a failing submission covers every family.
-      const refusal = setting(db, REFUSE_BIDS_SETTING);
-      if (refusal !== '') throw new Refusal(refusal);
-
-      const bid = body.object('new_result');
-      const user = knownUser(db, bid);
-      if (user.blocked) throw new Refusal('Your account is blocked');
-      if (!user.betting) throw new Refusal('Betting is not enabled for your account');
+      const { bid, user } = bettingUser(db, body);
 
       const at = now();
       const wall = wallClock(at);
@@ -153,131 +132,12 @@ function submit({ family }: FamilyWire): Operation {
       if (!type) throw new Refusal(`Unknown ${family.label} bid type "${typeName.slice(0, 40)}"`);
 
       if (state.msgStatus !== RUNNING) throw new Refusal(state.msg);
-      if (bid.text('bid_date') !== wall.date)
-        throw new Refusal(`Bids are taken for today (${wall.date}) only`);
+      checkBidDate(bid, wall);
 
-      const min = wholeNumberSetting(db, 'min_bid_amount');
-      const max = wholeNumberSetting(db, 'max_bid_amount');
-      const entries: PlacedEntry[] = bid.objects('result').map((item, i) => {
-        const fault = (why: string) => new Refusal(`Bid ${i + 1}: ${why}`);
-        const session = item.text('session');
-        const digits = item.text('digits');
-        const closedigits = item.text('closedigits');
-        const shapeFault = familyEntryFault(type, { session, digits, closedigits });
-        if (shapeFault) throw fault(shapeFault);
-        const points = pointsOf(item.text('points'));
-        if (points === undefined) throw fault('points must be a whole number');
-        if (points < 1) throw fault('points must be at least 1');
-        if (points < min || points > max) throw fault(limitsMessage(min, max));
-        return { session: session as Session, digits, closedigits, points };
-      });
-      if (entries.length === 0) throw new Refusal('Please add at least one bid');
-
-      const lastSession = entries[entries.length - 1].session;
-      if (bid.text('session') !== lastSession)
-        throw new Refusal(`"session" must be the last bid's session ("${lastSession}")`);
-      const sum = entries.reduce((s, e) => s + e.points, 0);
-      const totalbit = bid.number('totalbit');
-      if (totalbit !== sum)
-        throw new Refusal(`Total points ${totalbit} do not match the bids, which add up to ${sum}`);
+      const entries = checkedEntries(db, bid, (entry) => familyEntryFault(type, entry));
 
       placeBids(db, { userId: user.id, market: game, type, bidDate: wall.date, entries, at });
       return { msg: BID_PLACED, status: true };
-    },
-  };
-}
-
-interface BidHistoryRow {
-  game_name: string;
-  bid_type: string;
-  session: string;
-  digits: string;
-  closedigits: string;
-  points: number;
-  bid_tx_id: string;
-  bid_date: string;
-}
-
-function bidHistory({ family }: FamilyWire): Operation {
-  return {
-    refuse: (msg) => ({ status: false, msg, bid_data: [] }),
-    handle(body, { db }) {
-      const user = knownUser(db, body);
-      const [from, to] = dateRange(body, 'bid_from', 'bid_to');
-      const rows = db
-        .prepare(
-          `SELECT m.name AS game_name, b.bid_type, b.session, b.digits, b.closedigits, b.points,
-                  b.bid_tx_id, b.bid_date
-             FROM bids b JOIN markets m ON m.id = b.market_id
-            WHERE b.user_id = ? AND m.family = ? AND b.bid_date BETWEEN ? AND ?
-            ORDER BY b.created_at DESC, b.id DESC`,
-        )
-        .all(user.id, family.key, from, to) as BidHistoryRow[];
-      return {
-        status: true,
-        msg: rows.length ? `${family.label} bid history` : 'No bids in these dates',
-        bid_data: rows.map((r) => ({
-          game_name: r.game_name,
-          pana: r.bid_type,
-          session: r.session,
-          digits: r.digits,
-          closedigits: r.closedigits,
-          points: String(r.points),
-          bid_tx_id: r.bid_tx_id,
-          bid_date: r.bid_date,
-        })),
-      };
-    },
-  };
-}
-
-interface WinHistoryRow {
-  amount: number;
-  note: string;
-  tx_request_number: string;
-  won_at: string;
-  game_name: string;
-  bid_type: string;
-  session: string;
-  digits: string;
-  closedigits: string;
-}
-
-function winHistory({ family }: FamilyWire): Operation {
-  return {
-    refuse: (msg) => ({ status: false, msg, win_data: [] }),
-    handle(body, { db }) {
-      const user = knownUser(db, body);
-      const [from, to] = dateRange(body, 'date_from', 'date_to');
-      const rows = db
-        .prepare(
-          `SELECT w.amount, l.note, w.tx_request_number, w.won_at, m.name AS game_name, b.bid_type,
-                  b.session, b.digits, b.closedigits
-             FROM wins w
-             JOIN bids b ON b.id = w.bid_id
-             JOIN markets m ON m.id = b.market_id
-             JOIN wallet_ledger l ON l.id = w.ledger_id
-            WHERE b.user_id = ? AND m.family = ? AND substr(w.won_at, 1, 10) BETWEEN ? AND ?
-            ORDER BY w.won_at DESC, w.id DESC`,
-        )
-        .all(user.id, family.key, from, to) as WinHistoryRow[];
-      return {
-        status: true,
-        msg: rows.length ? `${family.label} win history` : 'No wins in these dates',
-        win_data: rows.map((r) => ({
-          amount: String(r.amount),
-          transaction_type: 'Credit',
-          transaction_note: r.note,
-          amount_status: 'Credited',
-          tx_request_number: r.tx_request_number,
-          wining_date: r.won_at,
-          game_name: r.game_name,
-          pana: r.bid_type,
-          session: r.session,
-          digits: r.digits,
-          closedigits: r.closedigits,
-        })),
-      };
     },
   };
 }
@@ -289,8 +149,8 @@ export function familyOperations(wire: FamilyWire): Readonly<Record<string, Oper
     [paths.rates]: rates(wire),
     [paths.status]: status(wire),
     [paths.submit]: submit(wire),
-    [paths.bidHistory]: bidHistory(wire),
-    [paths.winHistory]: winHistory(wire),
+    [paths.bidHistory]: bidHistoryOperation(wire.family.key, `${wire.family.label} bid history`),
+    [paths.winHistory]: winHistoryOperation(wire.family.key, `${wire.family.label} win history`),
   };
 }
 

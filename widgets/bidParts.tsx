@@ -1,0 +1,163 @@
+/**
+ * The pieces every bid screen draws alike, so a Starline list looks and
+ * behaves like one on a main market: the frame with the bid date, a number
+ * field with its suggestions, the points with "Submit", and the entries added
+ * so far with "Join Game".
+ */
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import type { BidEntry } from '../utils/bidRules';
+import type { TextInput } from '../utils/textInput';
+import { AppBar } from './appBar';
+import { AppButton } from './appButton';
+import { IconButton } from './iconButton';
+import { Loader } from './loader';
+import { SearchTextBoxField } from './searchTextBox';
+import { TextBoxField } from './textBox';
+import { WalletButton } from './walletButton';
+
+const ENTRY_ROW = 60;
+
+export function BidCaption({ children }: { children: ReactNode }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+export function BidPageFrame({
+  busy,
+  title,
+  wallet,
+  dateText,
+  children,
+}: {
+  busy: boolean;
+  title: string;
+  wallet: string;
+  dateText: string;
+  children: ReactNode;
+}) {
+  return (
+    <Loader busy={busy}>
+      <View style={styles.page}>
+        <AppBar title={title} back trailing={<WalletButton balance={wallet} />} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <BidCaption>Choose Date :</BidCaption>
+          <View style={styles.dateBox} testID="bid-date">
+            <Text style={styles.date}>{dateText}</Text>
+          </View>
+          {children}
+        </ScrollView>
+      </View>
+    </Loader>
+  );
+}
+
+export function BidNumberField({
+  label,
+  input,
+  suggestions,
+}: {
+  label: string;
+  input: TextInput;
+  suggestions: readonly string[];
+}) {
+  return (
+    <>
+      <BidCaption>{label}</BidCaption>
+      <SearchTextBoxField input={input} label={`Enter ${label}`} suggestions={suggestions} />
+    </>
+  );
+}
+
+/** The keyboard is put away first, so a dialog about the entry is not hidden behind it. */
+export function BidPointsAndSubmit({
+  input,
+  onSubmit,
+}: {
+  input: TextInput;
+  onSubmit: () => void;
+}) {
+  const submit = () => {
+    Keyboard.dismiss();
+    onSubmit();
+  };
+  return (
+    <>
+      <BidCaption>Points :</BidCaption>
+      <TextBoxField keyboardType="phone" input={input} hint="Enter Point" />
+      <View style={styles.submit}>
+        <AppButton label="Submit" onPress={submit} />
+      </View>
+    </>
+  );
+}
+
+export const BidEntryPanel = observer(function BidEntryPanel({
+  entries,
+  showSession,
+  onRemove,
+  onJoin,
+}: {
+  entries: readonly BidEntry[];
+  /** false where the session follows from the game and the player never chose it. */
+  showSession: boolean;
+  onRemove: (index: number) => void;
+  onJoin: () => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <View style={{ height: ENTRY_ROW * entries.length }}>
+        {entries.map((entry, index) => (
+          <View key={index} style={styles.entry} testID="bid-entry">
+            <Text style={styles.cell}>{entry.digits}</Text>
+            <Text style={styles.cell}>{entry.closedigits}</Text>
+            <Text style={styles.cell}>{`${entry.points} Points`}</Text>
+            {showSession && <Text style={styles.cell}>{entry.session}</Text>}
+            <IconButton
+              name="close"
+              label="Remove"
+              color={AppColor.red}
+              onPress={() => onRemove(index)}
+            />
+          </View>
+        ))}
+      </View>
+      <AppButton label="Join Game" onPress={onJoin} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.white },
+  body: { padding: 12, paddingBottom: 32 },
+  caption: {
+    color: AppColor.black,
+    fontSize: 15,
+    fontWeight: '600',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  dateBox: {
+    height: 60,
+    borderWidth: 2,
+    borderColor: AppColor.primary,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  date: { color: AppColor.primary, fontSize: 15, fontWeight: '500' },
+  submit: { marginTop: 20 },
+  panel: { marginTop: 20, paddingVertical: 8, borderRadius: 10, gap: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginBottom: ENTRY_ROW - 50,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: AppColor.cardColor,
+  },
+  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: 14 },
+});

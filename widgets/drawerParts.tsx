@@ -1,0 +1,180 @@
+/**
+ * What the game menu and the shop menu share: the panel that slides in over
+ * its page, the logged-in header, the rows and the actions a row's title
+ * names. Each menu keeps its own look, passed in as styles.
+ */
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppAssets } from '../constant/assets';
+import { AppColor } from '../constant/appColor';
+import { AppConst } from '../constant/const';
+import { settings } from '../constant/settings';
+import { logout } from '../controller/session';
+import { showServiceError } from '../core/dialogs';
+import { urlLauncher } from '../platform/urlLauncher';
+import { AppIcon, type IconName } from './icon';
+
+export const DRAWER_WIDTH = 255;
+
+export async function rateApp(): Promise<void> {
+  const opened = await urlLauncher.open(settings().storeUrl);
+  if (!opened) showServiceError();
+}
+
+/**
+ * The rows both menus act on by their title alone; undefined when the title
+ * names a page instead. Synchronous up to the action, so a page row opens
+ * its page within the tap.
+ */
+export function menuCommand(title: string, shareApp: () => void): Promise<void> | undefined {
+  if (title.includes('Logout')) return logout();
+  if (title.includes('Rate App')) return rateApp();
+  if (title.includes('Refer With Friends')) {
+    shareApp();
+    return Promise.resolve();
+  }
+  return undefined;
+}
+
+export interface DrawerRowLook {
+  item: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  iconSize: number;
+}
+
+export function drawerRow(
+  icon: IconName,
+  title: string,
+  look: DrawerRowLook,
+  onPress: () => void,
+): ReactElement {
+  return (
+    <Pressable
+      key={title}
+      style={({ pressed }) => [look.item, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={title.trim()}
+    >
+      <AppIcon name={icon} size={look.iconSize} color={AppColor.primary} />
+      <Text style={look.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const drawerDivider = (key: string) => <View key={key} style={styles.divider} />;
+
+export interface DrawerHeaderLook {
+  logoCircle: StyleProp<ViewStyle>;
+  logo: StyleProp<ImageStyle>;
+  userName: StyleProp<TextStyle>;
+}
+
+export const DrawerHeader = observer(function DrawerHeader({ look }: { look: DrawerHeaderLook }) {
+  return (
+    <View style={styles.header}>
+      <View style={look.logoCircle}>
+        <Image
+          source={AppAssets.appLogo}
+          style={look.logo}
+          contentFit="contain"
+          accessibilityLabel="App logo"
+        />
+      </View>
+      <View style={styles.who}>
+        <Text style={look.userName} numberOfLines={2}>
+          {AppConst.userName}
+        </Text>
+        <Text style={styles.userEmail} numberOfLines={2}>
+          {AppConst.userEmail}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Drawn over its page, not a route: a page opened from it lies above that
+ * page, and coming back finds the menu still open.
+ */
+export function DrawerPanel({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
+
+  useEffect(() => {
+    if (!open) {
+      offset.setValue(-DRAWER_WIDTH);
+      return;
+    }
+    const slide = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: true });
+    slide.start();
+    return () => slide.stop();
+  }, [open, offset]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Menu">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <Animated.View
+        style={[
+          styles.panel,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+          { transform: [{ translateX: offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: AppColor.white,
+    elevation: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  who: { flex: 1 },
+  userEmail: { fontSize: 13, color: AppColor.nearBlack },
+  pressed: { backgroundColor: AppColor.primaryLight },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColor.primary,
+    marginLeft: 80,
+    marginRight: 20,
+    marginVertical: 4,
+  },
+});
