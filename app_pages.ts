@@ -6,6 +6,7 @@ import { SplashBinding } from './binding/splashBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { HostParts, ScreenTable } from './core/navigatorHost';
 import { lazyBinding, PageFamily } from './core/pageFamily';
+import { sharedCodeReady } from './platform/sharedCode';
 import { LoginScreen } from './view/loginScreen';
 import { SplashScreen } from './view/splashScreen';
 import { DialogView } from './widgets/dailoug';
@@ -35,7 +36,8 @@ const startPages = (): FamilyPages => ({
  * Every other route, in groups that players move within; a group's code is
  * fetched the first time one of its routes is entered. Each `import()` names
  * its module literally, so that Metro splits the web export there (the phone's
- * bundle keeps every module and only runs a group's on first use).
+ * bundle keeps every module and only runs a group's on first use). On the web
+ * the code that several groups share is a file of its own, run first.
  */
 const families = (): PageFamily<Page>[] => [
   new PageFamily<Page>(
@@ -48,37 +50,31 @@ const families = (): PageFamily<Page>[] => [
       '/userchangepassword',
       '/profile',
     ],
-    () => import('./pages/account'),
+    () => sharedCodeReady().then(() => import('./pages/account')),
   ),
-  new PageFamily<Page>(
-    'markets',
-    ['/home', '/bidtype', '/bid', '/history', '/gamerate'],
-    () => import('./pages/markets'),
+  new PageFamily<Page>('markets', ['/home', '/bidtype', '/bid', '/history', '/gamerate'], () =>
+    sharedCodeReady().then(() => import('./pages/markets')),
   ),
-  new PageFamily<Page>(
-    'wallet',
-    ['/wallet', '/addpoints', '/addaccount', '/withdraw'],
-    () => import('./pages/wallet'),
+  new PageFamily<Page>('wallet', ['/wallet', '/addpoints', '/addaccount', '/withdraw'], () =>
+    sharedCodeReady().then(() => import('./pages/wallet')),
   ),
   new PageFamily<Page>(
     'starline',
     ['/starlinegame', '/starlinebidtype', '/starlinebid', '/starlinehistory'],
-    () => import('./pages/starline'),
+    () => sharedCodeReady().then(() => import('./pages/starline')),
   ),
   new PageFamily<Page>(
     'galiDesawar',
     ['/galidesawergame', '/galidesawerbidtype', '/galidesawerbid', '/galidesawerhistory'],
-    () => import('./pages/galiDesawar'),
+    () => sharedCodeReady().then(() => import('./pages/galiDesawar')),
   ),
   new PageFamily<Page>(
     'shop',
     ['/product', '/productcart', '/productdetails', '/productorder'],
-    () => import('./pages/shop'),
+    () => sharedCodeReady().then(() => import('./pages/shop')),
   ),
-  new PageFamily<Page>(
-    'help',
-    ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'],
-    () => import('./pages/help'),
+  new PageFamily<Page>('help', ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'], () =>
+    sharedCodeReady().then(() => import('./pages/help')),
   ),
 ];
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { deferSharedCode } from './deferSharedCode.mjs';
 import { precompress } from './precompress.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,7 +85,8 @@ function signalNumber(signal) {
 
 /**
  * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time,
- * and brotli and gzip copies of its text files for the static server.
+ * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), and brotli
+ * and gzip copies of its text files for the static server.
  *
  * Metro's transform cache does not notice when those values change, so a
  * build would quietly keep the address of an earlier one. Each set of values
@@ -115,6 +117,9 @@ export async function exportWeb(outputDir, env = process.env, { cwd = ROOT } = {
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
-  if (code === 0) await precompress(outputDir);
+  if (code === 0) {
+    await deferSharedCode(outputDir);
+    await precompress(outputDir);
+  }
   return code;
 }

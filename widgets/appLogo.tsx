@@ -1,6 +1,9 @@
-/** The app logo as the account pages and the splash show it. */
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+/**
+ * The app logo as the account pages and the splash show it. React Native's
+ * own Image: the splash and the login are in the start-up code, and expo-image
+ * would add its weight there for one still picture.
+ */
+import { Image, StyleSheet } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 

@@ -18,6 +18,7 @@ import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
 
 const ROW_HEIGHT = 55;
+const VISIBLE_MAX = 3;
 
 export function matchingSuggestions(suggestions: readonly string[], typed: string): string[] {
   const needle = typed.toLowerCase();
@@ -25,7 +26,7 @@ export function matchingSuggestions(suggestions: readonly string[], typed: strin
 }
 
 /** Rows shown at once: one for fewer than two matches, two for two, three (scrolling) for more. */
-export const visibleRows = (matches: number) => (matches < 2 ? 1 : Math.min(matches, 3));
+export const visibleRows = (matches: number) => (matches < 2 ? 1 : Math.min(matches, VISIBLE_MAX));
 
 export const SearchTextBoxField = observer(function SearchTextBoxField({
   input,
@@ -89,6 +90,10 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
             data={matches}
             keyExtractor={(s) => s}
             keyboardShouldPersistTaps="always"
+            // The box shows three rows: the keystroke that opens the list should not wait for ten.
+            initialNumToRender={VISIBLE_MAX + 1}
+            maxToRenderPerBatch={VISIBLE_MAX + 1}
+            windowSize={3}
             getItemLayout={(_, index) => ({
               length: ROW_HEIGHT,
               offset: ROW_HEIGHT * index,

@@ -1,0 +1,55 @@
+/**
+ * Takes the web export's shared chunk off the start path. Metro gathers the
+ * code that two or more lazily loaded route groups have in common into
+ * `__common-<hash>.js` and has index.html load it with the first file,
+ * although no start-up module needs it: nothing in the first file requires
+ * those modules. The page keeps it as a prefetch hint instead (the browser
+ * fetches it when idle), and the app runs it before it loads a route group
+ * (platform/sharedCode.ts).
+ *
+ *   node scripts/deferSharedCode.mjs <folder>
+ */
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page's markup with the shared chunk as a hint, or null when it has none. */
+export function deferSharedScript(html) {
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return null;
+  return html.replace(
+    found[0],
+    `<link rel="prefetch" as="script" href="${found[1]}" data-shared-code />`,
+  );
+}
+
+export async function deferSharedCode(dir) {
+  const pages = (await readdir(dir)).filter((name) => extname(name) === '.html');
+  let changed = 0;
+  for (const name of pages) {
+    const file = join(dir, name);
+    const html = deferSharedScript(await readFile(file, 'utf8'));
+    if (html === null) continue;
+    await writeFile(file, html);
+    changed++;
+  }
+  return changed;
+}
+
+// Not proc.mjs's isMain: proc.mjs imports this file, and the cycle would leave it undefined here.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const [dir] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: node scripts/deferSharedCode.mjs <folder>');
+    process.exit(2);
+  }
+  deferSharedCode(dir).then(
+    (changed) => console.log(`deferSharedCode: ${changed} page(s) load the shared code on demand`),
+    (err) => {
+      console.error(`deferSharedCode: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}
