@@ -104,7 +104,8 @@ export async function pinBrowserClock(page: Page): Promise<void> {
   await page.clock.install({ time: PINNED_NOW });
 }
 
-export const wallet = (page: Page) => shown(page.getByLabel('Wallet', { exact: true }));
+/** The balance control of an app bar: named "Wallet" and the balance it shows. */
+export const wallet = (page: Page) => shown(page.getByLabel(/^Wallet\b/));
 
 /** The smallest part of the page that holds a market's name and its chart caption: its card. */
 export const marketCard = (page: Page, name: string) =>

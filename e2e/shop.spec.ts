@@ -9,8 +9,9 @@ const ADDRESS = 'Flat 4, Shivaji Nagar, Pune 411005';
 const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));
 
+/** A product's cell is named by what it shows: the product's name, then its prices. */
 const productCell = (page: Page, name: string) =>
-  shown(page.getByRole('button', { name, exact: true }));
+  shown(page.getByRole('button', { name: new RegExp(`^${name} Rs`) }));
 
 async function openShop(page: Page): Promise<void> {
   await page.goto('/');

@@ -25,7 +25,7 @@ const loader = (page: Page) => shown(page.getByTestId('loader'));
  * The dashboard's balance control. A page opened from the menu returns to the
  * menu still open, whose "Wallet" entry carries the same name.
  */
-const walletControl = (page: Page) => page.getByRole('button', { name: 'Wallet', exact: true });
+const walletControl = (page: Page) => page.getByRole('button', { name: /^Wallet\b/ });
 
 async function openFromMenu(page: Page, item: string): Promise<void> {
   await button(page, 'Open menu').click();

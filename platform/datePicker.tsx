@@ -108,7 +108,7 @@ export const { pickDate, PlatformHost } = {
           accessibilityLabel="Close date picker"
         />
         <View style={styles.center} pointerEvents="box-none">
-          <View style={styles.card} aria-modal accessibilityLabel="Choose date">
+          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Choose date">
             {createElement('input', {
               type: 'date',
               min: request.min,

@@ -75,7 +75,13 @@ export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
   if (!pending) return null;
   const { app, request } = pending;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} aria-modal accessibilityViewIsModal>
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel="UPI payment simulator"
+    >
       <View style={styles.sheet}>
         <Text style={styles.title} accessibilityRole="header">
           UPI payment simulator

@@ -25,8 +25,8 @@ export function galiDesawerResult(openResult: string, closeResult: string): stri
   return openResult;
 }
 
-/** The tint of a playable game's picture and caption. */
-export const PLAY_GREEN = '#0FA958FD';
+/** The tint of a playable game's picture and caption; dark enough for 4.5:1 on the amber card. */
+export const PLAY_GREEN = '#0C763EFD';
 
 export interface GameState {
   /** After "Market Status : ". */

@@ -12,6 +12,7 @@ import {
 import { useController } from '../core/screenContext';
 import { UpiSimulatorHost, type UpiApp } from '../platform/upi';
 import { AppBar } from '../widgets/appBar';
+import { DECORATIVE } from '../widgets/decorative';
 import { Loader } from '../widgets/loader';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
@@ -37,7 +38,7 @@ function AppCell({ app, onPress }: { app: UpiApp; onPress: () => void }) {
         source={app.icon === '' ? null : { uri: app.icon }}
         style={styles.icon}
         contentFit="contain"
-        accessible={false}
+        {...DECORATIVE}
       />
       <Text style={styles.appName} numberOfLines={2}>
         {app.name}

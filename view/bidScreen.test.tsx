@@ -53,7 +53,7 @@ test('the Loader covers the form until the settings reply, then the date and bal
   expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   expect(screen.getByRole('header')).toHaveTextContent('Single Digit');
   expect(screen.getByTestId('bid-date')).toHaveTextContent('19/12/2026');
-  expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('250');
+  expect(screen.getByRole('button', { name: /^Wallet\b/ })).toHaveTextContent('250');
   expect(screen.getByText('Choose Session :')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Open' })).toBeChecked();
 });

@@ -50,10 +50,10 @@ test('the markets show their result line, times, status and play caption', async
 
 test('the app bar shows "0" until a balance arrives, then follows it', async () => {
   await showHome(0, dashboardReply({ wallet_amt: '' }));
-  const wallet = screen.getByRole('button', { name: 'Wallet' });
+  const wallet = screen.getByRole('button', { name: /^Wallet\b/ });
   expect(wallet).toHaveTextContent('0');
   act(() => AppConst.setWalletAmt('750'));
-  expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('750');
+  expect(screen.getByRole('button', { name: /^Wallet\b/ })).toHaveTextContent('750');
 });
 
 test('an empty banner list hides the carousel; one picture still shows', async () => {

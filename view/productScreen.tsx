@@ -9,6 +9,7 @@ import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
 import { AppBar } from '../widgets/appBar';
 import { CarouselSliderImg } from '../widgets/carouselSlider';
+import { DECORATIVE } from '../widgets/decorative';
 import { ProductAppDrawer } from '../widgets/drawerProduct';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
@@ -34,7 +35,8 @@ function ProductCell({
       style={[styles.cell, { width, height: width / CELL_RATIO }]}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
+      // Named by what it shows, the name and both prices: a name of its own would have to
+      // repeat them all. The picture only repeats the name.
       testID="product-cell"
     >
       <Image
@@ -42,7 +44,7 @@ function ProductCell({
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory-disk"
-        accessibilityLabel={`Picture of ${product.name}`}
+        {...DECORATIVE}
       />
       <View style={styles.cellText}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
+import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 
 interface Tile {
@@ -37,7 +38,12 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               accessibilityRole="button"
               accessibilityLabel={item.name}
             >
-              <Image source={item.picture} style={styles.picture} contentFit="contain" />
+              <Image
+                source={item.picture}
+                style={styles.picture}
+                contentFit="contain"
+                {...DECORATIVE}
+              />
             </Pressable>
           )}
         />

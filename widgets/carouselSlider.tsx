@@ -21,6 +21,7 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import type { SliderImg } from '../model/sliderModel';
+import { DECORATIVE } from './decorative';
 
 const AUTO_PLAY_MS = 4000;
 const TRANSITION_MS = 800;
@@ -227,11 +228,13 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
           });
           return (
             // The pictures take no touches: the swipe belongs to the strip, and a browser
-            // would start dragging the picture itself away instead.
+            // would start dragging the picture itself away instead. Those either side wait
+            // off the strip and are nothing to a screen reader until they come in.
             <Animated.View
               key={k}
               style={[styles.page, { width, transform: [{ translateX }, { scale }] }]}
               pointerEvents="none"
+              {...(k === page ? null : DECORATIVE)}
             >
               <Banner uri={item.sliderImage} label={k === page ? 'Banner' : undefined} />
             </Animated.View>

@@ -18,7 +18,7 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
         testID="dialog-barrier"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
           {dialog.content?.kind === 'bidConfirm' && <BidConfirm {...dialog.content} />}

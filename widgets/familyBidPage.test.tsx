@@ -59,7 +59,7 @@ test('a Starline form: one number, no session to choose, entries without their s
   expect(screen.getByText('Digit')).toBeOnTheScreen();
   expect(screen.queryByText('Choose Session :')).not.toBeOnTheScreen();
   expect(screen.queryAllByRole('radio')).toEqual([]);
-  expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('480');
+  expect(screen.getByRole('button', { name: /^Wallet\b/ })).toHaveTextContent('480');
   expect(dashboardBalance()).toHaveTextContent('480');
   expect(screen.queryByRole('button', { name: 'Join Game' })).not.toBeOnTheScreen();
 
@@ -85,7 +85,7 @@ test('a Starline form: one number, no session to choose, entries without their s
   expect(service.bodiesOf('api-starline-submit-bid')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryAllByTestId('bid-entry')).toEqual([]);
-  expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('450');
+  expect(screen.getByRole('button', { name: /^Wallet\b/ })).toHaveTextContent('450');
   expect(dashboardBalance()).toHaveTextContent('450');
 });
 

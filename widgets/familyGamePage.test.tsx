@@ -47,7 +47,7 @@ test('the Starline page: balance, rates, shortcuts and one card per game with it
   await show('/starlinegame');
 
   expect(screen.getByRole('header')).toHaveTextContent('Star Line');
-  expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('4970');
+  expect(screen.getByRole('button', { name: /^Wallet\b/ })).toHaveTextContent('4970');
   const rates = within(screen.getByTestId('rates'));
   expect(rates.getByText('Star Line Rates')).toBeOnTheScreen();
   for (const [label, value] of [

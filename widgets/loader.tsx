@@ -16,7 +16,8 @@ export function Loader({ busy, children }: { busy: boolean; children: ReactNode 
           accessibilityRole="progressbar"
           testID="loader"
         >
-          <ActivityIndicator size="large" color={AppColor.primary} />
+          {/* The barrier is the named progress bar; the spinner inside would be a nameless second one. */}
+          <ActivityIndicator size="large" color={AppColor.primary} aria-hidden />
         </View>
       )}
     </View>

@@ -1,5 +1,10 @@
-/** A vector picture from assets/svg, tinted. */
+/**
+ * A vector picture from assets/svg, tinted. Every one stands beside a caption
+ * or inside a named control, so screen readers skip it.
+ */
 import { Image } from 'expo-image';
+
+import { DECORATIVE } from './decorative';
 
 export function SvgPicture({
   source,
@@ -20,7 +25,7 @@ export function SvgPicture({
       tintColor={color}
       contentFit="contain"
       style={{ width: width ?? size ?? height, height: height ?? size }}
-      accessible={false}
+      {...DECORATIVE}
     />
   );
 }

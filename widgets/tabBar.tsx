@@ -113,6 +113,9 @@ export function Tabs({
         onLayout={onLayout}
         style={styles.root}
         keyboardShouldPersistTaps="handled"
+        // A browser scrolls a region by the keys only once it has focus, and a page may hold
+        // nothing else that takes it.
+        focusable
       >
         {pages.map((page, i) => {
           const hidden = i !== shown;
@@ -123,6 +126,9 @@ export function Tabs({
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
               accessibilityElementsHidden={hidden}
               aria-hidden={hidden}
+              // aria-hidden alone leaves the page's controls in a browser's tab order;
+              // react-native-web writes inert out, the phone ignores it.
+              {...{ inert: hidden }}
             >
               {page}
             </View>
@@ -138,7 +144,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColor.primary },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   label: { color: AppColor.white, fontSize: 15, fontWeight: '600', marginBottom: 12 },
-  idle: { opacity: 0.7 },
+  // An idle tab's white keeps 4.5:1 on the purple bar only from about 0.71 up.
+  idle: { opacity: 0.72 },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: AppColor.white },
 });

@@ -116,9 +116,16 @@ export const TextBoxField = observer(function TextBoxField({
   return (
     <View style={{ width }}>
       {onTap ? (
-        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={hint}>
+        // The tap target lies over the field, not around it: a button may not hold a text field.
+        <View>
           <View pointerEvents="none">{field}</View>
-        </Pressable>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={hint}
+          />
+        </View>
       ) : (
         field
       )}

@@ -12,7 +12,8 @@ export function WalletButton({ balance, testID }: { balance: string; testID?: st
       style={styles.wallet}
       onPress={() => navigator.push('/wallet')}
       accessibilityRole="button"
-      accessibilityLabel="Wallet"
+      // The balance is all the text it shows, so its name carries the balance too.
+      accessibilityLabel={`Wallet ${balance}`.trim()}
     >
       <Text style={styles.balance} testID={testID}>
         {balance}

@@ -1,0 +1,594 @@
+/**
+ * Every screen as a screen reader user meets it: axe-core finds nothing
+ * serious or critical, and a tab pager's page that is off screen can be
+ * neither found nor reached with the keyboard.
+ */
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { SHOP_PRODUCTS } from '../devservice/seedShop';
+import { SHOP_ACCOUNT } from '../devservice/seed';
+import {
+  button,
+  DEMO_PLAYER,
+  dialog,
+  expect,
+  field,
+  login,
+  marketCard,
+  pinBrowserClock,
+  shown,
+  startAsDemoPlayer,
+  test,
+  waitForLogin,
+} from './fixtures';
+
+// The history pages start from the player's own calendar day; a player in India has the service's.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test.beforeEach(async ({ page }) => {
+  await pinBrowserClock(page);
+});
+
+const AXE_SOURCE = require.resolve('axe-core');
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+const heading = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true }));
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const loader = (page: Page) => shown(page.getByTestId('loader'));
+
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await button(page, 'Open menu').click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+async function openBidTypes(page: Page, market: string): Promise<void> {
+  await startAsDemoPlayer(page);
+  await marketCard(page, market).click();
+  await expect(heading(page, market)).toBeVisible();
+}
+
+/** A bid form is ready once the market's day has arrived. */
+async function openBidForm(page: Page, market: string, bidType: string): Promise<void> {
+  await openBidTypes(page, market);
+  await button(page, bidType).click();
+  await expect(heading(page, bidType)).toBeVisible();
+  await expect(shown(page.getByTestId('bid-date'))).toHaveText(/\d/);
+}
+
+async function listOneEntry(page: Page, digitHint: string, number: string): Promise<void> {
+  await field(page, digitHint).fill(number);
+  await field(page, 'Enter Point').fill('10');
+  await button(page, 'Submit').click();
+  await expect(shown(page.getByTestId('bid-entry'))).toHaveCount(1);
+}
+
+/** The verification code the service sent with its reply, as the player reads it from the SMS. */
+async function enterSentCode(page: Page, reply: Promise<{ json(): Promise<unknown> }>) {
+  const { otp } = (await (await reply).json()) as { otp: number };
+  const code = String(otp);
+  for (let i = 0; i < code.length; i++) await field(page, `Digit ${i + 1}`).fill(code[i]);
+}
+
+const replyOf = (page: Page, operation: string) =>
+  page.waitForResponse((r) => r.url().endsWith(`/${operation}`));
+
+async function openRegistrationCode(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForLogin(page);
+  await page.getByText('REGISTER', { exact: true }).click();
+  await field(page, 'Enter User Name').fill('Asha Rao');
+  await field(page, 'Enter Mobile Number').fill('9812345678');
+  await field(page, 'Enter Password').fill('secret1');
+  await field(page, 'confirm Password').fill('secret1');
+  await button(page, 'Signup').click();
+  await expect(field(page, 'Digit 1')).toBeVisible();
+}
+
+async function openFamily(page: Page, shortcut: string, title: string): Promise<void> {
+  await startAsDemoPlayer(page);
+  await button(page, shortcut).click();
+  await expect(heading(page, title)).toBeVisible();
+  await expect(shown(page.getByTestId(/^game-/)).first()).toBeVisible();
+}
+
+/** The first game of the family's list whose market runs, opened on its bid types. */
+async function openRunningGame(page: Page, shortcut: string, title: string): Promise<void> {
+  await openFamily(page, shortcut, title);
+  const running = shown(page.getByTestId(/^game-/))
+    .filter({ hasText: 'Running' })
+    .first();
+  const name = (await running.locator('div[dir="auto"]').first().innerText()).trim();
+  await running.click();
+  await expect(heading(page, name)).toBeVisible();
+}
+
+async function openShop(page: Page): Promise<void> {
+  await page.goto('/');
+  await login(page, SHOP_ACCOUNT.mobile, SHOP_ACCOUNT.password);
+  await expect(heading(page, 'Velmorin Matka Bazaar')).toBeVisible();
+}
+
+const productCell = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name: new RegExp(`^${name} Rs`) }));
+
+async function openProduct(page: Page): Promise<void> {
+  await openShop(page);
+  await productCell(page, SHOP_PRODUCTS[0].name).click();
+  await expect(heading(page, 'Product Detail')).toBeVisible();
+}
+
+/**
+ * No page of the app links to this route. The export's module table is the
+ * only way in: the navigator is found there and asked for the route by name.
+ */
+async function pushRoute(page: Page, route: string): Promise<void> {
+  const found = await page.evaluate((name) => {
+    const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+    if (!load) return false;
+    for (let id = 0; id < 10_000; id++) {
+      let exports: unknown;
+      try {
+        exports = load(id);
+      } catch {
+        continue;
+      }
+      const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
+        ?.navigator;
+      if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
+        (nav.push as (n: string) => void)(name);
+        return true;
+      }
+    }
+    return false;
+  }, route);
+  expect(found, 'the navigator in the web export').toBe(true);
+}
+
+interface Screen {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** The page stays busy beneath what is shown: a payment holds it until the UPI app answers. */
+  busy?: true;
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'login',
+    reach: async (page) => {
+      await page.goto('/');
+      await waitForLogin(page);
+    },
+  },
+  {
+    name: 'a refused login (a common dialog)',
+    reach: async (page) => {
+      await page.goto('/');
+      await login(page, DEMO_PLAYER.mobile, 'wrong-password');
+      await expect(dialog(page)).toContainText('Login Failed');
+    },
+  },
+  {
+    name: 'registration',
+    reach: async (page) => {
+      await page.goto('/');
+      await waitForLogin(page);
+      await page.getByText('REGISTER', { exact: true }).click();
+      await expect(field(page, 'confirm Password')).toBeVisible();
+    },
+  },
+  { name: 'code page', reach: openRegistrationCode },
+  {
+    name: 'forgot password',
+    reach: async (page) => {
+      await page.goto('/');
+      await waitForLogin(page);
+      await page.getByText('Forgot Password?', { exact: true }).click();
+      await expect(field(page, 'Enter Your Mobile Number')).toBeVisible();
+    },
+  },
+  {
+    name: 'change password after a forgotten one',
+    reach: async (page) => {
+      await page.goto('/');
+      await waitForLogin(page);
+      await page.getByText('Forgot Password?', { exact: true }).click();
+      await field(page, 'Enter Your Mobile Number').fill(DEMO_PLAYER.mobile);
+      const reply = replyOf(page, 'api-forget-check-mobile');
+      await button(page, 'Verify').click();
+      await enterSentCode(page, reply);
+      await button(page, 'Verify').click();
+      await expect(field(page, 'Enter Confirm Password')).toBeVisible();
+    },
+  },
+  {
+    name: 'change password from the menu',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Change Password');
+      await expect(heading(page, 'Change Password')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'My Profile');
+      await expect(heading(page, 'Profile')).toBeVisible();
+      await expect(field(page, 'Enter Mobile Number')).toHaveValue(DEMO_PLAYER.mobile);
+    },
+  },
+  {
+    name: 'dashboard',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await expect(marketCard(page, 'Main Bazar')).toBeVisible();
+      await expect(shown(page.getByRole('img', { name: 'Banner' }))).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer open',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await button(page, 'Open menu').click();
+      await expect(page.getByRole('menuitem', { name: 'Logout' })).toBeVisible();
+    },
+  },
+  {
+    name: 'exit question',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await page.goBack();
+      await expect(dialog(page)).toContainText('Exit Alert');
+    },
+  },
+  { name: 'bid types', reach: (page) => openBidTypes(page, 'Kalyan') },
+  {
+    name: 'bid screen: single digit with a listed entry and open suggestions',
+    reach: async (page) => {
+      await openBidForm(page, 'Kalyan', 'Single Digit');
+      await listOneEntry(page, 'Enter Digit :', '5');
+      await field(page, 'Enter Digit :').fill('7');
+      await expect(button(page, '7')).toBeVisible();
+    },
+  },
+  {
+    name: 'bid screen: jodi digit',
+    reach: (page) => openBidForm(page, 'Kalyan', 'Jodi Digit'),
+  },
+  {
+    name: 'bid screen: single pana',
+    reach: (page) => openBidForm(page, 'Kalyan', 'Single Pana'),
+  },
+  {
+    name: 'bid screen: sangam half',
+    reach: (page) => openBidForm(page, 'Kalyan', 'Sangam Half'),
+  },
+  {
+    name: 'bid screen: sangam full',
+    reach: (page) => openBidForm(page, 'Kalyan', 'Sangam Full'),
+  },
+  {
+    name: 'bid screen: single digit after the open session',
+    reach: (page) => openBidForm(page, 'Time Bazar', 'Single Digit'),
+  },
+  {
+    name: 'bid confirmation',
+    reach: async (page) => {
+      await openBidForm(page, 'Kalyan', 'Single Digit');
+      await listOneEntry(page, 'Enter Digit :', '5');
+      await button(page, 'Join Game').click();
+      await expect(dialog(page).getByTestId('confirm-entries')).toBeVisible();
+    },
+  },
+  {
+    name: 'game rates',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Game Rates');
+      await expect(heading(page, 'Game Rate')).toBeVisible();
+      await expect(shown(page.getByText('Full Sangam', { exact: true }))).toBeVisible();
+    },
+  },
+  {
+    name: 'chart',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await marketCard(page, 'Time Bazar').getByRole('button', { name: 'Chart' }).click();
+      await expect(heading(page, "Time Bazar's Chart")).toBeVisible();
+      await expect(page.locator('iframe')).toBeVisible();
+    },
+  },
+  ...(['Bid', 'Win'] as const).map((kind): Screen => ({
+    name: `${kind.toLowerCase()} history`,
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, `${kind} History`);
+      await expect(heading(page, `${kind} History`)).toBeVisible();
+      await expect(shown(page.getByTestId(`${kind.toLowerCase()}-card`)).first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'date picker of a history',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Bid History');
+      await button(page, 'Enter From Date').click();
+      await expect(page.getByLabel('Date', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Wallet');
+      await expect(heading(page, 'Wallet')).toBeVisible();
+      await expect(shown(page.getByText('Debit', { exact: true })).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'add points',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await button(page, 'Add Points').click();
+      await expect(heading(page, 'Add Points')).toBeVisible();
+      await expect(button(page, 'Demo UPI')).toBeVisible();
+    },
+  },
+  {
+    name: 'UPI payment simulator',
+    busy: true,
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await button(page, 'Add Points').click();
+      await button(page, 'Demo UPI').click();
+      await expect(heading(page, 'UPI payment simulator')).toBeVisible();
+    },
+  },
+  ...(['Withdraw', 'History'] as const).map((page_): Screen => ({
+    name: `withdrawal: ${page_}`,
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Withdraw');
+      await expect(heading(page, 'Withdraw')).toBeVisible();
+      await tab(page, page_).click();
+      await expect(tab(page, page_)).toHaveAttribute('aria-selected', 'true');
+    },
+  })),
+  ...(['UPI', 'BANK'] as const).map((page_): Screen => ({
+    name: `payout accounts: ${page_}`,
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Add Bank details');
+      await expect(heading(page, 'Add Account')).toBeVisible();
+      await tab(page, page_).click();
+      await expect(tab(page, page_)).toHaveAttribute('aria-selected', 'true');
+    },
+  })),
+  ...(
+    [
+      ['Starline', 'Play Star Line', 'Star Line', 'Single Digit', 'Star Line Bid', 'Starline Win'],
+      [
+        'Gali Desawar',
+        'Gali Desawar',
+        'Gali Desawer',
+        'Jodi Digit',
+        'Gali Desawer Bid',
+        'Gali Desawer Win',
+      ],
+    ] as const
+  ).flatMap(([family, shortcut, title, bidType, bidHistory, winHistory]): Screen[] => [
+    { name: `${family} game list`, reach: (page) => openFamily(page, shortcut, title) },
+    { name: `${family} bid types`, reach: (page) => openRunningGame(page, shortcut, title) },
+    {
+      name: `${family} bid screen`,
+      reach: async (page) => {
+        await openRunningGame(page, shortcut, title);
+        await button(page, bidType).click();
+        await expect(heading(page, bidType)).toBeVisible();
+        await expect(shown(page.getByTestId('bid-date'))).toHaveText(/\d/);
+      },
+    },
+    ...(
+      [
+        ['Bid', bidHistory],
+        ['Win', winHistory],
+      ] as const
+    ).map(([kind, kindTitle]): Screen => ({
+      name: `${family} ${kind.toLowerCase()} history`,
+      reach: async (page) => {
+        await openFamily(page, shortcut, title);
+        await button(page, `${kind} History`).click();
+        await expect(heading(page, `${kindTitle} History`)).toBeVisible();
+      },
+    })),
+  ]),
+  {
+    name: 'help & support',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Help & Support');
+      await expect(heading(page, 'Contact Us')).toBeVisible();
+      await expect(shown(page.getByRole('button', { name: /^Mail Us/ }))).toContainText('@');
+    },
+  },
+  {
+    name: 'how to play',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'How to Play');
+      await expect(heading(page, 'How To Play')).toBeVisible();
+      await expect(button(page, 'Watch Video')).toBeVisible();
+    },
+  },
+  {
+    name: 'web game page',
+    reach: async (page) => {
+      await startAsDemoPlayer(page);
+      await pushRoute(page, '/clonegamescreen');
+      await expect(heading(page, 'Play Game')).toBeVisible();
+      await expect(page.locator('iframe')).toBeVisible();
+    },
+  },
+  {
+    name: 'shop: product grid',
+    reach: async (page) => {
+      await openShop(page);
+      await expect(productCell(page, SHOP_PRODUCTS[0].name)).toBeVisible();
+    },
+  },
+  { name: 'shop: product details', reach: openProduct },
+  {
+    name: 'shop: cart',
+    reach: async (page) => {
+      await openProduct(page);
+      await button(page, 'Add to Card').click();
+      await expect(heading(page, 'My Orders')).toBeVisible();
+      await expect(shown(page.getByTestId('cart-total'))).toBeVisible();
+    },
+  },
+  {
+    name: 'shop: orders',
+    reach: async (page) => {
+      await openShop(page);
+      await openFromMenu(page, 'My Order');
+      await expect(heading(page, 'My Orders')).toBeVisible();
+      await expect(shown(page.getByTestId('order-card')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'shop: drawer open',
+    reach: async (page) => {
+      await openShop(page);
+      await button(page, 'Open menu').click();
+      await expect(page.getByRole('menuitem', { name: 'Logout' })).toBeVisible();
+    },
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * axe-core over the page as it stands. Screens lower in the stack are not
+ * displayed, so axe leaves them out by itself; the framed web pages belong
+ * to the service, not to the app.
+ */
+async function blockingFindings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } })
+      .axe;
+    const results = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: `${v.help} (${v.helpUrl})`,
+      targets: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 200)}`),
+    }));
+  });
+  return violations.filter((v) => BLOCKING_IMPACTS.has(v.impact));
+}
+
+test.describe('axe-core finds nothing serious or critical', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await screen.reach(page);
+      if (!screen.busy) await expect(loader(page)).toHaveCount(0);
+      const findings = await blockingFindings(page);
+      expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
+    });
+  }
+});
+
+interface Pager {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Each tab with a button only its own page has. */
+  pages: readonly [tab: string, button: string][];
+}
+
+const PAGERS: readonly Pager[] = [
+  {
+    name: 'withdrawal',
+    open: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Withdraw');
+      await expect(heading(page, 'Withdraw')).toBeVisible();
+    },
+    pages: [
+      ['Withdraw', 'Withdraw'],
+      ['History', ''],
+    ],
+  },
+  {
+    name: 'payout accounts',
+    open: async (page) => {
+      await startAsDemoPlayer(page);
+      await openFromMenu(page, 'Add Bank details');
+      await expect(heading(page, 'Add Account')).toBeVisible();
+    },
+    pages: [
+      ['UPI', 'Save PhonePe Number'],
+      ['BANK', 'Save Bank Details'],
+    ],
+  },
+];
+
+/**
+ * Every control the keyboard reaches, in order, until focus comes round to
+ * one it has met: each as its role and name.
+ */
+async function keyboardStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    Object.assign(window, { metStops: new WeakSet<Element>() });
+  });
+  const stops: string[] = [];
+  for (let i = 0; i < 100; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const met = (window as unknown as { metStops: WeakSet<Element> }).metStops;
+      const el = document.activeElement;
+      if (!el || el === document.body) return '';
+      if (met.has(el)) return null;
+      met.add(el);
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const name =
+        el.getAttribute('aria-label') ??
+        el.getAttribute('placeholder') ??
+        (el as HTMLElement).innerText.trim();
+      return `${role}: ${name}`;
+    });
+    if (stop === null) break;
+    if (stop !== '') stops.push(stop);
+  }
+  return stops;
+}
+
+test.describe('a tab pager hides the page that is off screen', () => {
+  for (const pager of PAGERS) {
+    test(pager.name, async ({ page }) => {
+      await pager.open(page);
+      for (const [shownTab, ownButton] of pager.pages) {
+        await tab(page, shownTab).click();
+        await expect(tab(page, shownTab)).toHaveAttribute('aria-selected', 'true');
+        await expect(loader(page)).toHaveCount(0);
+        if (ownButton) await expect(button(page, ownButton)).toBeVisible();
+        const others = pager.pages.filter(([t, b]) => t !== shownTab && b !== '');
+        const stops = await keyboardStops(page);
+        expect(stops).toContain(`tab: ${shownTab}`);
+        if (ownButton) expect(stops).toContain(`button: ${ownButton}`);
+        for (const [, otherButton] of others) {
+          await expect(button(page, otherButton)).toHaveCount(0);
+          expect(stops).not.toContain(`button: ${otherButton}`);
+        }
+      }
+    });
+  }
+});
