@@ -10,6 +10,7 @@ const raw = (over: Partial<RawSettings> = {}): RawSettings => ({
   webGameUrl: undefined,
   shopSliders: [undefined, undefined, undefined],
   whatsappUrl: undefined,
+  serviceTimeoutMs: undefined,
   ...over,
 });
 
@@ -20,6 +21,7 @@ test('the defaults work against the local dev service', () => {
   expect(s.shopAccount).toMatch(/^\d{10}$/);
   expect(s.defaultSecurityPin).toMatch(/^\d{4}$/);
   expect(s.whatsappUrl).toBe('https://api.whatsapp.com');
+  expect(s.serviceTimeoutMs).toBe(100_000);
 });
 
 test.each([
@@ -53,3 +55,22 @@ test.each<[Partial<RawSettings>, string]>([
   expect(() => parseSettings(raw(over))).toThrow(SettingsError);
   expect(() => parseSettings(raw(over))).toThrow(name);
 });
+
+test.each([
+  ['1500', 1500],
+  ['100000', 100_000],
+  ['1', 1],
+  ['2147483647', 2_147_483_647],
+])('a service time-out of %s is %d milliseconds', (value, ms) => {
+  expect(parseSettings(raw({ serviceTimeoutMs: value })).serviceTimeoutMs).toBe(ms);
+});
+
+test.each(['0', '-1500', '1.5', '1e3', ' 1500', '15 s', 'abc', '2147483648'])(
+  'a service time-out of %p stops the app naming EXPO_PUBLIC_SERVICE_TIMEOUT_MS',
+  (value) => {
+    expect(() => parseSettings(raw({ serviceTimeoutMs: value }))).toThrow(SettingsError);
+    expect(() => parseSettings(raw({ serviceTimeoutMs: value }))).toThrow(
+      'EXPO_PUBLIC_SERVICE_TIMEOUT_MS',
+    );
+  },
+);

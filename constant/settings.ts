@@ -13,10 +13,14 @@ export interface Settings {
   webGameUrl: string;
   shopSliders: [string, string, string];
   whatsappUrl: string;
+  /** Milliseconds a service call may wait for its reply. */
+  serviceTimeoutMs: number;
 }
 
 export type RawSettings = {
-  [K in keyof Settings]: Settings[K] extends string ? string | undefined : (string | undefined)[];
+  [K in keyof Settings]: Settings[K] extends readonly string[]
+    ? (string | undefined)[]
+    : string | undefined;
 };
 
 const DEV_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
@@ -36,6 +40,7 @@ export function rawSettingsFromEnv(): RawSettings {
       process.env.EXPO_PUBLIC_SHOP_SLIDER_3,
     ],
     whatsappUrl: process.env.EXPO_PUBLIC_WHATSAPP_URL,
+    serviceTimeoutMs: process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS,
   };
 }
 
@@ -51,6 +56,21 @@ export class SettingsError extends Error {
 
 function pick(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+/** Long enough for a slow mobile network; the browser tests build with a short one. */
+const DEFAULT_SERVICE_TIMEOUT_MS = 100_000;
+/** setTimeout holds at most a signed 32-bit delay; a longer one would fire at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+
+function checkTimeout(value: string): number {
+  const ms = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(ms >= 1 && ms <= MAX_TIMER_MS))
+    throw new SettingsError(
+      'EXPO_PUBLIC_SERVICE_TIMEOUT_MS',
+      `must be a whole number of milliseconds from 1 to ${MAX_TIMER_MS} (got "${value}")`,
+    );
+  return ms;
 }
 
 const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
@@ -123,6 +143,10 @@ export function parseSettings(raw: RawSettings): Settings {
     false,
   );
 
+  const serviceTimeoutMs = checkTimeout(
+    pick(raw.serviceTimeoutMs, String(DEFAULT_SERVICE_TIMEOUT_MS)),
+  );
+
   return {
     serviceBaseUrl,
     appKey,
@@ -133,6 +157,7 @@ export function parseSettings(raw: RawSettings): Settings {
     webGameUrl,
     shopSliders,
     whatsappUrl,
+    serviceTimeoutMs,
   };
 }
 

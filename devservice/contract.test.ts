@@ -44,7 +44,11 @@ import { call, NOON_IST, postRaw, startService, type Json } from './testClient';
 // The build settings are inlined by the app's bundler and cannot load under
 // plain Node; every shop call below names its own address, so none is needed.
 jest.mock('../constant/settings', () => ({
-  settings: () => ({ serviceBaseUrl: 'http://settings.unused', appKey: '' }),
+  settings: () => ({
+    serviceBaseUrl: 'http://settings.unused',
+    appKey: '',
+    serviceTimeoutMs: 100_000,
+  }),
 }));
 
 type Decoder = (o: JsonObject) => { status?: boolean };

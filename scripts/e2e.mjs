@@ -99,6 +99,13 @@ async function main(args) {
     console.error(`e2e: the web export in ${relative(ROOT, WEB_DIR)} does not use ${SERVICE_URL}.`);
     return 1;
   }
+  // An export with the app's own 100 s would hold every test of a reply that never comes.
+  if (!bundleTargets(`serviceTimeoutMs:"${SERVICE_TIMEOUT_MS}"`)) {
+    console.error(
+      `e2e: the web export in ${relative(ROOT, WEB_DIR)} lacks the tests' service time-out; build it again.`,
+    );
+    return 1;
+  }
 
   console.log(`e2e: running Playwright with ${browser.path}`);
   const code = await run(

@@ -253,3 +253,27 @@ describe('form operations', () => {
     });
   });
 });
+
+describe('the time-out setting', () => {
+  const saved = process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS = saved;
+  });
+
+  test('both call shapes wait as long as the build says, 100 seconds when it says nothing', () => {
+    const timeouts = () => {
+      let config: TransportConfig | undefined;
+      // Loaded afresh, so that the settings are read again from the environment.
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        config = (require('./transport') as typeof import('./transport')).transportConfig();
+      });
+      return [config?.jsonTimeoutMs, config?.formTimeoutMs];
+    };
+    delete process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS;
+    expect(timeouts()).toEqual([100_000, 100_000]);
+    process.env.EXPO_PUBLIC_SERVICE_TIMEOUT_MS = '1500';
+    expect(timeouts()).toEqual([1500, 1500]);
+  });
+});

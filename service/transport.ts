@@ -55,8 +55,6 @@ class StepFailure extends Error {
   }
 }
 
-const DEFAULT_TIMEOUT_MS = 100_000;
-
 let override: Partial<TransportConfig> | null = null;
 
 /** The build's settings, unless a test has pointed the transport elsewhere. */
@@ -65,8 +63,8 @@ export function transportConfig(): TransportConfig {
     baseUrl: override?.baseUrl ?? settings().serviceBaseUrl,
     appKey: override?.appKey ?? settings().appKey,
     fetch: override?.fetch ?? ((input, init) => fetch(input, init)),
-    jsonTimeoutMs: override?.jsonTimeoutMs ?? DEFAULT_TIMEOUT_MS,
-    formTimeoutMs: override?.formTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+    jsonTimeoutMs: override?.jsonTimeoutMs ?? settings().serviceTimeoutMs,
+    formTimeoutMs: override?.formTimeoutMs ?? settings().serviceTimeoutMs,
     onFailure: override?.onFailure,
   };
 }
