@@ -5,7 +5,7 @@
  * would show up later as a wrong address on an order.
  */
 import type { IncomingMessage } from 'node:http';
-import { MAX_BODY_BYTES } from './http';
+import { MAX_BODY_BYTES, readBodyBytes } from './http';
 
 export type FormResult =
   | { ok: true; fields: Map<string, string> }
@@ -63,21 +63,12 @@ export async function readFormBody(
   req: IncomingMessage,
   limit = MAX_BODY_BYTES,
 ): Promise<FormResult> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  let tooLarge = false;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    // Keep draining so the client receives our reply instead of a reset connection.
-    if (size > limit) tooLarge = true;
-    else chunks.push(buf);
-  }
-  if (tooLarge) return { ok: false, reason: 'too-large' };
+  const bytes = await readBodyBytes(req, limit);
+  if (bytes === null) return { ok: false, reason: 'too-large' };
   if (!isFormContentType(req.headers['content-type'])) return { ok: false, reason: 'not-form' };
   let text: string;
   try {
-    text = utf8.decode(Buffer.concat(chunks));
+    text = utf8.decode(bytes);
   } catch {
     return { ok: false, reason: 'bad-encoding' };
   }

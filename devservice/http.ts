@@ -46,10 +46,8 @@ export type BodyResult =
   | { ok: true; value: Record<string, unknown> }
   | { ok: false; reason: 'too-large' | 'not-json' | 'not-object' };
 
-export async function readJsonBody(
-  req: IncomingMessage,
-  limit = MAX_BODY_BYTES,
-): Promise<BodyResult> {
+/** The whole request body, or null when it is larger than `limit`. */
+export async function readBodyBytes(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   let tooLarge = false;
@@ -60,10 +58,18 @@ export async function readJsonBody(
     if (size > limit) tooLarge = true;
     else chunks.push(buf);
   }
-  if (tooLarge) return { ok: false, reason: 'too-large' };
+  return tooLarge ? null : Buffer.concat(chunks);
+}
+
+export async function readJsonBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<BodyResult> {
+  const bytes = await readBodyBytes(req, limit);
+  if (bytes === null) return { ok: false, reason: 'too-large' };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
+    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch {
     return { ok: false, reason: 'not-json' };
   }
