@@ -4,6 +4,7 @@ import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { GaliDesawerBidTypeController } from './galiDesawerBidTypeController';
 import { StartlineBidTypeController } from './startlineBidTypeController';
+import { topScreenArgs } from '../testing/topArgs';
 
 const FAMILIES = [
   {
@@ -62,7 +63,7 @@ describe.each(FAMILIES)('the $family bid types', (f) => {
         ],
       ]);
       expect(stackNames()).toEqual([f.route, f.bidRoute]);
-      expect(navigator.currentArgs).toEqual({
+      expect(topScreenArgs()).toEqual({
         gameType: name,
         id,
         gameId: '9',

@@ -3,6 +3,7 @@ import { registry } from '../core/registry';
 import { FakeTransport } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { BidTypeController } from './bidTypeController';
+import { topScreenArgs } from '../testing/topArgs';
 
 const NAMES = [
   'Single Digit',
@@ -62,7 +63,7 @@ test.each(cases)(
       expect(topDialog()?.message).toBe(refusal);
     } else {
       expect(stackNames()).toEqual(['/bidtype', '/bid']);
-      expect(navigator.currentArgs).toEqual({
+      expect(topScreenArgs()).toEqual({
         gameType: name,
         id,
         gameId: '3',

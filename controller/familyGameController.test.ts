@@ -13,6 +13,7 @@ import {
 } from '../testing/starlineReplies';
 import { GaliDesawerGameController } from './galiDesawerGameController';
 import { StarlineGameController } from './starlineGameController';
+import { topScreenArgs } from '../testing/topArgs';
 
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
 
@@ -126,7 +127,7 @@ describe.each([STARLINE, GALI_DESAWAR])('the $family game page', (f) => {
     c.openGame(c.games[0]);
     if (closedMsg === null) {
       expect(stackNames()).toEqual([f.route, f.bidTypeRoute]);
-      expect(navigator.currentArgs).toEqual({ gameId: game.game_id, gameName: game.game_name });
+      expect(topScreenArgs()).toEqual({ gameId: game.game_id, gameName: game.game_name });
     } else {
       expect(stackNames()).toEqual([f.route, 'dialog:Market Closed']);
       expect(topDialog()?.message).toBe(closedMsg);
@@ -139,13 +140,13 @@ describe.each([STARLINE, GALI_DESAWAR])('the $family game page', (f) => {
     const c = registry.find(f.type);
     // Before any list reply the chart has no address yet.
     c.openChart();
-    expect(navigator.currentArgs).toEqual({ gameName: '', url: '' });
+    expect(topScreenArgs()).toEqual({ gameName: '', url: '' });
     navigator.back();
     await flush();
 
     c.openChart();
     expect(stackNames()).toEqual([f.route, '/chart']);
-    expect(navigator.currentArgs).toEqual({ gameName: '', url: c.chartUrl });
+    expect(topScreenArgs()).toEqual({ gameName: '', url: c.chartUrl });
     navigator.back();
 
     for (const [openHistory, kind] of [
@@ -154,7 +155,7 @@ describe.each([STARLINE, GALI_DESAWAR])('the $family game page', (f) => {
     ] as const) {
       openHistory();
       expect(stackNames()).toEqual([f.route, f.historyRoute]);
-      expect(navigator.currentArgs).toBe(kind);
+      expect(topScreenArgs()).toBe(kind);
       navigator.back();
     }
   });

@@ -4,6 +4,7 @@ import { registry } from '../core/registry';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { ForgotPasswordController } from './forgotPasswordController';
+import { topScreenArgs } from '../testing/topArgs';
 
 function openForgotPassword(...replies: CannedReply[]) {
   const transport = new FakeTransport().on('api-forget-check-mobile', ...replies).install();
@@ -28,7 +29,7 @@ describe('checkNo', () => {
       ['app_key', settings().appKey],
     ]);
     expect(stackNames()).toEqual(['/login', '/forgotpassword', '/otpverify']);
-    expect(navigator.currentArgs).toEqual({
+    expect(topScreenArgs()).toEqual({
       otp: '906',
       mobile: '9876543210',
       name: 'forGot_PaSswOrd',

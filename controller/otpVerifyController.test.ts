@@ -6,6 +6,7 @@ import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
 import { OtpVerifyController } from './otpVerifyController';
+import { topScreenArgs } from '../testing/topArgs';
 
 const KEY = settings().appKey;
 
@@ -213,7 +214,7 @@ describe('recovery path', () => {
       type(c, '4821');
       await c.verifyOTP();
       expect(stackNames()).toEqual(['/login', '/register', '/changepassword']);
-      expect(navigator.currentArgs).toBe('9876543210');
+      expect(topScreenArgs()).toBe('9876543210');
       expect(transport.requests).toEqual([]);
     },
   );

@@ -7,6 +7,7 @@ import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { productListReply, productReply } from '../testing/shopReplies';
 import { ProductController } from './productController';
+import { topScreenArgs } from '../testing/topArgs';
 
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
@@ -79,7 +80,7 @@ describe('the catalogue', () => {
     const { c } = await openShop(productListReply());
     c.openProduct(c.productList[0]);
     expect(stackNames()).toEqual(['/product', '/productdetails']);
-    expect(navigator.currentArgs).toBe(c.productList[0]);
+    expect(topScreenArgs()).toBe(c.productList[0]);
   });
 });
 

@@ -7,6 +7,7 @@ import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { cartReply, productReply } from '../testing/shopReplies';
 import { ProductDetailsController } from './productDetailsController';
+import { topScreenArgs } from '../testing/topArgs';
 
 const PATH = ShopPaths.addToCartProductUrl;
 const rice = Product.fromJson(productReply());
@@ -51,7 +52,7 @@ describe('adding to the cart', () => {
       ['qty', '2'],
     ]);
     expect(stackNames()).toEqual(['/product', '/productdetails', '/productcart']);
-    expect(navigator.currentArgs).toEqual({ item: rice, qty: 2 });
+    expect(topScreenArgs()).toEqual({ item: rice, qty: 2 });
     expect(c.busy).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { registry } from '../core/registry';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { RegisterController } from './registerController';
+import { topScreenArgs } from '../testing/topArgs';
 
 const KEY = settings().appKey;
 
@@ -38,7 +39,7 @@ describe('checkMobileForRegistration', () => {
     await pending;
 
     expect(stackNames()).toEqual(['/login', '/register', '/otpverify']);
-    expect(navigator.currentArgs).toEqual({
+    expect(topScreenArgs()).toEqual({
       otp: '4821',
       mobile: '9876543210',
       name: 'Raj Kumar',
@@ -50,7 +51,7 @@ describe('checkMobileForRegistration', () => {
   test('a code of fewer than four digits is handed on as the service wrote it', async () => {
     const { c } = openRegister({ status: true, otp: 42, msg: '' });
     await c.checkMobileForRegistration();
-    expect(navigator.currentArgs).toMatchObject({ otp: '42' });
+    expect(topScreenArgs()).toMatchObject({ otp: '42' });
   });
 
   test.each<[string, CannedReply, string, string]>([

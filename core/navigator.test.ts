@@ -2,6 +2,7 @@ import { appDailoug, choiceDialog } from './dialogs';
 import { navigator } from './navigator';
 import { registry, type Controller } from './registry';
 import { RouteArgs } from './routeArgs';
+import { topScreenArgs } from '../testing/topArgs';
 
 const log: string[] = [];
 
@@ -49,7 +50,7 @@ describe('navigator operations', () => {
     navigator.push('/a', { n: 1 });
     navigator.push('/a', { n: 2 });
     expect(names()).toEqual(['/a']);
-    expect(navigator.currentArgs).toEqual({ n: 1 });
+    expect(topScreenArgs()).toEqual({ n: 1 });
   });
 
   test('pop-and-push under an open dialog closes the dialog and keeps the screen below', () => {

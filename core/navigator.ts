@@ -109,15 +109,6 @@ class Navigator {
     return this.top?.name;
   }
 
-  /** The arguments of the topmost screen entry (for tests; controllers get their own route's). */
-  get currentArgs(): unknown {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const entry = this.stack[i];
-      if (entry.kind === 'screen') return entry.args;
-    }
-    return undefined;
-  }
-
   push(name: string, args?: unknown): void {
     if (this.top?.name === name || !this.known(name)) return;
     this.insert(name, args);

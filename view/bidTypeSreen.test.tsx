@@ -5,6 +5,7 @@ import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames } from '../testing/reset';
+import { topScreenArgs } from '../testing/topArgs';
 
 beforeEach(resetApp);
 
@@ -41,5 +42,5 @@ test('seven picture tiles named by their bid type; a tap asks the status and ope
   fireEvent.press(screen.getByRole('button', { name: 'Double Pana' }));
   await act(flush);
   expect(stackNames()).toEqual(['/home', '/bidtype', '/bid']);
-  expect(navigator.currentArgs).toMatchObject({ gameType: 'Double Pana', id: 4 });
+  expect(topScreenArgs()).toMatchObject({ gameType: 'Double Pana', id: 4 });
 });

@@ -11,6 +11,7 @@ import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
+import { topScreenArgs } from '../testing/topArgs';
 
 jest.mock('../platform/share', () => ({ share: jest.fn(async () => undefined) }));
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
@@ -105,7 +106,7 @@ test.each([
     await openDrawer();
     await tap(title);
     expect(stackNames()).toEqual(['/home', route]);
-    expect(navigator.currentArgs).toBe(arg);
+    expect(topScreenArgs()).toBe(arg);
     expect(screen.getByRole('header')).toHaveTextContent(header);
 
     await settle(() => navigator.systemBack());

@@ -11,6 +11,7 @@ import { renderApp } from '../testing/renderApp';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { orderListReply, productListReply } from '../testing/shopReplies';
 import { SPFunction } from '../utils/spFunction';
+import { topScreenArgs } from '../testing/topArgs';
 
 jest.mock('../platform/share', () => ({ share: jest.fn(async () => undefined) }));
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
@@ -74,7 +75,7 @@ test.each([
   await openMenu();
   await tap(title);
   expect(stackNames()).toEqual(['/product', '/chart']);
-  expect(navigator.currentArgs).toEqual({
+  expect(topScreenArgs()).toEqual({
     gameName: '',
     url: `${settings().serviceBaseUrl}/${page}`,
   });
