@@ -10,11 +10,12 @@ test.each([
   ['12:00', '12:00 PM'],
   ['13:05', '01:05 PM'],
   ['23:55', '11:55 PM'],
+  ['24:00', '12:00 AM'],
 ])('%s reads as %s', (hhmm, shown) => {
   expect(twelveHour(hhmm)).toBe(shown);
 });
 
-test.each(['24:00', '9:45', '12:60', ''])('"%s" is not a time of day', (hhmm) => {
+test.each(['24:01', '25:00', '9:45', '12:60', ''])('"%s" is not a time of day', (hhmm) => {
   expect(() => twelveHour(hhmm)).toThrow();
 });
 

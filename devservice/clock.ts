@@ -61,16 +61,28 @@ export function wallDateTime(at: Date): string {
 
 const HH_MM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
+/**
+ * The midnight that ends the day, as ISO 8601 writes it. A wall clock never
+ * reaches it, so a market or draw that closes then takes bids all day long.
+ */
+export const END_OF_DAY = '24:00';
+
 export function minutesOf(hhmm: string): number {
+  if (hhmm === END_OF_DAY) return 24 * 60;
   const m = HH_MM.exec(hhmm);
   if (!m) throw new Error(`not a 24 h "HH:MM" time: "${hhmm}"`);
   return Number(m[1]) * 60 + Number(m[2]);
 }
 
-/** "13:05" → "01:05 PM", the form the player reads on a market card. */
+/** The instant an Indian calendar date reaches "HH:MM"; "24:00" is the next day's first. */
+export function indianInstant(date: string, hhmm: string): Date {
+  return new Date(`${date}T${hhmm}:00+05:30`);
+}
+
+/** "13:05" → "01:05 PM", the form the player reads on a market card; "24:00" → "12:00 AM". */
 export function twelveHour(hhmm: string): string {
   const total = minutesOf(hhmm);
-  const hour = Math.floor(total / 60);
+  const hour = Math.floor(total / 60) % 24;
   const minute = String(total % 60).padStart(2, '0');
   const h12 = hour % 12 === 0 ? 12 : hour % 12;
   return `${String(h12).padStart(2, '0')}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;

@@ -422,6 +422,7 @@ export interface MarketRow {
   family: 'main' | 'starline' | 'galidisswar';
   name: string;
   name_hindi: string;
+  /** Indian wall-clock "HH:MM"; a close of "24:00" is the midnight that ends the day. */
   open_time: string;
   close_time: string;
   off_days: string;

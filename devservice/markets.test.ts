@@ -61,7 +61,7 @@ describe('dashboard', () => {
   test('every key of the record and of each market has the type the client decodes', async () => {
     const json = await dashboard(service);
     expect(typesOf(json)).toEqual(DASHBOARD_TYPES);
-    expect(marketsOf(json)).toHaveLength(8);
+    expect(marketsOf(json)).toHaveLength(9);
     for (const market of marketsOf(json)) expect(typesOf(market)).toEqual(GAME_TYPES);
     expect(json).toMatchObject({ status: true, wallet_amt: '5000', mobile_no: '919999999999' });
     expect(json.share_msg).not.toBe('');
@@ -112,8 +112,11 @@ describe('dashboard', () => {
       'Kalyan',
       'Milan Night',
       'Main Bazar',
+      'Velmorin Day Night',
     ]);
     expect(markets[3]).toMatchObject({ open_time: '11:45 AM', close_time: '01:45 PM' });
+    // Closes at the midnight that ends the day.
+    expect(markets[8]).toMatchObject({ open_time: '11:00 PM', close_time: '12:00 AM' });
     for (const m of markets) expect(m.web_chart_url).toBe(`${service.url}/chart/${m.game_id}`);
   });
 

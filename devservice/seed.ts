@@ -1,13 +1,22 @@
 /**
  * The world a fresh database starts with: three accounts that cover the
- * client's login branches, eight main markets spread over the day, two months
- * of past results for the charts, today's results arranged so that around
- * noon the dashboard shows every state a market card can take, and a few won
- * bids of the demo player so both history pages have rows.
+ * client's login branches, nine main markets spread over the day (one takes
+ * bids at every hour of every day), two months of past results for the
+ * charts, today's results arranged so that around noon the dashboard shows
+ * every state a market card can take, and a few won bids of the demo player
+ * so both history pages have rows.
  */
 import { payout, payWin, placeBids, type RateRow } from './bidding';
 import { bidTypeNamed, type Session } from './bidTypes';
-import { addDays, wallClock, wallDateTime, weekdayOf, type WallClock } from './clock';
+import {
+  addDays,
+  END_OF_DAY,
+  indianInstant,
+  wallClock,
+  wallDateTime,
+  weekdayOf,
+  type WallClock,
+} from './clock';
 import type { Db, MarketRow, ResultRow } from './db';
 import { marketState } from './marketState';
 import { panaKind } from './numbers';
@@ -121,12 +130,22 @@ const MARKETS: readonly SeedMarket[] = [
     offDays: 'Sunday',
     today: { kind: 'scheduled' },
   },
+  {
+    // Plays every day and closes at midnight, so a player trying the demo on a Sunday evening
+    // or a minute before midnight still finds a market that takes bids.
+    name: 'Velmorin Day Night',
+    hindi: 'वेलमोरिन डे नाइट',
+    open: '23:00',
+    close: END_OF_DAY,
+    offDays: '',
+    today: { kind: 'scheduled' },
+  },
 ];
 
 const BANNERS = [
   {
     title: 'Welcome to Velmorin Matka',
-    subtitle: 'Eight main markets, every day',
+    subtitle: 'Nine main markets, every day',
     from: '#6a11cb',
     to: '#2575fc',
   },
@@ -260,8 +279,6 @@ interface PlannedWin {
   /** When the half it won on was declared. */
   wonAt: Date;
 }
-
-const indianInstant = (date: string, hhmm: string) => new Date(`${date}T${hhmm}:00+05:30`);
 
 function planWin(db: Db, win: SeedWin, wall: WallClock): PlannedWin | undefined {
   const resultOf = db.prepare('SELECT * FROM results WHERE market_id = ? AND result_date = ?');

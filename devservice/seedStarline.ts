@@ -3,11 +3,12 @@
  * every hour and six Gali Desawar games, two months of past results for the
  * charts, and today's results written ahead so that around noon both lists
  * show closed games with results, a closed game still waiting for its result
- * and running games. The last draw of each family is at 23:59, so whatever
- * the hour a player opens the list, one game still takes bids.
+ * and running games. The last draw of each family is at midnight, the end of
+ * the day, so whatever the hour a player opens the list, one game still takes
+ * bids.
  */
 import { createHash } from 'node:crypto';
-import { addDays, twelveHour, wallClock, wallDateTime } from './clock';
+import { addDays, END_OF_DAY, twelveHour, wallClock, wallDateTime } from './clock';
 import type { Db } from './db';
 import { openResultOf, panaFromSeed } from './results';
 import type { GameFamily } from './starline';
@@ -28,7 +29,7 @@ const hh = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
 export const STARLINE_GAMES: readonly SeedGame[] = [
   ...Array.from({ length: 23 }, (_, i) => hh(i + 1)),
-  '23:59',
+  END_OF_DAY,
 ].map((draw) => ({
   name: `Starline ${twelveHour(draw)}`,
   hindi: `स्टारलाइन ${twelveHour(draw)}`,
@@ -42,7 +43,7 @@ export const GALI_DESAWAR_GAMES: readonly SeedGame[] = [
   { name: 'Shri Ganesh', hindi: 'श्री गणेश', draw: '16:30' },
   { name: 'Faridabad', hindi: 'फरीदाबाद', draw: '18:00' },
   { name: 'Ghaziabad', hindi: 'गाज़ियाबाद', draw: '21:00' },
-  { name: 'Gali', hindi: 'गली', draw: '23:59' },
+  { name: 'Gali', hindi: 'गली', draw: END_OF_DAY },
 ];
 
 /** Stake then payout per rate pair; the pairs a family does not use stay "". */

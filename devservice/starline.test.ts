@@ -153,7 +153,7 @@ describe('game lists at noon', () => {
     for (const g of result) expect([g.game_name, typesOf(g)]).toEqual([g.game_name, GAME_TYPES]);
     expect(result.map((g) => g.open_time_sort)).toEqual([
       ...Array.from({ length: 23 }, (_, i) => `${String(i + 1).padStart(2, '0')}:00`),
-      '23:59',
+      '24:00',
     ]);
     const byTime = new Map(result.map((g) => [g.open_time_sort as string, g]));
     expect(byTime.get('13:00')).toMatchObject({
@@ -171,7 +171,7 @@ describe('game lists at noon', () => {
     expect(shape(byTime.get('11:00')!)).toEqual([2, '', '']);
     for (const time of ['01:00', '10:00', '12:00'])
       expect([time, ...shape(byTime.get(time)!)]).toEqual([time, 2, 'result', '']);
-    for (const time of ['13:00', '23:00', '23:59'])
+    for (const time of ['13:00', '23:00', '24:00'])
       expect([time, ...shape(byTime.get(time)!)]).toEqual([time, 1, '', '']);
   });
 
@@ -196,7 +196,7 @@ describe('game lists at noon', () => {
       ['Shri Ganesh', '04:30 PM', 1, ''],
       ['Faridabad', '06:00 PM', 1, ''],
       ['Ghaziabad', '09:00 PM', 1, ''],
-      ['Gali', '11:59 PM', 1, ''],
+      ['Gali', '12:00 AM', 1, ''],
     ]);
   });
 
@@ -358,9 +358,9 @@ describe('a placed list', () => {
   });
 
   test.each<[Family, string, string, Entry[]]>([
-    ['starline', 'Starline 11:59 PM', 'Single Pana', [entry('128')]],
-    ['starline', 'Starline 11:59 PM', 'Double Pana', [entry('550', '10', 'Open')]],
-    ['starline', 'Starline 11:59 PM', 'Triple Pana', [entry('000', '10', 'Open')]],
+    ['starline', 'Starline 12:00 AM', 'Single Pana', [entry('128')]],
+    ['starline', 'Starline 12:00 AM', 'Double Pana', [entry('550', '10', 'Open')]],
+    ['starline', 'Starline 12:00 AM', 'Triple Pana', [entry('000', '10', 'Open')]],
     ['galidisswar', 'Gali', 'Jodi Digit', [entry('07'), entry('99', '40')]],
     ['galidisswar', 'Gali', 'Left Digit', [entry('0')]],
     ['galidisswar', 'Gali', 'Right Digit', [entry('9', '5000')]],
@@ -629,6 +629,23 @@ describe('wins', () => {
       }
     },
   );
+
+  test('a win on the midnight draw is dated the next day, when the draw came out', async () => {
+    const { service, at, now } = await movableService('2026-12-19T23:30');
+    try {
+      const drawn = resultOf(service, 'Gali');
+      const jodi = drawn.open_result + drawn.close_result;
+      const bid = newResult([idOf(service, 'Gali'), 'Gali'], 'Jodi Digit', [entry(jodi)]);
+      expect((await submit(service, 'galidisswar', bid)).status).toBe(true);
+      at('2026-12-20T00:05');
+      expect(payDrawnBids(service.db, GALI_DESAWAR, now())).toBe(1);
+      const wins = (await history(service, 'galidisswar', 'wins', TODAY, '2026-12-20'))
+        .win_data as Json[];
+      expect(wins.map((w) => w.wining_date)).toEqual(['2026-12-20 00:00:00']);
+    } finally {
+      await service.close();
+    }
+  });
 });
 
 describe('history date ranges', () => {

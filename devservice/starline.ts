@@ -9,7 +9,7 @@
  */
 import { payout, payWin, type RateRow } from './bidding';
 import type { BidNumbers, BidType, Session } from './bidTypes';
-import { wallClock, type WallClock } from './clock';
+import { indianInstant, wallClock, wallDateTime, type WallClock } from './clock';
 import type { Db, MarketRow, ResultRow } from './db';
 import { marketState, type MarketState } from './marketState';
 import { isDigit, isJodi, panaKind, type PanaKind } from './numbers';
@@ -253,7 +253,7 @@ export function payDrawnBids(db: Db, family: GameFamily, at: Date): number {
         bid.id,
         payout(rates, type, bid.points),
         at,
-        `${bid.bid_date} ${game.close_time}:00`,
+        wallDateTime(indianInstant(bid.bid_date, game.close_time)),
       );
       paid++;
     }

@@ -101,6 +101,7 @@ test.describe('login', () => {
       'Kalyan',
       'Milan Night',
       'Main Bazar',
+      'Velmorin Day Night',
     ]);
 
     for (const m of markets) {
