@@ -238,6 +238,19 @@ test.describe('menu', () => {
     await expectDashboard(page);
     await expect(page.getByRole('menuitem', { name: 'Game Rates' })).toBeVisible();
   });
+
+  test('"Home" on the dashboard closes the menu and opens nothing over it', async ({ page }) => {
+    await startAsDemoPlayer(page);
+    await openFromMenu(page, 'Home');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expectDashboard(page);
+
+    // Nothing lies over the dashboard and no menu is left open: one back asks before leaving.
+    await page.goBack();
+    await expect(dialog(page)).toContainText('Exit Alert');
+    await button(page, 'Cancel').click();
+    await expect(button(page, 'Open menu')).toBeVisible();
+  });
 });
 
 test.describe('chart', () => {

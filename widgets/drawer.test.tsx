@@ -115,6 +115,13 @@ test.each([
   },
 );
 
+test('"Home" on the dashboard closes the menu and opens no second dashboard', async () => {
+  await openDrawer();
+  await tap('Home');
+  expect(screen.queryByLabelText('Menu')).not.toBeOnTheScreen();
+  expect(stackNames()).toEqual(['/home']);
+});
+
 test.each([
   ['the system back action', () => navigator.systemBack()],
   [

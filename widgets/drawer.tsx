@@ -23,11 +23,22 @@ export function shareApp(): void {
   void share(`${AppConst.shareMessage} - ${settings().storeUrl}`);
 }
 
-/** Decided by the title, so a row's action follows from what it says. */
-async function runItem(title: string, route: string, argument: string): Promise<void> {
+/**
+ * Decided by the title, so a row's action follows from what it says. "Home"
+ * is the dashboard the menu is drawn over: the player is already there (and
+ * the navigator would not push the page on top again), so it closes the menu.
+ */
+async function runItem(
+  title: string,
+  route: string,
+  argument: string,
+  onClose?: () => void,
+): Promise<void> {
   const command = menuCommand(title, shareApp);
   if (command) {
     await command;
+  } else if (route === '/home') {
+    onClose?.();
   } else if (argument !== '') {
     navigator.push(route, argument);
   } else {
@@ -40,8 +51,9 @@ export function singleDrawerItem(
   title: string,
   route = '',
   argument = '',
+  onClose?: () => void,
 ): ReactElement {
-  return drawerRow(icon, title, rowLook, () => void runItem(title, route, argument));
+  return drawerRow(icon, title, rowLook, () => void runItem(title, route, argument, onClose));
 }
 
 /** Drawn over the dashboard, so a page opened from it comes back to it still open. */
@@ -59,7 +71,7 @@ export const AppDrawer = observer(function AppDrawer({
       </View>
       <View style={styles.itemsPart}>
         <ScrollView accessibilityRole="menu">
-          {singleDrawerItem('dashboard', 'Home', '/home')}
+          {singleDrawerItem('dashboard', 'Home', '/home', '', onClose)}
           {singleDrawerItem('people', 'My Profile', '/profile')}
           {singleDrawerItem('key', 'Change Password', '/userchangepassword')}
           {divider('d1')}
