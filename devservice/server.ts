@@ -28,7 +28,8 @@ import { galiDesawarOperations } from './routes/galiDesawar';
 import { starlineOperations } from './routes/starline';
 import { familyChartPage } from './routes/starlineCharts';
 import { FAMILIES } from './starline';
-import { isShopPath, shopRequest, shopStaticPage } from './routes/shop';
+import { isShopPath, shopRequest } from './routes/shop';
+import { shopStaticPage } from './routes/shopAssets';
 import { walletOperations } from './routes/wallet';
 
 /** The key the client is built with unless told otherwise; 65 characters. */
