@@ -1,5 +1,6 @@
 // Native modules without a jest mock of their own get one here.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { clearTimers } from 'mobx-react-lite';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('./platform/preferenceStore', () =>
@@ -24,6 +25,10 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./core/navigator').navigator.hideToast();
 });
+
+// An observer whose render never committed (a screen that threw, a render a test abandoned) is
+// disposed by a 10-second sweep timer, which would keep the worker alive after its last test.
+afterEach(clearTimers);
 
 // The web view's native side is absent under jest; a plain View keeps its props for tests to read.
 jest.mock('react-native-webview', () => {
