@@ -9,6 +9,7 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
+import type { RouteName } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
@@ -24,7 +25,7 @@ export interface BidTypeMenu {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly BidTypeTile[];
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
-  bidRoute: string;
+  bidRoute: RouteName;
   /** The refusal of each bid type id that is only played while the open session runs. */
   openSessionOnly?: Readonly<Record<number, string>>;
 }

@@ -10,6 +10,7 @@ import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import type { RouteName } from '../core/routes';
 import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -38,8 +39,8 @@ export interface GameListFamily {
   gameResult(openResult: string, closeResult: string): string;
   loadRates(api: apiService): Promise<ApiResult<GameRatesModel>>;
   loadGames(api: apiService): Promise<ApiResult<GameDay>>;
-  bidTypeRoute: string;
-  historyRoute: string;
+  bidTypeRoute: RouteName;
+  historyRoute: RouteName;
   /** The history route's argument for the bid history; it is also the page's title stem. */
   bidKind: string;
   winKind: string;

@@ -7,6 +7,7 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { share } from '../platform/share';
 import {
   DrawerHeader,
@@ -23,11 +24,17 @@ export function shareApp(): void {
   void share(`${AppConst.shareMessage} - ${settings().storeUrl}`);
 }
 
-/** Decided by the title, so a row's action follows from what it says. */
-async function runItem(title: string, route: string, argument: string): Promise<void> {
+/** Decided by the title, so a row's action follows from what it says; a row without a route is a command. */
+async function runItem(
+  title: string,
+  route: RouteName | undefined,
+  argument: string,
+): Promise<void> {
   const command = menuCommand(title, shareApp);
   if (command) {
     await command;
+  } else if (route === undefined) {
+    return;
   } else if (argument !== '') {
     navigator.push(route, argument);
   } else {
@@ -38,7 +45,7 @@ async function runItem(title: string, route: string, argument: string): Promise<
 export function singleDrawerItem(
   icon: IconName,
   title: string,
-  route = '',
+  route?: RouteName,
   argument = '',
 ): ReactElement {
   return drawerRow(icon, title, rowLook, () => void runItem(title, route, argument));

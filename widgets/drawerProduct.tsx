@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { share } from '../platform/share';
 import { PolicyPaths } from '../service/apiConstant';
 import {
@@ -40,7 +41,7 @@ const policyPage = (path: string): DrawerArgument => ({
  */
 async function runItem(
   title: string,
-  route: string,
+  route: RouteName | undefined,
   argument: DrawerArgument,
   onClose: () => void,
 ): Promise<void> {
@@ -49,6 +50,8 @@ async function runItem(
     await command;
   } else if (route === '/product') {
     onClose();
+  } else if (route === undefined) {
+    return;
   } else if (argument === '') {
     navigator.push(route);
   } else {
@@ -59,7 +62,7 @@ async function runItem(
 export function singleDrawerItem(
   icon: IconName,
   title: string,
-  route: string,
+  route: RouteName | undefined,
   argument: DrawerArgument,
   onClose: () => void,
 ): ReactElement {
@@ -74,7 +77,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
   open: boolean;
   onClose: () => void;
 }) {
-  const item = (icon: IconName, title: string, route = '', argument: DrawerArgument = '') =>
+  const item = (icon: IconName, title: string, route?: RouteName, argument: DrawerArgument = '') =>
     singleDrawerItem(icon, title, route, argument, onClose);
   return (
     <DrawerPanel open={open} onClose={onClose}>
