@@ -13,7 +13,7 @@ import type { RouteName } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
-import type { BidRouteArgs } from '../utils/bidRules';
+import type { BidRouteArgs } from './bidRouteArgs';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */

@@ -12,13 +12,7 @@ import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService, type BidObject } from '../service/apiService';
 import type { ApiResult } from '../service/transport';
-import {
-  bidEntry,
-  checkNumberEntry,
-  readBidRouteArgs,
-  sessionText,
-  type BidEntry,
-} from '../utils/bidRules';
+import { bidEntry, checkNumberEntry, sessionText, type BidEntry } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
 import {
   confirmBidList,
@@ -27,6 +21,7 @@ import {
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
+import { readBidRouteArgs } from './bidRouteArgs';
 import { HomeController } from './homeController';
 
 export interface FamilyBidType {

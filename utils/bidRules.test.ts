@@ -1,4 +1,3 @@
-import { RouteArgs } from '../core/routeArgs';
 import {
   allPanaList,
   jodiDigitList,
@@ -13,7 +12,6 @@ import {
   checkSangamEntry,
   ENTRY_OK,
   parseWholeNumber,
-  readBidRouteArgs,
   sessionText,
   STOP_SILENTLY,
 } from './bidRules';
@@ -185,29 +183,5 @@ describe('what is sent', () => {
       entries: [bidEntry('Open', '1', '', '10'), bidEntry('Close', '2', '', '10')],
     });
     expect(sent.session).toBe('Close');
-  });
-});
-
-describe('bid route arguments', () => {
-  test('are read as texts and an integer id; no arguments give null', () => {
-    expect(
-      readBidRouteArgs(
-        new RouteArgs({
-          gameType: 'Single Digit',
-          id: 1,
-          gameId: 3,
-          gameName: 'K',
-          gameStatus: '2',
-        }),
-      ),
-    ).toEqual({ gameType: 'Single Digit', id: 1, gameId: '3', gameName: 'K', gameStatus: '2' });
-    expect(readBidRouteArgs(new RouteArgs({}))).toEqual({
-      gameType: '',
-      id: 0,
-      gameId: '',
-      gameName: '',
-      gameStatus: '',
-    });
-    expect(readBidRouteArgs(RouteArgs.none)).toBeNull();
   });
 });

@@ -3,8 +3,6 @@
  * checking one entry before it joins the list, the confirmation totals and
  * the bid object the service receives.
  */
-import type { RouteArgs } from '../core/routeArgs';
-
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
   session: string;
@@ -158,25 +156,5 @@ export function bidObject(s: BidSubmission) {
     bid_date: s.bidDate,
     session: s.entries.length > 0 ? s.entries[s.entries.length - 1].session : '',
     result: s.entries.map((e) => ({ ...e })),
-  };
-}
-
-/** The arguments a bid type screen passes to its bid screen. */
-export interface BidRouteArgs {
-  gameType: string;
-  id: number;
-  gameId: string;
-  gameName: string;
-  gameStatus: string;
-}
-
-export function readBidRouteArgs(args: RouteArgs): BidRouteArgs | null {
-  if (!args.given) return null;
-  return {
-    gameType: args.text('gameType'),
-    id: args.integer('id'),
-    gameId: args.text('gameId'),
-    gameName: args.text('gameName'),
-    gameStatus: args.text('gameStatus'),
   };
 }

@@ -18,7 +18,7 @@ import {
   productReply,
 } from '../testing/shopReplies';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ systemToast: jest.fn(() => true) }));
 
 const rice = Product.fromJson(productReply());
 

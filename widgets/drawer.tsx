@@ -8,20 +8,20 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
-import { share } from '../platform/share';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerRow,
   menuCommand,
+  shareText,
 } from './drawerParts';
 import type { IconName } from './icon';
 
 export { DRAWER_WIDTH, rateApp } from './drawerParts';
 
 export function shareApp(): void {
-  void share(`${AppConst.shareMessage} - ${settings().storeUrl}`);
+  void shareText(`${AppConst.shareMessage} - ${settings().storeUrl}`);
 }
 
 /** Decided by the title, so a row's action follows from what it says; a row without a route is a command. */

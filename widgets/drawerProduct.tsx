@@ -7,17 +7,17 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
-import { share } from '../platform/share';
-import { PolicyPaths } from '../service/apiConstant';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerRow,
   menuCommand,
+  shareText,
 } from './drawerParts';
 import type { IconName } from './icon';
 
@@ -25,7 +25,7 @@ import type { IconName } from './icon';
 export type DrawerArgument = '' | Readonly<Record<string, string>>;
 
 export function shareApp(): void {
-  void share(`Matka App Download here - ${settings().storeUrl}`);
+  void shareText(`Matka App Download here - ${settings().storeUrl}`);
 }
 
 /** A policy page of the service, shown in the web page screen without a game name. */
