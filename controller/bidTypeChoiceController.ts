@@ -7,6 +7,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
+import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { RouteName } from '../core/routes';
@@ -46,7 +47,8 @@ export class BidTypeChoiceController implements Controller {
   ) {
     this.bidTypeNames = menu.bidTypes.map((t) => t.name);
     this.bidTypePictures = menu.bidTypes.map((t) => t.picture);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       gameId: observable,
@@ -54,6 +56,7 @@ export class BidTypeChoiceController implements Controller {
       getData: actionBound,
       checkGameStatus: actionBound,
     });
+    checkObserved(this, ['api', 'bidTypeNames', 'bidTypePictures', 'menu', 'routeArgs']);
   }
 
   onInit(): void {

@@ -7,6 +7,7 @@
  */
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { checkObserved } from '../core/observed';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
@@ -84,7 +85,8 @@ export class FamilyBidController implements Controller {
     private readonly routeArgs: RouteArgs = RouteArgs.none,
   ) {
     this.home = registry.find(HomeController);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       gameName: observable,
@@ -109,6 +111,15 @@ export class FamilyBidController implements Controller {
       showConformDailoug: actionBound,
       joinGame: actionBound,
     });
+    checkObserved(this, [
+      'api',
+      'home',
+      'numberInput',
+      'pointsInput',
+      'numberLabel',
+      'family',
+      'routeArgs',
+    ]);
   }
 
   onInit(): void {

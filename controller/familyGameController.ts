@@ -9,6 +9,7 @@ import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
+import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
 import type { RouteName } from '../core/routes';
 import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
@@ -59,7 +60,8 @@ export class FamilyGameController implements Controller {
   games: StartLineGame[] = [];
 
   constructor(readonly family: GameListFamily) {
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       rates: observable,
@@ -74,6 +76,7 @@ export class FamilyGameController implements Controller {
       openBidHistory: actionBound,
       openWinHistory: actionBound,
     });
+    checkObserved(this, ['api', 'family']);
   }
 
   onInit(): void {
