@@ -11,7 +11,6 @@ import {
   checkNumberEntry,
   checkSangamEntry,
   ENTRY_OK,
-  parseWholeNumber,
   sessionText,
   STOP_SILENTLY,
 } from './bidRules';
@@ -19,28 +18,6 @@ import {
 const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
 const LOW = "Wallet points doesn't has sufficient points.";
 const limits = { min: 10, max: 10000, wallet: '500' };
-
-describe('reading a whole number', () => {
-  test.each([
-    ['10', 10],
-    ['+10', 10],
-    [' 10 ', 10],
-    ['-5', -5],
-    ['007', 7],
-    ['-0', 0],
-    ['10.5', null],
-    ['abc', null],
-    ['', null],
-    ['   ', null],
-    ['1 0', null],
-    ['+-1', null],
-    ['1e3', null],
-    ['0x10', null],
-    ['99999999999999999999', null],
-  ])('%p reads as %p', (text, value) => {
-    expect(parseWholeNumber(text)).toBe(value);
-  });
-});
 
 describe('an entry of one number', () => {
   const check = (number: string, points: string, list = singleDigitList, wallet = '500') =>

@@ -3,6 +3,8 @@
  * checking one entry before it joins the list, the confirmation totals and
  * the bid object the service receives.
  */
+import { parseWholeNumber } from './wholeNumber';
+
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
   session: string;
@@ -28,19 +30,6 @@ export const STOP_SILENTLY: unique symbol = Symbol('stop silently');
 
 /** A message for the "Failed" dialog, or one of the two markers above. */
 export type EntryVerdict = string | typeof ENTRY_OK | typeof STOP_SILENTLY;
-
-/**
- * A whole number written in decimal, with spaces at the ends and one leading
- * sign allowed; anything else, the empty text included, gives null. Numbers
- * too large to hold exactly are not taken for whole numbers either.
- */
-export function parseWholeNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  if (!Number.isSafeInteger(n)) return null;
-  return n === 0 ? 0 : n;
-}
 
 /** The bid settings of the market's last good settings reply. */
 export interface PointLimits {
