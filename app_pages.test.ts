@@ -3,7 +3,10 @@ import path from 'path';
 import type { ComponentType } from 'react';
 
 import { AppPages } from './app_pages';
-import type { Binding } from './core/navigator';
+import type { MarketFamily } from './controller/marketFamilies';
+import { navigator, type Binding } from './core/navigator';
+import type { FamilyPages } from './core/page';
+import { ROUTE_NAMES } from './core/routes';
 
 /** Every route the app names, with the screen and binding it is built from. */
 const ROUTES: readonly [route: string, screen: string, binding: string][] = [
@@ -41,6 +44,24 @@ const ROUTES: readonly [route: string, screen: string, binding: string][] = [
   ['/productdetails', 'ProductDetailsScreen', 'ProductDetailsBinding'],
   ['/productorder', 'ProductOrderScreen', 'ProductOrderBinding'],
 ];
+
+test('the names the code is typed by are these, in this order', () => {
+  expect(ROUTE_NAMES).toEqual(ROUTES.map(([route]) => route));
+});
+
+test('a name outside the list fails the typecheck wherever a route is named', () => {
+  const pages = {
+    // @ts-expect-error: a group's pages are keyed by route names
+    '/no-such-route': { screen: () => null, binding: { dependencies() {} } },
+  } satisfies FamilyPages;
+  // @ts-expect-error: a family's routes are route names
+  const family: Pick<MarketFamily, 'bidRoute'> = { bidRoute: '/no-such-route' };
+  // @ts-expect-error: the navigator takes route names only
+  const push = () => navigator.push('/no-such-route');
+  // What slips past the compiler (a name from outside the code) still stops at the navigator.
+  expect(push).toThrow('No page for the route "/no-such-route"');
+  expect([pages, family]).toHaveLength(2);
+});
 
 /** A screen is a component or an observer wrapped around a named one. */
 function componentName(screen: ComponentType | undefined): string | undefined {

@@ -5,7 +5,9 @@ import { LoginBinding } from './binding/loginBindding';
 import { SplashBinding } from './binding/splashBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { HostParts, ScreenTable } from './core/navigatorHost';
-import { lazyBinding, PageFamily } from './core/pageFamily';
+import type { FamilyPages, Page } from './core/page';
+import { lazyBinding, PageFamily, type FamilyModule } from './core/pageFamily';
+import type { RouteName } from './core/routes';
 import { sharedCodeReady } from './platform/sharedCode';
 import { LoginScreen } from './view/loginScreen';
 import { SplashScreen } from './view/splashScreen';
@@ -14,23 +16,22 @@ import { lazyScreen } from './widgets/lazyScreen';
 import { ScreenFailed } from './widgets/screenFailed';
 import { Toast } from './widgets/toast';
 
-export interface Page {
-  screen: ComponentType;
-  binding: Binding;
-}
-
-/** A family module's pages, by route name. */
-export type FamilyPages = Readonly<Record<string, Page>>;
-
 export interface GetPage extends Page {
   name: string;
 }
 
 /** The first page and the login come with the start-up code: every start shows one of them. */
-const startPages = (): FamilyPages => ({
-  '/splash': { screen: SplashScreen, binding: new SplashBinding() },
-  '/login': { screen: LoginScreen, binding: new LoginBinding() },
-});
+const startPages = () =>
+  ({
+    '/splash': { screen: SplashScreen, binding: new SplashBinding() },
+    '/login': { screen: LoginScreen, binding: new LoginBinding() },
+  }) satisfies FamilyPages;
+
+const routeGroup = (
+  name: string,
+  routes: readonly RouteName[],
+  fetch: () => Promise<FamilyModule<Page>>,
+): PageFamily<Page> => new PageFamily<Page>(name, routes, fetch);
 
 /**
  * Every other route, in groups that players move within; a group's code is
@@ -40,7 +41,7 @@ const startPages = (): FamilyPages => ({
  * the code that several groups share is a file of its own, run first.
  */
 const families = (): PageFamily<Page>[] => [
-  new PageFamily<Page>(
+  routeGroup(
     'account',
     [
       '/register',
@@ -52,28 +53,26 @@ const families = (): PageFamily<Page>[] => [
     ],
     () => sharedCodeReady().then(() => import('./pages/account')),
   ),
-  new PageFamily<Page>('markets', ['/home', '/bidtype', '/bid', '/history', '/gamerate'], () =>
+  routeGroup('markets', ['/home', '/bidtype', '/bid', '/history', '/gamerate'], () =>
     sharedCodeReady().then(() => import('./pages/markets')),
   ),
-  new PageFamily<Page>('wallet', ['/wallet', '/addpoints', '/addaccount', '/withdraw'], () =>
+  routeGroup('wallet', ['/wallet', '/addpoints', '/addaccount', '/withdraw'], () =>
     sharedCodeReady().then(() => import('./pages/wallet')),
   ),
-  new PageFamily<Page>(
+  routeGroup(
     'starline',
     ['/starlinegame', '/starlinebidtype', '/starlinebid', '/starlinehistory'],
     () => sharedCodeReady().then(() => import('./pages/starline')),
   ),
-  new PageFamily<Page>(
+  routeGroup(
     'galiDesawar',
     ['/galidesawergame', '/galidesawerbidtype', '/galidesawerbid', '/galidesawerhistory'],
     () => sharedCodeReady().then(() => import('./pages/galiDesawar')),
   ),
-  new PageFamily<Page>(
-    'shop',
-    ['/product', '/productcart', '/productdetails', '/productorder'],
-    () => sharedCodeReady().then(() => import('./pages/shop')),
+  routeGroup('shop', ['/product', '/productcart', '/productdetails', '/productorder'], () =>
+    sharedCodeReady().then(() => import('./pages/shop')),
   ),
-  new PageFamily<Page>('help', ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'], () =>
+  routeGroup('help', ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'], () =>
     sharedCodeReady().then(() => import('./pages/help')),
   ),
 ];

@@ -65,6 +65,7 @@ module.exports = defineConfig([
     files: ['controller/**', 'model/**', 'service/**', 'utils/**', 'core/**'],
     ignores: [
       'core/navigatorHost.tsx',
+      'core/page.ts',
       'core/screenContext.ts',
       'core/screenErrorBoundary.tsx',
       'core/*.test.tsx',
@@ -72,9 +73,10 @@ module.exports = defineConfig([
     rules: restrict({ react: true }),
   },
   {
-    // The host that draws the stack and its React context: React, but no widgets or screens.
+    // The host that draws the stack, what it draws a route from and its React context: React, but no widgets or screens.
     files: [
       'core/navigatorHost.tsx',
+      'core/page.ts',
       'core/screenContext.ts',
       'core/screenErrorBoundary.tsx',
       'core/*.test.tsx',

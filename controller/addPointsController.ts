@@ -7,7 +7,7 @@ import { canStartPayment, upi, type UpiApp, type UpiRequest } from '../platform/
 import { randomReference } from '../platform/secureRandom';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { parseWholeNumber } from '../utils/bidRules';
+import { parseWholeNumber } from '../utils/wholeNumber';
 import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';

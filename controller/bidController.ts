@@ -14,7 +14,6 @@ import {
   bidEntry,
   checkNumberEntry,
   checkSangamEntry,
-  readBidRouteArgs,
   sessionText,
   type BidEntry,
 } from '../utils/bidRules';
@@ -26,6 +25,7 @@ import {
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
+import { readBidRouteArgs } from './bidRouteArgs';
 import { HomeController } from './homeController';
 
 const JODI_DIGIT = 2;

@@ -14,11 +14,11 @@ import {
   bidObject,
   bidTotals,
   ENTRY_OK,
-  parseWholeNumber,
   STOP_SILENTLY,
   type BidEntry,
   type EntryVerdict,
 } from '../utils/bidRules';
+import { parseWholeNumber } from '../utils/wholeNumber';
 
 /** What the settings reply fills in. */
 export interface BidSettingsTarget {

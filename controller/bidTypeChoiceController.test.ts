@@ -9,18 +9,18 @@ import { topScreenArgs } from '../testing/topArgs';
 const FAMILIES = [
   {
     family: 'Starline',
-    route: '/starlinebidtype',
+    route: '/starlinebidtype' as const,
     type: StartlineBidTypeController,
     statusPath: 'api-check-starline-game-status',
-    bidRoute: '/starlinebid',
+    bidRoute: '/starlinebid' as const,
     names: ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana'],
   },
   {
     family: 'Gali Desawar',
-    route: '/galidesawerbidtype',
+    route: '/galidesawerbidtype' as const,
     type: GaliDesawerBidTypeController,
     statusPath: 'api-check-galidisswar-game-status',
-    bidRoute: '/galidesawerbid',
+    bidRoute: '/galidesawerbid' as const,
     names: ['Left Digit', 'Right Digit', 'Jodi Digit'],
   },
 ];

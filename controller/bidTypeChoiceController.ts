@@ -7,12 +7,14 @@ import { actionBound, makeObservable, observable } from 'mobx';
 
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
+import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
+import type { RouteName } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
-import type { BidRouteArgs } from '../utils/bidRules';
+import type { BidRouteArgs } from './bidRouteArgs';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -24,7 +26,7 @@ export interface BidTypeMenu {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly BidTypeTile[];
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
-  bidRoute: string;
+  bidRoute: RouteName;
   /** The refusal of each bid type id that is only played while the open session runs. */
   openSessionOnly?: Readonly<Record<number, string>>;
 }
@@ -45,7 +47,8 @@ export class BidTypeChoiceController implements Controller {
   ) {
     this.bidTypeNames = menu.bidTypes.map((t) => t.name);
     this.bidTypePictures = menu.bidTypes.map((t) => t.picture);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       gameId: observable,
@@ -53,6 +56,7 @@ export class BidTypeChoiceController implements Controller {
       getData: actionBound,
       checkGameStatus: actionBound,
     });
+    checkObserved(this, ['api', 'bidTypeNames', 'bidTypePictures', 'menu', 'routeArgs']);
   }
 
   onInit(): void {

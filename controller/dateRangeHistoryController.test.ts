@@ -38,7 +38,7 @@ const winRow = {
 // Each family's operations take their keys in an order of their own.
 const STARLINE = {
   family: 'Starline',
-  route: '/starlinehistory',
+  route: '/starlinehistory' as const,
   type: StarlineHistoryController,
   bidKind: 'Star Line Bid',
   winKind: 'Starline Win',
@@ -50,7 +50,7 @@ const STARLINE = {
 
 const GALI_DESAWAR = {
   family: 'Gali Desawar',
-  route: '/galidesawerhistory',
+  route: '/galidesawerhistory' as const,
   type: GaliDesawerHistoryController,
   bidKind: 'Gali Desawer Bid',
   winKind: 'Gali Desawer Win',

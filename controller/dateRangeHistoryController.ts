@@ -7,6 +7,7 @@ import { actionBound, computed, makeObservable, observable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
+import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
@@ -47,7 +48,8 @@ export class DateRangeHistoryController implements Controller {
     private readonly kinds: HistoryKinds,
     readonly routeArgs: RouteArgs = RouteArgs.none,
   ) {
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       bidList: observable,
       winList: observable,
@@ -61,6 +63,7 @@ export class DateRangeHistoryController implements Controller {
       getWinHistory: actionBound,
       selectDate: actionBound,
     });
+    checkObserved(this, ['api', 'fromDate', 'toDate', 'openedAt', 'kinds', 'routeArgs']);
   }
 
   onInit(): void {

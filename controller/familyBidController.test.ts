@@ -19,7 +19,7 @@ import { StarlineBidController } from './starlineBidController';
 
 const STARLINE = {
   family: 'Starline',
-  route: '/starlinebid',
+  route: '/starlinebid' as const,
   type: StarlineBidController,
   submitPath: 'api-starline-submit-bid',
   names: ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana'],
@@ -28,7 +28,7 @@ const STARLINE = {
 
 const GALI_DESAWAR = {
   family: 'Gali Desawar',
-  route: '/galidesawerbid',
+  route: '/galidesawerbid' as const,
   type: GaliDesawerBidController,
   submitPath: 'api-galidisswar-submit-bid',
   names: ['Left Digit', 'Right Digit', 'Jodi Digit'],

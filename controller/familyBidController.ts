@@ -7,18 +7,13 @@
  */
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { checkObserved } from '../core/observed';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService, type BidObject } from '../service/apiService';
 import type { ApiResult } from '../service/transport';
-import {
-  bidEntry,
-  checkNumberEntry,
-  readBidRouteArgs,
-  sessionText,
-  type BidEntry,
-} from '../utils/bidRules';
+import { bidEntry, checkNumberEntry, sessionText, type BidEntry } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
 import {
   confirmBidList,
@@ -27,6 +22,7 @@ import {
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
+import { readBidRouteArgs } from './bidRouteArgs';
 import { HomeController } from './homeController';
 
 export interface FamilyBidType {
@@ -89,7 +85,8 @@ export class FamilyBidController implements Controller {
     private readonly routeArgs: RouteArgs = RouteArgs.none,
   ) {
     this.home = registry.find(HomeController);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       gameName: observable,
@@ -114,6 +111,15 @@ export class FamilyBidController implements Controller {
       showConformDailoug: actionBound,
       joinGame: actionBound,
     });
+    checkObserved(this, [
+      'api',
+      'home',
+      'numberInput',
+      'pointsInput',
+      'numberLabel',
+      'family',
+      'routeArgs',
+    ]);
   }
 
   onInit(): void {

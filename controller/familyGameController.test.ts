@@ -19,7 +19,7 @@ jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }
 
 const STARLINE = {
   family: 'Starline',
-  route: '/starlinegame',
+  route: '/starlinegame' as const,
   type: StarlineGameController,
   ratesPath: 'api-starline-game-rates',
   listPath: 'api-starline-game',
@@ -34,7 +34,7 @@ const STARLINE = {
 
 const GALI_DESAWAR = {
   family: 'Gali Desawar',
-  route: '/galidesawergame',
+  route: '/galidesawergame' as const,
   type: GaliDesawerGameController,
   ratesPath: 'api-galidisswar-game-rates',
   listPath: 'api-galidisswar-game',

@@ -9,7 +9,9 @@ import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
+import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
+import type { RouteName } from '../core/routes';
 import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -38,8 +40,8 @@ export interface GameListFamily {
   gameResult(openResult: string, closeResult: string): string;
   loadRates(api: apiService): Promise<ApiResult<GameRatesModel>>;
   loadGames(api: apiService): Promise<ApiResult<GameDay>>;
-  bidTypeRoute: string;
-  historyRoute: string;
+  bidTypeRoute: RouteName;
+  historyRoute: RouteName;
   /** The history route's argument for the bid history; it is also the page's title stem. */
   bidKind: string;
   winKind: string;
@@ -58,7 +60,8 @@ export class FamilyGameController implements Controller {
   games: StartLineGame[] = [];
 
   constructor(readonly family: GameListFamily) {
-    // Spelled out because makeAutoObservable refuses classes that are subclassed.
+    // Spelled out because makeAutoObservable refuses classes that are subclassed;
+    // checkObserved below fails on a field left out.
     makeObservable(this, {
       busy: observable,
       rates: observable,
@@ -73,6 +76,7 @@ export class FamilyGameController implements Controller {
       openBidHistory: actionBound,
       openWinHistory: actionBound,
     });
+    checkObserved(this, ['api', 'family']);
   }
 
   onInit(): void {

@@ -1,4 +1,5 @@
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { registry, type Controller, type ControllerType } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { resetApp, stackNames } from '../testing/reset';
@@ -22,7 +23,7 @@ interface Form {
 
 /** A page's controller as its route opens it; no screen is drawn. */
 function open<T extends Controller & { submit(): void }>(
-  route: string,
+  route: RouteName,
   type: ControllerType<T>,
   fields: (c: T) => readonly TextInput[],
   args?: unknown,

@@ -2,7 +2,7 @@ import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { Product } from '../model/getProductModel';
-import { showToast } from '../platform/toast';
+import { systemToast } from '../platform/toast';
 import { ShopPaths } from '../service/apiConstant';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
@@ -10,7 +10,7 @@ import { cartReply, productReply } from '../testing/shopReplies';
 import { ProductCartController } from './productCartController';
 import { ProductController } from './productController';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ systemToast: jest.fn(() => true) }));
 
 const PATH = ShopPaths.placeOrderProductUrl;
 const product = (over: Record<string, unknown> = {}) => Product.fromJson(productReply(over));
@@ -28,7 +28,7 @@ const placed = cartReply({ status_message: 'Order placed successfully', data: 'O
 beforeEach(async () => {
   await resetApp();
   AppConst.userId = '17';
-  jest.mocked(showToast).mockClear();
+  jest.mocked(systemToast).mockClear();
 });
 
 describe('the cart', () => {
@@ -74,7 +74,7 @@ describe('placing the order', () => {
       ['user_id', '17'],
       ['address', '12 MG Road, Pune 411001'],
     ]);
-    expect(showToast).toHaveBeenCalledWith('Order placed successfully');
+    expect(systemToast).toHaveBeenCalledWith('Order placed successfully');
     expect(stackNames()).toEqual(['/product']);
     expect(registry.isRegistered(ProductCartController)).toBe(false);
     expect(registry.isRegistered(ProductController)).toBe(true);
@@ -86,7 +86,7 @@ describe('placing the order', () => {
     c.address.setText('12 MG Road');
     await c.placedOrder();
     expect(stackNames()).toEqual(['/product']);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(systemToast).not.toHaveBeenCalled();
   });
 
   test.each(['', '   \n '])('an address of %j asks for one and sends nothing', async (address) => {
@@ -123,6 +123,6 @@ describe('placing the order', () => {
     ]);
     expect(topDialog()).toMatchObject({ message, dismissible: false });
     expect([c.address.text, c.busy]).toEqual(['12 MG Road', false]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(systemToast).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug, showServiceError, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { Product } from '../model/getProductModel';
-import { showToast } from '../platform/toast';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { cartTotal, productOf } from '../utils/shopRules';

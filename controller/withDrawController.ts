@@ -8,6 +8,7 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
+import { parseWholeBigInt } from '../utils/wholeNumber';
 
 export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
 
@@ -35,12 +36,6 @@ export const NOTHING_CHOSEN = 6;
 
 const WITHDRAW_TAB = 0;
 const HISTORY_TAB = 1;
-
-/** The text as a whole number, or null when it is none (a decimal point, letters, nothing). */
-function wholeNumber(text: string): bigint | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? BigInt(t) : null;
-}
 
 /**
  * A session restored without a stored PIN reads it as the text "null"; such a
@@ -150,8 +145,8 @@ export class WithDrawController implements Controller {
   /** The message of the first check the request fails, or null when it may be sent. */
   private refusal(): string | null {
     if (this.points.trimmed === '') return 'Enter Points';
-    const points = wholeNumber(this.points.text);
-    const minimum = wholeNumber(this.minPoints);
+    const points = parseWholeBigInt(this.points.text);
+    const minimum = parseWholeBigInt(this.minPoints);
     // Points or a minimum that are no whole number cannot be compared, so nothing is sent.
     if (points === null || minimum === null || points < minimum) {
       return `Minimum Points must be greater then ${this.minPoints}`;

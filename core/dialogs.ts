@@ -1,4 +1,6 @@
-/** The common dialogs, opened as routes of the navigator. */
+/** The common dialogs, opened as routes of the navigator, and the toast. */
+import { systemToast } from '../platform/toast';
+
 import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
 
 /**
@@ -58,3 +60,8 @@ export function showBidConfirmation(
 
 /** The report of every failed service call. */
 export const showServiceError = () => appDailoug('Failed', 'Some Error Occured');
+
+/** A short message that goes by itself: the platform's own where it has one, else the one the host draws. */
+export function showToast(text: string): void {
+  if (!systemToast(text)) navigator.showToast(text);
+}

@@ -1,8 +1,11 @@
 import { appDailoug, choiceDialog } from './dialogs';
-import { navigator } from './navigator';
+import { navigator as appNavigator, type Navigator } from './navigator';
 import { registry, type Controller } from './registry';
 import { RouteArgs } from './routeArgs';
 import { topScreenArgs } from '../testing/topArgs';
+
+/** The navigator's rules hold whatever the names; these tests use names of their own. */
+const navigator = appNavigator as Navigator<string>;
 
 const log: string[] = [];
 

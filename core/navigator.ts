@@ -7,6 +7,7 @@ import './mobxConfig';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { registry } from './registry';
+import type { RouteName } from './routes';
 
 /** A bid list awaiting confirmation: its entries and the totals worked out for it. */
 export interface BidConfirmContent {
@@ -68,7 +69,8 @@ export interface RouteTable {
 const DIALOG_ROUTE = '<dialog>';
 const TOAST_MS = 2500;
 
-class Navigator {
+/** Generic in its route names only so that its own tests can use names of their own. */
+export class Navigator<Route extends string> {
   stack: StackEntry[] = [];
   toast: string | null = null;
 
@@ -78,7 +80,7 @@ class Navigator {
   private backHandlers = new Map<number, () => void>();
 
   constructor() {
-    makeObservable<Navigator, 'drop' | 'insert'>(this, {
+    makeObservable<Navigator<Route>, 'drop' | 'insert'>(this, {
       stack: observableShallow,
       toast: observable,
       push: action,
@@ -109,24 +111,24 @@ class Navigator {
     return this.top?.name;
   }
 
-  push(name: string, args?: unknown): void {
+  push(name: Route, args?: unknown): void {
     if (this.top?.name === name || !this.known(name)) return;
     this.insert(name, args);
   }
 
-  popAndPush(name: string, args?: unknown): void {
+  popAndPush(name: Route, args?: unknown): void {
     if (!this.known(name)) return;
     this.drop(this.stack.length - 1);
     this.insert(name, args);
   }
 
-  clearAndPush(name: string, args?: unknown): void {
+  clearAndPush(name: Route, args?: unknown): void {
     if (!this.known(name)) return;
     this.drop(0);
     this.insert(name, args);
   }
 
-  replace(name: string, args?: unknown): void {
+  replace(name: Route, args?: unknown): void {
     if (this.top?.name === name || !this.known(name)) return;
     this.drop(this.stack.length - 1);
     this.insert(name, args);
@@ -227,4 +229,4 @@ class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const navigator = new Navigator<RouteName>();

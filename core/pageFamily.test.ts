@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { navigator, type Binding } from './navigator';
+import { navigator as appNavigator, type Binding, type Navigator } from './navigator';
 import { lazyBinding, PageFamily, type FamilyModule } from './pageFamily';
 import { registry, type Controller } from './registry';
 import { RouteArgs } from './routeArgs';
+
+/** The navigator's rules hold whatever the names; these tests use names of their own. */
+const navigator = appNavigator as Navigator<string>;
 
 class GameController implements Controller {
   static built = 0;

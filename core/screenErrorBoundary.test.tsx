@@ -2,9 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppHostParts as parts } from '../app_pages';
-import { navigator } from './navigator';
+import { navigator as appNavigator, type Navigator } from './navigator';
 import { NavigatorHost } from './navigatorHost';
 import { registry } from './registry';
+
+/** The navigator's rules hold whatever the names; these tests use names of their own. */
+const navigator = appNavigator as Navigator<string>;
 
 let broken = true;
 

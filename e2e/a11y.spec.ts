@@ -15,8 +15,10 @@ import {
   expect,
   expectDashboard,
   field,
+  heading,
   login,
   marketCard,
+  openFromMenu,
   pinBrowserClock,
   shown,
   test,
@@ -37,15 +39,8 @@ const SCREENS_PER_TEST = 5;
 /** SplashController's hold, in the browser's clock. */
 const SPLASH_MS = 2_000;
 
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const loader = (page: Page) => shown(page.getByTestId('loader'));
-
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
 
 async function openBidTypes(page: Page, market: string): Promise<void> {
   await marketCard(page, market).click();

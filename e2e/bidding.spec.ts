@@ -4,14 +4,19 @@ import { insufficientBalance } from '../devservice/bidding';
 import type { Db } from '../devservice/db';
 import { BID_PLACED } from '../devservice/routes/bids';
 import {
+  addEntry,
   button,
   DEMO_OPENING_BALANCE,
   DEMO_PLAYER,
   dialog,
+  entries,
   expect,
   expectDashboard,
+  expectDialog,
   field,
+  heading,
   marketCard,
+  POINTS_HINT,
   shown,
   startAsDemoPlayer,
   test,
@@ -19,20 +24,15 @@ import {
 } from './fixtures';
 
 const DIGIT_HINT = 'Enter Digit :';
-const POINTS_HINT = 'Enter Point';
 const LIMITS_MESSAGE = 'Minimum bid points 10 and Maximum bid points 10000';
 const SHORT_OF_POINTS = "Wallet points doesn't has sufficient points.";
 /** The service's day at the pinned clock. */
 const BID_DAY = '2026-12-19';
 const SHOWN_BID_DAY = '19/12/2026';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 /** Soft: a fault in the session radios must not hide the checks of what gets placed. */
 const expectRadio = (page: Page, name: 'Open' | 'Close') =>
   expect.soft(page.getByRole('radio', { name, exact: true }));
-
-const entries = (page: Page) => shown(page.getByTestId('bid-entry'));
 
 /** Each listed entry as its cells read: number, close number, points, session. */
 const listedEntries = (page: Page) =>
@@ -58,20 +58,6 @@ async function openBidScreen(page: Page, bidType: string): Promise<void> {
   await expect(heading(page, bidType)).toBeVisible();
   // The form only judges entries once the market's limits and balance have arrived.
   await expect(shown(page.getByTestId('bid-date'))).toHaveText(SHOWN_BID_DAY);
-}
-
-/** Types the number whole, as a player who ignores the suggestions does. */
-async function addEntry(page: Page, number: string, points: string): Promise<void> {
-  await field(page, DIGIT_HINT).fill(number);
-  await field(page, POINTS_HINT).fill(points);
-  await button(page, 'Submit').click();
-}
-
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  await expect(dialog(page)).toContainText(title);
-  await expect(dialog(page)).toContainText(message);
-  await button(page, 'OK').click();
-  await expect(dialog(page)).toHaveCount(0);
 }
 
 async function joinAndConfirm(page: Page): Promise<void> {
@@ -136,8 +122,8 @@ test.describe('placing bids', () => {
     // All entries of one list play the session of the first.
     await expectRadio(page, 'Close').toBeDisabled();
 
-    await addEntry(page, '9', '40');
-    await addEntry(page, '7', '20');
+    await addEntry(page, DIGIT_HINT, '9', '40');
+    await addEntry(page, DIGIT_HINT, '7', '20');
     await entries(page).nth(1).getByRole('button', { name: 'Remove' }).click();
     await expect
       .poll(() => listedEntries(page))
@@ -207,7 +193,7 @@ test.describe('placing bids', () => {
     await expectRadio(page, 'Open').toBeDisabled();
     await expectRadio(page, 'Open').not.toBeChecked();
 
-    await addEntry(page, '3', '50');
+    await addEntry(page, DIGIT_HINT, '3', '50');
     await expect.poll(() => listedEntries(page)).toEqual([['3', '', '50 Points', 'Close']]);
     await joinAndConfirm(page);
     await expectDialog(page, 'Success', BID_PLACED);
@@ -226,7 +212,7 @@ test.describe('refusals', () => {
     await expect(page.getByRole('radio')).toHaveCount(0);
 
     // A jodi is two digits: a lone "7" is dropped as soon as the field is left.
-    await addEntry(page, '7', '10');
+    await addEntry(page, DIGIT_HINT, '7', '10');
     await expect(field(page, DIGIT_HINT)).toHaveValue('');
     await expectDialog(page, 'Failed', 'Please choose Digit');
     await expect(button(page, 'Join Game')).toHaveCount(0);
@@ -236,19 +222,19 @@ test.describe('refusals', () => {
       ['10001', LIMITS_MESSAGE],
       [String(DEMO_OPENING_BALANCE + 1), SHORT_OF_POINTS],
     ]) {
-      await addEntry(page, '07', points);
+      await addEntry(page, DIGIT_HINT, '07', points);
       await expectDialog(page, 'Failed', message);
       await expect(entries(page)).toHaveCount(0);
       await expect(button(page, 'Join Game')).toHaveCount(0);
     }
 
-    await addEntry(page, '07', '');
+    await addEntry(page, DIGIT_HINT, '07', '');
     await expect(dialog(page)).toHaveCount(0);
     await expect(button(page, 'Join Game')).toHaveCount(0);
 
     // Both ends are inside: the smallest stake and the whole wallet.
-    await addEntry(page, '07', '10');
-    await addEntry(page, '70', String(DEMO_OPENING_BALANCE));
+    await addEntry(page, DIGIT_HINT, '07', '10');
+    await addEntry(page, DIGIT_HINT, '70', String(DEMO_OPENING_BALANCE));
     await expect
       .poll(() => listedEntries(page))
       .toEqual([
@@ -275,8 +261,8 @@ test.describe('refusals', () => {
     await startAsDemoPlayer(page);
     await openBidTypes(page, 'Milan Night');
     await openBidScreen(page, 'Single Digit');
-    await addEntry(page, '1', '100');
-    await addEntry(page, '9', '200');
+    await addEntry(page, DIGIT_HINT, '1', '100');
+    await addEntry(page, DIGIT_HINT, '9', '200');
     await joinAndConfirm(page);
     await expectDialog(page, 'Failed', refusal);
 
@@ -307,8 +293,8 @@ test.describe('refusals', () => {
     await openBidTypes(page, 'Main Bazar');
     await openBidScreen(page, 'Single Digit');
     // Each entry fits the wallet on its own; only together do they exceed it.
-    await addEntry(page, '2', '3000');
-    await addEntry(page, '8', '2500');
+    await addEntry(page, DIGIT_HINT, '2', '3000');
+    await addEntry(page, DIGIT_HINT, '8', '2500');
 
     await button(page, 'Join Game').click();
     await expectLine(dialog(page), 'Total Bids Amount', 5500);

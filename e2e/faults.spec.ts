@@ -19,15 +19,19 @@ import { SHOP_ACCOUNT } from '../devservice/seed';
 import { ApiConstant, ShopPaths } from '../service/apiConstant';
 import type { DevService } from '../devservice/server';
 import {
+  addListedEntry,
   button,
   DEMO_OPENING_BALANCE,
   DEMO_PLAYER,
   dialog,
+  entries,
   expect,
   expectDashboard,
   field,
+  heading,
   login,
   marketCard,
+  openFromMenu,
   pinBrowserClock,
   shown,
   test,
@@ -54,10 +58,7 @@ const SERVICE_TIMEOUT_MS = 1_500;
 /** The add points page lists its pending deposits as alerts too; a dialog is the alert with buttons. */
 const modal = (page: Page) => dialog(page).filter({ has: page.getByRole('button') });
 const loader = (page: Page) => shown(page.getByTestId('loader'));
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true }));
 const back = (page: Page) => shown(button(page, 'Back')).click();
-const entries = (page: Page) => shown(page.getByTestId('bid-entry'));
 const noData = (page: Page) => shown(page.getByRole('img', { name: 'No data', exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -189,15 +190,6 @@ async function restart(page: Page): Promise<void> {
   await skipSplash(page);
 }
 
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  const entry = page.getByRole('menuitem', { name: item, exact: true });
-  const openMenu = button(page, 'Open menu');
-  // The drawer stays open under a page opened from it, so coming back finds it open.
-  await expect(entry.or(openMenu).first()).toBeVisible();
-  if (!(await entry.isVisible())) await openMenu.click();
-  await entry.click();
-}
-
 /** Leaves the page if it is open and opens it afresh: its controller loads again. */
 async function reopen(page: Page, title: string, open: () => Promise<void>): Promise<void> {
   if (await heading(page, title).isVisible()) await back(page);
@@ -285,7 +277,6 @@ async function startDashboard(f: Flow): Promise<void> {
 
 const DIGIT_HINT = 'Enter Digit :';
 const FAMILY_DIGIT_HINT = 'Enter Digit';
-const POINTS_HINT = 'Enter Point';
 
 async function openBidForm(f: Flow, market: string, bidType: string): Promise<void> {
   await startDashboard(f);
@@ -294,14 +285,6 @@ async function openBidForm(f: Flow, market: string, bidType: string): Promise<vo
   await button(f.page, bidType).click();
   await expect(heading(f.page, bidType)).toBeVisible();
   await expect(shown(f.page.getByTestId('bid-date'))).toHaveText(SHOWN_TODAY);
-}
-
-async function addEntry(page: Page, hint: string, number: string, points: string): Promise<void> {
-  const before = await entries(page).count();
-  await field(page, hint).fill(number);
-  await field(page, POINTS_HINT).fill(points);
-  await button(page, 'Submit').click();
-  await expect(entries(page)).toHaveCount(before + 1);
 }
 
 /** Each listed entry as its cells read: number, close number, points, session. */
@@ -459,8 +442,8 @@ function familyRows(fam: Family): Operation[] {
         await button(f.page, fam.bidType).click();
         await expect(heading(f.page, fam.bidType)).toBeVisible();
         await expect(shown(f.page.getByTestId('bid-date'))).toHaveText(SHOWN_TODAY);
-        await addEntry(f.page, FAMILY_DIGIT_HINT, fam.number, '10');
-        await addEntry(f.page, FAMILY_DIGIT_HINT, fam.number, '20');
+        await addListedEntry(f.page, FAMILY_DIGIT_HINT, fam.number, '10');
+        await addListedEntry(f.page, FAMILY_DIGIT_HINT, fam.number, '20');
       },
       trigger: (f) => confirmList(f.page),
       kept: async (f) => {
@@ -736,7 +719,7 @@ const OPERATIONS: readonly Operation[] = [
     },
     // Removing the last entry resets the form and asks for the settings again.
     trigger: async ({ page }) => {
-      await addEntry(page, DIGIT_HINT, '5', '10');
+      await addListedEntry(page, DIGIT_HINT, '5', '10');
       await entries(page).first().getByRole('button', { name: 'Remove' }).click();
     },
     kept: async ({ page }) => {
@@ -767,8 +750,8 @@ const OPERATIONS: readonly Operation[] = [
     path: 'api-submit-bid',
     reach: async (f) => {
       await openBidForm(f, 'Kalyan', 'Single Digit');
-      await addEntry(f.page, DIGIT_HINT, '5', '10');
-      await addEntry(f.page, DIGIT_HINT, '7', '20');
+      await addListedEntry(f.page, DIGIT_HINT, '5', '10');
+      await addListedEntry(f.page, DIGIT_HINT, '7', '20');
     },
     trigger: ({ page }) => confirmList(page),
     kept: async ({ page }) => {

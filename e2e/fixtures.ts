@@ -112,3 +112,60 @@ export const marketCard = (page: Page, name: string) =>
   page.locator(
     `xpath=//*[normalize-space(.)=${JSON.stringify(name)}]/ancestor::*[contains(., "CHART")][1]`,
   );
+
+/** A page's title in its app bar; the hidden screens below it are left out. */
+export const heading = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true }));
+
+/**
+ * Opens a page from the side menu. The menu stays open under a page opened
+ * from it, so coming back to its page finds it open: then only the row is tapped.
+ */
+export async function openFromMenu(page: Page, item: string): Promise<void> {
+  const entry = page.getByRole('menuitem', { name: item, exact: true });
+  const openMenu = button(page, 'Open menu');
+  await expect(entry.or(openMenu).first()).toBeVisible();
+  if (!(await entry.isVisible())) await openMenu.click();
+  await entry.click();
+}
+
+/** The common dialog with this title and message; its "OK" closes it, and nothing takes its place. */
+export async function expectDialog(page: Page, title: string, message: string): Promise<void> {
+  await expect(dialog(page)).toContainText(title);
+  await expect(dialog(page)).toContainText(message);
+  await button(page, 'OK').click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+export const POINTS_HINT = 'Enter Point';
+
+/** The entries listed on a bid screen. */
+export const entries = (page: Page) => shown(page.getByTestId('bid-entry'));
+
+/**
+ * Types one entry, its number whole into the field with this hint (as a player
+ * who ignores the suggestions does), and taps "Submit"; whether it joins the
+ * list is the page's to decide.
+ */
+export async function addEntry(
+  page: Page,
+  hint: string,
+  number: string,
+  points: string,
+): Promise<void> {
+  await field(page, hint).fill(number);
+  await field(page, POINTS_HINT).fill(points);
+  await button(page, 'Submit').click();
+}
+
+/** An entry the page takes: it waits until the list holds one more. */
+export async function addListedEntry(
+  page: Page,
+  hint: string,
+  number: string,
+  points: string,
+): Promise<void> {
+  const before = await entries(page).count();
+  await addEntry(page, hint, number, points);
+  await expect(entries(page)).toHaveCount(before + 1);
+}

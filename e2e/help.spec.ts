@@ -1,14 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { setting } from '../devservice/db';
-import { button, expect, shown, startAsDemoPlayer, test } from './fixtures';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
+import { button, expect, heading, openFromMenu, shown, startAsDemoPlayer, test } from './fixtures';
 
 /** A card's lines, as the player reads them. */
 const lines = (card: Locator) =>

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import type { Db } from '../devservice/db';
 import { BID_PLACED } from '../devservice/routes/bids';
@@ -10,7 +10,9 @@ import {
   expect,
   expectDashboard,
   field,
+  heading,
   marketCard,
+  openFromMenu,
   pinBrowserClock,
   shown,
   startAsDemoPlayer,
@@ -23,13 +25,6 @@ const TODAY = '2026-12-19';
 
 // The history screens start from the player's own calendar day; a player in India has the service's.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
 
 /** Each card as its lines, each line as its left and (where there is one) right text. */
 const cardLines = (cards: Locator) =>

@@ -2,12 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { SHOP_PRODUCTS } from '../devservice/seedShop';
 import { SHOP_ACCOUNT } from '../devservice/seed';
-import { button, dialog, expect, field, login, shown, test, waitForLogin } from './fixtures';
+import {
+  button,
+  dialog,
+  expect,
+  field,
+  heading,
+  login,
+  shown,
+  test,
+  waitForLogin,
+} from './fixtures';
 
 const ADDRESS = 'Flat 4, Shivaji Nagar, Pune 411005';
-
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true }));
 
 /** A product's cell is named by what it shows: the product's name, then its prices. */
 const productCell = (page: Page, name: string) =>

@@ -5,13 +5,17 @@ import type { Db, MarketRow, ResultRow } from '../devservice/db';
 import { BID_PLACED } from '../devservice/routes/bids';
 import { GALI_DESAWAR, payDrawnBids, type FamilyKey } from '../devservice/starline';
 import {
+  addEntry,
   button,
   DEMO_OPENING_BALANCE,
   DEMO_PLAYER,
   dialog,
+  entries,
   expect,
   expectDashboard,
+  expectDialog,
   field,
+  heading,
   pinBrowserClock,
   shown,
   startAsDemoPlayer,
@@ -25,7 +29,6 @@ const YESTERDAY = '2026-12-18';
 const SHOWN_TODAY = '19/12/2026';
 
 const DIGIT_HINT = 'Enter Digit';
-const POINTS_HINT = 'Enter Point';
 
 // The history screens start from the player's own calendar day; a player in India has the service's.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -33,8 +36,6 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
   await pinBrowserClock(page);
 });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 function game(db: Db, family: FamilyKey, name: string): MarketRow {
   return db
@@ -77,21 +78,6 @@ function bidsToday(db: Db, market: MarketRow): PlacedBid[] {
     )
     .all(DEMO_PLAYER.mobile, market.id, TODAY) as PlacedBid[];
 }
-
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  await expect(dialog(page)).toContainText(title);
-  await expect(dialog(page)).toContainText(message);
-  await button(page, 'OK').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function addEntry(page: Page, number: string, points: string): Promise<void> {
-  await field(page, DIGIT_HINT).fill(number);
-  await field(page, POINTS_HINT).fill(points);
-  await button(page, 'Submit').click();
-}
-
-const entries = (page: Page) => shown(page.getByTestId('bid-entry'));
 
 async function openBidScreen(page: Page, bidType: string): Promise<void> {
   await button(page, bidType).click();
@@ -179,8 +165,8 @@ test("Starline: rates and today's games, two single digits placed in a running g
   }
   await openBidScreen(page, 'Single Digit');
   await expect(page.getByRole('radio')).toHaveCount(0);
-  await addEntry(page, '5', '10');
-  await addEntry(page, '7', '20');
+  await addEntry(page, DIGIT_HINT, '5', '10');
+  await addEntry(page, DIGIT_HINT, '7', '20');
   await expect(entries(page)).toHaveCount(2);
   await confirmList(page, 30, DEMO_OPENING_BALANCE);
 
@@ -260,12 +246,12 @@ test('Gali Desawar: a jodi is two digits; "07" is placed in a running game and s
   await openBidScreen(page, 'Jodi Digit');
 
   // A lone "7" is no jodi: the field drops it as soon as it is left.
-  await addEntry(page, '7', '10');
+  await addEntry(page, DIGIT_HINT, '7', '10');
   await expect(field(page, DIGIT_HINT)).toHaveValue('');
   await expectDialog(page, 'Failed', 'Please choose Digit');
   await expect(entries(page)).toHaveCount(0);
 
-  await addEntry(page, '07', '10');
+  await addEntry(page, DIGIT_HINT, '07', '10');
   await expect(entries(page)).toHaveCount(1);
   await confirmList(page, 10, DEMO_OPENING_BALANCE);
   expect(bidsToday(db, running)).toEqual([

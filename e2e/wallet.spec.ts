@@ -10,14 +10,16 @@ import {
   dialog,
   expect,
   expectDashboard,
+  expectDialog,
   field,
+  heading,
+  openFromMenu,
   shown,
   startAsDemoPlayer,
   test,
   wallet,
 } from './fixtures';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const walletCard = (page: Page) => shown(page.getByTestId('wallet-card-amount'));
 const loader = (page: Page) => shown(page.getByTestId('loader'));
@@ -27,21 +29,10 @@ const loader = (page: Page) => shown(page.getByTestId('loader'));
  */
 const walletControl = (page: Page) => page.getByRole('button', { name: /^Wallet\b/ });
 
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
-
 /** Closes the dialog with its only button and makes sure nothing else took its place. */
 async function dismiss(page: Page): Promise<void> {
   await button(page, 'OK').click();
   await expect(dialog(page)).toHaveCount(0);
-}
-
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  await expect(dialog(page)).toContainText(title);
-  await expect(dialog(page)).toContainText(message);
-  await dismiss(page);
 }
 
 /**

@@ -1,19 +1,18 @@
 import { Share } from 'react-native';
 
-import { navigator as appNavigator } from '../core/navigator';
 import { share as phoneShare } from './share';
 
 const { share: webShare } = jest.requireActual<typeof import('./share')>('./share.ts');
 
 describe('on the phone', () => {
   test.each([
-    ['shown', () => Promise.resolve({ action: Share.sharedAction })],
-    ['failing', () => Promise.reject(new Error('no activity'))],
+    ['shown', () => Promise.resolve({ action: Share.sharedAction }), 'sheet'],
+    ['failing', () => Promise.reject(new Error('no activity')), 'nothing'],
   ])(
-    'the system sheet gets the text as its message; a %s sheet reports nothing',
-    async (_, reply) => {
+    'the system sheet gets the text as its message; a %s sheet throws nothing',
+    async (_, reply, outcome) => {
       const sheet = jest.spyOn(Share, 'share').mockImplementation(reply);
-      await expect(phoneShare('Play - https://store.test')).resolves.toBeUndefined();
+      await expect(phoneShare('Play - https://store.test')).resolves.toBe(outcome);
       expect(sheet).toHaveBeenCalledWith({ message: 'Play - https://store.test' });
     },
   );
@@ -22,7 +21,6 @@ describe('on the phone', () => {
 describe('on the web', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const writeText = jest.fn(async (_text: string) => undefined);
-  const toast = jest.spyOn(appNavigator, 'showToast');
 
   function browser(share?: (data: ShareData) => Promise<void>) {
     Object.defineProperty(globalThis, 'navigator', {
@@ -33,7 +31,6 @@ describe('on the web', () => {
 
   beforeEach(() => {
     writeText.mockClear();
-    toast.mockClear();
   });
 
   afterAll(() => {
@@ -43,16 +40,15 @@ describe('on the web', () => {
   test('the browser sheet gets the text when there is one', async () => {
     const sheet = jest.fn(async (_data: ShareData) => undefined);
     browser(sheet);
-    await webShare('Play - https://store.test');
+    await expect(webShare('Play - https://store.test')).resolves.toBe('sheet');
     expect(sheet).toHaveBeenCalledWith({ text: 'Play - https://store.test' });
     expect(writeText).not.toHaveBeenCalled();
   });
 
   test('a sheet the player closed copies nothing', async () => {
     browser(() => Promise.reject(new DOMException('closed', 'AbortError')));
-    await webShare('Play');
+    await expect(webShare('Play')).resolves.toBe('sheet');
     expect(writeText).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -61,17 +57,15 @@ describe('on the web', () => {
       'a browser sheet that refuses',
       () => Promise.reject(new DOMException('no', 'NotAllowedError')),
     ],
-  ])('with %s, the text is copied and a toast says so', async (_, sheet) => {
+  ])('with %s, the text is copied and the caller told so', async (_, sheet) => {
     browser(sheet);
-    await webShare('Play - https://store.test');
+    await expect(webShare('Play - https://store.test')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Play - https://store.test');
-    expect(toast).toHaveBeenCalledWith('Copied to clipboard');
   });
 
-  test('a clipboard that refuses shows no toast and throws nothing', async () => {
+  test('a clipboard that refuses reports nothing copied and throws nothing', async () => {
     browser();
     writeText.mockRejectedValueOnce(new Error('denied'));
-    await expect(webShare('Play')).resolves.toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
+    await expect(webShare('Play')).resolves.toBe('nothing');
   });
 });

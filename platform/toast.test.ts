@@ -1,9 +1,9 @@
 import { Platform, ToastAndroid } from 'react-native';
 
+import { showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
-import { showToast as phoneToast } from './toast';
 
-const { showToast: webToast } = jest.requireActual<typeof import('./toast')>('./toast.ts');
+const { systemToast: webToast } = jest.requireActual<typeof import('./toast')>('./toast.ts');
 
 // The system toast is a native module that jest does not have.
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 test('on Android the system toast shows the text for a short while', () => {
-  phoneToast('Order placed successfully');
+  showToast('Order placed successfully');
   expect(system).toHaveBeenCalledWith('Order placed successfully', ToastAndroid.SHORT);
   expect(drawn).not.toHaveBeenCalled();
 });
@@ -28,16 +28,16 @@ test('on Android the system toast shows the text for a short while', () => {
 test('a phone without a system toast gets the drawn one', () => {
   const os = jest.replaceProperty(Platform, 'OS', 'ios');
   try {
-    phoneToast('Order placed successfully');
+    showToast('Order placed successfully');
   } finally {
     os.restore();
   }
   expect(drawn).toHaveBeenCalledWith('Order placed successfully');
+  expect(navigator.toast).toBe('Order placed successfully');
   expect(system).not.toHaveBeenCalled();
 });
 
-test('on the web the app host draws it', () => {
-  webToast('Order placed successfully');
-  expect(navigator.toast).toBe('Order placed successfully');
+test('on the web there is no system toast, so the app host draws it', () => {
+  expect(webToast('Order placed successfully')).toBe(false);
   expect(system).not.toHaveBeenCalled();
 });

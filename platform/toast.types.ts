@@ -1,2 +1,6 @@
-/** A short message over the screen that goes by itself and takes no taps. */
-export type ShowToast = (text: string) => void;
+/**
+ * The platform's own short message, which goes by itself and takes no taps:
+ * true when the platform showed it, false when it has none (the app host then
+ * draws one).
+ */
+export type SystemToast = (text: string) => boolean;

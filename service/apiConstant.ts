@@ -56,11 +56,3 @@ export const ShopPaths = {
   placeOrderProductUrl: 'matka/grocery/place-order.php',
   getOrderProductUrl: 'matka/grocery/user-orders.php',
 } as const;
-
-/** The shop drawer's policy pages on the service host, opened in the web page screen. */
-export const PolicyPaths = {
-  privacyPolicy: 'privacypolicy.html',
-  returnPolicy: 'return-policy.html',
-  termsConditions: 'terms-conditions.html',
-  aboutUs: 'about-us.html',
-} as const;

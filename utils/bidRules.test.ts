@@ -1,4 +1,3 @@
-import { RouteArgs } from '../core/routeArgs';
 import {
   allPanaList,
   jodiDigitList,
@@ -12,8 +11,6 @@ import {
   checkNumberEntry,
   checkSangamEntry,
   ENTRY_OK,
-  parseWholeNumber,
-  readBidRouteArgs,
   sessionText,
   STOP_SILENTLY,
 } from './bidRules';
@@ -21,28 +18,6 @@ import {
 const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
 const LOW = "Wallet points doesn't has sufficient points.";
 const limits = { min: 10, max: 10000, wallet: '500' };
-
-describe('reading a whole number', () => {
-  test.each([
-    ['10', 10],
-    ['+10', 10],
-    [' 10 ', 10],
-    ['-5', -5],
-    ['007', 7],
-    ['-0', 0],
-    ['10.5', null],
-    ['abc', null],
-    ['', null],
-    ['   ', null],
-    ['1 0', null],
-    ['+-1', null],
-    ['1e3', null],
-    ['0x10', null],
-    ['99999999999999999999', null],
-  ])('%p reads as %p', (text, value) => {
-    expect(parseWholeNumber(text)).toBe(value);
-  });
-});
 
 describe('an entry of one number', () => {
   const check = (number: string, points: string, list = singleDigitList, wallet = '500') =>
@@ -185,29 +160,5 @@ describe('what is sent', () => {
       entries: [bidEntry('Open', '1', '', '10'), bidEntry('Close', '2', '', '10')],
     });
     expect(sent.session).toBe('Close');
-  });
-});
-
-describe('bid route arguments', () => {
-  test('are read as texts and an integer id; no arguments give null', () => {
-    expect(
-      readBidRouteArgs(
-        new RouteArgs({
-          gameType: 'Single Digit',
-          id: 1,
-          gameId: 3,
-          gameName: 'K',
-          gameStatus: '2',
-        }),
-      ),
-    ).toEqual({ gameType: 'Single Digit', id: 1, gameId: '3', gameName: 'K', gameStatus: '2' });
-    expect(readBidRouteArgs(new RouteArgs({}))).toEqual({
-      gameType: '',
-      id: 0,
-      gameId: '',
-      gameName: '',
-      gameStatus: '',
-    });
-    expect(readBidRouteArgs(RouteArgs.none)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@
  * checking one entry before it joins the list, the confirmation totals and
  * the bid object the service receives.
  */
-import type { RouteArgs } from '../core/routeArgs';
+import { parseWholeNumber } from './wholeNumber';
 
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
@@ -30,19 +30,6 @@ export const STOP_SILENTLY: unique symbol = Symbol('stop silently');
 
 /** A message for the "Failed" dialog, or one of the two markers above. */
 export type EntryVerdict = string | typeof ENTRY_OK | typeof STOP_SILENTLY;
-
-/**
- * A whole number written in decimal, with spaces at the ends and one leading
- * sign allowed; anything else, the empty text included, gives null. Numbers
- * too large to hold exactly are not taken for whole numbers either.
- */
-export function parseWholeNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  if (!Number.isSafeInteger(n)) return null;
-  return n === 0 ? 0 : n;
-}
 
 /** The bid settings of the market's last good settings reply. */
 export interface PointLimits {
@@ -158,25 +145,5 @@ export function bidObject(s: BidSubmission) {
     bid_date: s.bidDate,
     session: s.entries.length > 0 ? s.entries[s.entries.length - 1].session : '',
     result: s.entries.map((e) => ({ ...e })),
-  };
-}
-
-/** The arguments a bid type screen passes to its bid screen. */
-export interface BidRouteArgs {
-  gameType: string;
-  id: number;
-  gameId: string;
-  gameName: string;
-  gameStatus: string;
-}
-
-export function readBidRouteArgs(args: RouteArgs): BidRouteArgs | null {
-  if (!args.given) return null;
-  return {
-    gameType: args.text('gameType'),
-    id: args.integer('id'),
-    gameId: args.text('gameId'),
-    gameName: args.text('gameName'),
-    gameStatus: args.text('gameStatus'),
   };
 }

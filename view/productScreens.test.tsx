@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { ShopPaths } from '../service/apiConstant';
 import { FakeTransport, flush } from '../testing/fakeTransport';
@@ -17,7 +18,7 @@ import {
   productReply,
 } from '../testing/shopReplies';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ systemToast: jest.fn(() => true) }));
 
 const rice = Product.fromJson(productReply());
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
   AppConst.userId = '3';
 });
 
-async function show(route: string, args?: unknown) {
+async function show(route: RouteName, args?: unknown) {
   navigator.push(route, args);
   renderApp();
   await act(flush);

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { AppBar } from '../widgets/appBar';
@@ -12,7 +13,7 @@ import { AppIcon } from '../widgets/icon';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
-function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: string }) {
+function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: RouteName }) {
   return (
     <Pressable
       style={styles.tile}

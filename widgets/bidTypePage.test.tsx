@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
@@ -9,7 +10,7 @@ import { familySettingsReply } from '../testing/starlineReplies';
 
 beforeEach(resetApp);
 
-test.each([
+test.each<[string, RouteName, string, string[], RouteName]>([
   [
     'Starline',
     '/starlinebidtype',

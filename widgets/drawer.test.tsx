@@ -15,6 +15,8 @@ import { topScreenArgs } from '../testing/topArgs';
 
 jest.mock('../platform/share', () => ({ share: jest.fn(async () => undefined) }));
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
+// As in a browser: no system toast, so the host draws it.
+jest.mock('../platform/toast', () => ({ systemToast: () => false }));
 
 beforeEach(async () => {
   await resetApp();
@@ -160,6 +162,13 @@ test('"Refer With Friends" shares the dashboard\'s share text and the store', as
   AppConst.shareMessage = 'Play with us';
   await tap('Refer With Friends');
   expect(share).toHaveBeenCalledWith(`Play with us - ${settings().storeUrl}`);
+});
+
+test('a text that went to the clipboard instead of a share sheet is confirmed by a toast', async () => {
+  jest.mocked(share).mockResolvedValueOnce('copied');
+  await openDrawer();
+  await tap('Refer With Friends');
+  expect(navigator.toast).toBe('Copied to clipboard');
 });
 
 test.each([

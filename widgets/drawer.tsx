@@ -7,36 +7,40 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
-import { share } from '../platform/share';
+import type { RouteName } from '../core/routes';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerRow,
   menuCommand,
+  shareText,
 } from './drawerParts';
 import type { IconName } from './icon';
 
 export { DRAWER_WIDTH, rateApp } from './drawerParts';
 
 export function shareApp(): void {
-  void share(`${AppConst.shareMessage} - ${settings().storeUrl}`);
+  void shareText(`${AppConst.shareMessage} - ${settings().storeUrl}`);
 }
 
 /**
- * Decided by the title, so a row's action follows from what it says. "Home"
- * is the dashboard the menu is drawn over: the player is already there (and
- * the navigator would not push the page on top again), so it closes the menu.
+ * Decided by the title, so a row's action follows from what it says; a row
+ * without a route is a command. "Home" is the dashboard the menu is drawn
+ * over: the player is already there (and the navigator would not push the
+ * page on top again), so it closes the menu.
  */
 async function runItem(
   title: string,
-  route: string,
+  route: RouteName | undefined,
   argument: string,
   onClose?: () => void,
 ): Promise<void> {
   const command = menuCommand(title, shareApp);
   if (command) {
     await command;
+  } else if (route === undefined) {
+    return;
   } else if (route === '/home') {
     onClose?.();
   } else if (argument !== '') {
@@ -49,7 +53,7 @@ async function runItem(
 export function singleDrawerItem(
   icon: IconName,
   title: string,
-  route = '',
+  route?: RouteName,
   argument = '',
   onClose?: () => void,
 ): ReactElement {

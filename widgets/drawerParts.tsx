@@ -24,7 +24,8 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { logout } from '../controller/session';
-import { showServiceError } from '../core/dialogs';
+import { showServiceError, showToast } from '../core/dialogs';
+import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
 
@@ -33,6 +34,11 @@ export const DRAWER_WIDTH = 255;
 export async function rateApp(): Promise<void> {
   const opened = await urlLauncher.open(settings().storeUrl);
   if (!opened) showServiceError();
+}
+
+/** Shares a text; where it went to the clipboard instead, a toast says so. */
+export async function shareText(text: string): Promise<void> {
+  if ((await share(text)) === 'copied') showToast('Copied to clipboard');
 }
 
 /**

@@ -7,16 +7,17 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
-import { share } from '../platform/share';
-import { PolicyPaths } from '../service/apiConstant';
+import type { RouteName } from '../core/routes';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerRow,
   menuCommand,
+  shareText,
 } from './drawerParts';
 import type { IconName } from './icon';
 
@@ -24,7 +25,7 @@ import type { IconName } from './icon';
 export type DrawerArgument = '' | Readonly<Record<string, string>>;
 
 export function shareApp(): void {
-  void share(`Matka App Download here - ${settings().storeUrl}`);
+  void shareText(`Matka App Download here - ${settings().storeUrl}`);
 }
 
 /** A policy page of the service, shown in the web page screen without a game name. */
@@ -40,7 +41,7 @@ const policyPage = (path: string): DrawerArgument => ({
  */
 async function runItem(
   title: string,
-  route: string,
+  route: RouteName | undefined,
   argument: DrawerArgument,
   onClose: () => void,
 ): Promise<void> {
@@ -49,6 +50,8 @@ async function runItem(
     await command;
   } else if (route === '/product') {
     onClose();
+  } else if (route === undefined) {
+    return;
   } else if (argument === '') {
     navigator.push(route);
   } else {
@@ -59,7 +62,7 @@ async function runItem(
 export function singleDrawerItem(
   icon: IconName,
   title: string,
-  route: string,
+  route: RouteName | undefined,
   argument: DrawerArgument,
   onClose: () => void,
 ): ReactElement {
@@ -74,7 +77,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
   open: boolean;
   onClose: () => void;
 }) {
-  const item = (icon: IconName, title: string, route = '', argument: DrawerArgument = '') =>
+  const item = (icon: IconName, title: string, route?: RouteName, argument: DrawerArgument = '') =>
     singleDrawerItem(icon, title, route, argument, onClose);
   return (
     <DrawerPanel open={open} onClose={onClose}>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { withdrawHistoryReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
 
 /** Opens a page with the replies its first load asks for. */
-async function show(route: string, args?: unknown) {
+async function show(route: RouteName, args?: unknown) {
   new FakeTransport()
     .on('api-user-payment-method-list', { result: [], min_amt: '500', status: true })
     .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
@@ -33,7 +34,7 @@ const masked = (keyboardType: string) => ({
 
 beforeEach(resetApp);
 
-test.each<[string, string, unknown, number]>([
+test.each<[RouteName, string, unknown, number]>([
   ['/login', 'Enter Password', undefined, 0],
   ['/register', 'Enter Password', undefined, 0],
   ['/register', 'confirm Password', undefined, 1],

@@ -4,13 +4,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppHostParts } from '../app_pages';
-import { navigator, type Binding } from '../core/navigator';
+import { navigator as appNavigator, type Binding, type Navigator } from '../core/navigator';
 import { NavigatorHost } from '../core/navigatorHost';
 import { lazyBinding, PageFamily, type FamilyModule } from '../core/pageFamily';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import { useController } from '../core/screenContext';
 import { lazyScreen } from './lazyScreen';
+
+/** The navigator's rules hold whatever the names; these tests use names of their own. */
+const navigator = appNavigator as Navigator<string>;
 
 class MarketController implements Controller {
   name = '';

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pinnedClock } from '../../devservice/clock';
 import { DEMO_PLAYER, SHOP_ACCOUNT } from '../../devservice/seed';
 import { createDevService, type DevService } from '../../devservice/server';
+import { ApiConstant, ShopPaths } from '../../service/apiConstant';
 import { apiService } from '../../service/apiService';
 import { main, uncovered, type CheckResult } from './run';
 
@@ -67,6 +68,8 @@ async function queueFault(body: Record<string, unknown>) {
   expect(res.status).toBe(200);
 }
 
+const PATHS: readonly string[] = [...Object.values(ApiConstant), ...Object.values(ShopPaths)];
+
 const operations = (api: apiService) =>
   Object.keys(api).filter(
     (k) => typeof (api as unknown as Record<string, unknown>)[k] === 'function',
@@ -80,6 +83,8 @@ test('every operation of the client is called and its reply taken, exit 0', asyn
   expect(report.ok).toBe(true);
   const checked = new Set(report.results.map((r) => r.method));
   expect(operations(new apiService()).filter((m) => !checked.has(m))).toEqual([]);
+  const reported = new Set(report.results.map((r) => r.operation));
+  expect(PATHS.filter((path) => !reported.has(path))).toEqual([]);
 });
 
 test('without --write nothing that changes data is called, and the reads pass', async () => {
@@ -325,9 +330,9 @@ describe('plain http is refused except to this machine, before anything is sent'
   });
 });
 
-test('an operation the table does not know is found', () => {
-  const api = Object.assign(new apiService(), { getSomethingNew: async () => 'error' as const });
-  expect(uncovered(api)).toEqual(['getSomethingNew']);
+test('every operation path has a check, and a path without one is found', () => {
+  expect(uncovered()).toEqual([]);
+  expect(uncovered([...PATHS, 'api-something-new'])).toEqual(['api-something-new']);
 });
 
 function freePort(): Promise<number> {

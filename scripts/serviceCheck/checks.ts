@@ -11,7 +11,8 @@ import { otpText } from '../../model/OTPMedel';
 import { ApiConstant, ShopPaths } from '../../service/apiConstant';
 import type { apiService } from '../../service/apiService';
 import type { ApiResult } from '../../service/transport';
-import { bidEntry, bidObject, parseWholeNumber } from '../../utils/bidRules';
+import { bidEntry, bidObject } from '../../utils/bidRules';
+import { parseWholeNumber } from '../../utils/wholeNumber';
 import type { CheckOptions } from './options';
 
 interface GameRef {

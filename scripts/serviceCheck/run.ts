@@ -8,6 +8,7 @@
  * The command line is scripts/checkService.ts (`npm run check-service`); the
  * operations it calls are the table in checks.ts.
  */
+import { ApiConstant, ShopPaths } from '../../service/apiConstant';
 import { apiService } from '../../service/apiService';
 import {
   isError,
@@ -120,11 +121,20 @@ function clientConfig(
   return { ...client, fetch, onFailure };
 }
 
-/** The operations of `apiService` the table does not cover, so a new one cannot go unchecked. */
-export function uncovered(api: apiService): string[] {
-  const known = new Set<string>(CHECKS.map((c) => c.method));
-  const members = api as unknown as Record<string, unknown>;
-  return Object.keys(api).filter((k) => typeof members[k] === 'function' && !known.has(k));
+/** Every operation path the client calls: the JSON operations and the shop's pages. */
+const OPERATION_PATHS: readonly string[] = [
+  ...Object.values(ApiConstant),
+  ...Object.values(ShopPaths),
+];
+
+/**
+ * The operation paths the table has no check for, so a new operation cannot
+ * go unchecked. Read from the paths rather than from `apiService`'s members,
+ * which would miss a method declared on its prototype.
+ */
+export function uncovered(paths: readonly string[] = OPERATION_PATHS): string[] {
+  const checked = new Set<string>(CHECKS.map((c) => c.operation));
+  return paths.filter((path) => !checked.has(path));
 }
 
 /** The reason a check is not called on this run, or null. */
@@ -159,7 +169,7 @@ export async function runChecks(
   };
   const results: CheckResult[] = [];
   const record = (
-    c: Pick<Check, 'operation' | 'subject' | 'method' | 'changes'>,
+    c: Pick<Check, 'operation' | 'subject' | 'changes'> & { method: string },
     r: Pick<CheckResult, 'outcome' | 'ms' | 'detail' | 'failure'>,
   ) => {
     const result: CheckResult = {
@@ -215,9 +225,9 @@ export async function runChecks(
     }
   }
 
-  for (const method of uncovered(api))
+  for (const operation of uncovered())
     record(
-      { method: method as keyof apiService, operation: method },
+      { method: '', operation },
       { outcome: 'failed', detail: 'not checked: the checker has no entry for this operation' },
     );
   return results;
