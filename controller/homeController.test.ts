@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
@@ -167,4 +169,19 @@ test('the exit dialog cancels back to the dashboard', () => {
   });
   dialog?.buttons.find((b) => b.label === 'Cancel')?.onPress?.();
   expect(stackNames()).toEqual(['/home']);
+});
+
+test('"Confirm" closes the exit dialog before leaving, so a return finds the dashboard', () => {
+  const stackWhenLeaving: string[][] = [];
+  const exit = jest
+    .spyOn(BackHandler, 'exitApp')
+    .mockImplementation(() => stackWhenLeaving.push(stackNames()));
+  navigator.push('/home');
+  new HomeController().showExitDailoug();
+  topDialog()
+    ?.buttons.find((b) => b.label === 'Confirm')
+    ?.onPress?.();
+  expect(exit).toHaveBeenCalledTimes(1);
+  expect(stackWhenLeaving).toEqual([['/home']]);
+  exit.mockRestore();
 });

@@ -1,4 +1,6 @@
 /** The common dialogs, opened as routes of the navigator. */
+import { exitApp } from '../platform/exitApp';
+
 import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
 
 /**
@@ -54,6 +56,24 @@ export function showBidConfirmation(
     ],
     { kind: 'bidConfirm', ...content },
   );
+}
+
+/**
+ * The question the dashboard and the shop ask on the system back key.
+ * "Confirm" closes it before leaving: on Android 12 and later leaving only
+ * moves the app to the back, and the player comes back to what was on top.
+ */
+export function showExitAlert(): void {
+  choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
+    { label: 'Cancel', onPress: () => navigator.back() },
+    {
+      label: 'Confirm',
+      onPress: () => {
+        navigator.back();
+        exitApp();
+      },
+    },
+  ]);
 }
 
 /** The report of every failed service call. */
