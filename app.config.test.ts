@@ -168,7 +168,7 @@ describe('the settings of a build', () => {
   /** The message app.config.js refuses with under these variables, or null when it takes them. */
   function refusal(env: Record<string, string>): string | null {
     const saved = process.env;
-    process.env = { PATH: saved.PATH, ...env };
+    process.env = { NODE_ENV: saved.NODE_ENV, PATH: saved.PATH, ...env };
     try {
       appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
       return null;
@@ -232,16 +232,18 @@ describe('the settings of a build', () => {
   );
 
   test('`expo config` exits non-zero on a refused release build and 0 once it is complete', () => {
+    const inherited: Record<string, string | undefined> = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE',
+      ),
+    );
     const run = (env: Record<string, string>) =>
       spawnSync(path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
         cwd: PROJECT_ROOT,
         encoding: 'utf8',
         env: {
-          ...Object.fromEntries(
-            Object.entries(process.env).filter(
-              ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE',
-            ),
-          ),
+          ...inherited,
+          NODE_ENV: process.env.NODE_ENV,
           // A developer's .env must not fill in what the test leaves out.
           EXPO_NO_DOTENV: '1',
           EXPO_OFFLINE: '1',
