@@ -62,7 +62,13 @@ export const UPIScreen = observer(function UPIScreen() {
           return (
             <View key={section.upiType} style={styles.section}>
               <Text style={styles.heading}>{section.heading}</Text>
-              <TextBoxField keyboardType="phone" input={input} hint={section.hint} />
+              <TextBoxField
+                keyboardType="phone"
+                input={input}
+                hint={section.hint}
+                maxLength={10}
+                autofill="tel"
+              />
               <SaveButton
                 label={section.saveLabel}
                 onPress={() => void c.apiadduserUpidetails(section.upiType, input)}

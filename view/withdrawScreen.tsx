@@ -38,7 +38,15 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
             label={choice.label}
           />
         ))}
-        <TextBoxField keyboardType="phone" input={c.pin} hint="Enter Password" hideText />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.pin}
+          hint="Enter Password"
+          hideText
+          maxLength={4}
+          // The security PIN stays out of every autofill service's reach.
+          autofill="off"
+        />
         <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
       </ScrollView>
     </Loader>
