@@ -1,14 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Linking, NativeModules, Text } from 'react-native';
 
+import { flush } from '../testing/fakeTransport';
+import { clearPreferences } from './preferenceStore.memory';
 import * as phone from './webView';
 import { webNavigation } from './webView.types';
+import { webSession } from './webSession';
 
 const web = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 
 const isFrame = (n: { type: unknown }) => n.type === 'iframe';
 
 const fallback = <Text>nothing to show</Text>;
+
+/** Draws a page and lets the web view learn from the store how it starts. */
+async function draw(page: ReactElement) {
+  render(page);
+  await act(flush);
+}
 
 const adapters = [
   ['phone', phone.WebPage, () => screen.queryByTestId('webview')],
@@ -25,8 +35,8 @@ const addresses: [string, boolean][] = [
 ];
 
 describe.each(adapters)('on the %s', (_, WebPage, page) => {
-  test.each(addresses)('%s is loaded: %s', (url, loaded) => {
-    render(<WebPage url={url} title="Chart" fallback={fallback} />);
+  test.each(addresses)('%s is loaded: %s', async (url, loaded) => {
+    await draw(<WebPage url={url} title="Chart" fallback={fallback} />);
     expect(page() !== null).toBe(loaded);
     expect(screen.queryByText('nothing to show') !== null).toBe(!loaded);
   });
@@ -78,8 +88,8 @@ describe('on the phone, the view as Android gets it', () => {
 
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
-  test('one rule decides every navigation, and no link opens a window of its own', () => {
-    render(<phone.WebPage url={PAGE} title="Play Game" />);
+  test('one rule decides every navigation, and no link opens a window of its own', async () => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
     expect(view().props).toMatchObject({
       source: { uri: PAGE },
       originWhitelist: ['*'],
@@ -92,8 +102,8 @@ describe('on the phone, the view as Android gets it', () => {
     ['https://elsewhere.test/', false, true],
     ['tel:+919876543210', false, true],
     ['intent://x#Intent;end', false, false],
-  ])('%s: loaded here %s, handed to the launcher %s', (target, loads, handed) => {
-    render(<phone.WebPage url={PAGE} title="Play Game" />);
+  ])('%s: loaded here %s, handed to the launcher %s', async (target, loads, handed) => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
     expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed ? [[target]] : []);
   });
@@ -107,17 +117,63 @@ describe('on the phone, the view as Android gets it', () => {
     ['no connection', 'onError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
     ['an error status', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
     ['the page process ended', 'onRenderProcessGone', { didCrash: true }],
-  ])('%s leaves what the screen shows for a page that cannot open', (_, event, nativeEvent) => {
-    render(
-      <phone.WebPage
-        url="http://game.test/"
-        title="Play Game"
-        fallback={fallback}
-        failed={failed}
-      />,
+  ])(
+    '%s leaves what the screen shows for a page that cannot open',
+    async (_, event, nativeEvent) => {
+      await draw(
+        <phone.WebPage
+          url="http://game.test/"
+          title="Play Game"
+          fallback={fallback}
+          failed={failed}
+        />,
+      );
+      act(() => view().props[event]({ nativeEvent }));
+      expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
+      expect(screen.getByText('cannot open')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('on the phone, after a session ended', () => {
+  const PAGE = 'https://service.test/game';
+  const view = () => screen.getByTestId('webview');
+  const clearCookies = jest.fn();
+
+  beforeEach(() => {
+    clearPreferences();
+    clearCookies.mockClear();
+    NativeModules.Networking.clearCookies = clearCookies;
+  });
+
+  test('the cookie jar the app shares with its web views is emptied at once', async () => {
+    await webSession.end();
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+  });
+
+  test('the next web view starts clean, once: no cookies, cache or storage of the session', async () => {
+    await webSession.end();
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(true);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toMatch(
+      /localStorage\.clear\(\);\s*sessionStorage\.clear\(\);[\s\S]*deleteDatabase/,
     );
-    act(() => view().props[event]({ nativeEvent }));
-    expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
-    expect(screen.getByText('cannot open')).toBeOnTheScreen();
+
+    act(() => view().props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+    await act(flush);
+    // The game's own navigations after the first page keep what it stores from now on.
+    expect(view().props.incognito).toBe(false);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    screen.unmount();
+
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(false);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  test('a view opened before any logout keeps what its page stored', async () => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(false);
+    expect(clearCookies).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,8 @@ export const SPKeys = {
   pendingDeposits: 'spPendingDeposits',
   /** Set once the phone has asked for the notification permission: it asks once per install. */
   notificationsAsked: 'spNotificationsAsked',
+  /** "true" from a logout until a web view has started clean of the ended session. */
+  webViewStale: 'spWebViewStale',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
