@@ -4,6 +4,7 @@
  * The Android build as it ships: what the generated app manifest and Gradle
  * project hold after an offline prebuild of app.json and app.config.js.
  */
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -13,6 +14,7 @@ import {
   PROJECT_ROOT,
   prebuildAndroid,
   prebuildUnavailable,
+  readManifest,
   upiQueries,
   type Manifest,
   type Prebuilt,
@@ -98,6 +100,16 @@ describePrebuild(
       expect(upiQueries(prebuilt.manifest)).toHaveLength(1);
     });
 
+    test('blocks plain http but in the debug build, which talks to the emulator address', async () => {
+      const release = prebuilt.manifest.manifest.application?.[0].$ as Record<string, string>;
+      expect(release['android:usesCleartextTraffic']).toBeUndefined();
+      expect(release['android:networkSecurityConfig']).toBeUndefined();
+      expect(fs.existsSync(file('app/src/main/res/xml/network_security_config.xml'))).toBe(false);
+      const debug = await readManifest(file('app/src/debug/AndroidManifest.xml'));
+      const debugApp = debug.manifest.application?.[0].$ as Record<string, string>;
+      expect(debugApp['android:usesCleartextTraffic']).toBe('true');
+    });
+
     test('carries the version code of app.json', () => {
       const gradle = fs.readFileSync(file('app/build.gradle'), 'utf8');
       expect(gradle).toMatch(new RegExp(`versionCode ${appJson().expo.android.versionCode}\\b`));
@@ -131,4 +143,128 @@ describePrebuild('a prebuild with the Firebase setting', () => {
     },
     TIMEOUT,
   );
+});
+
+/** Values an operator would give; any of them missing falls back on a development one. */
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_SERVICE_BASE_URL: 'https://service.example.com',
+  EXPO_PUBLIC_APP_KEY: 'k'.repeat(65),
+  EXPO_PUBLIC_SHOP_ACCOUNT: '9000000009',
+  EXPO_PUBLIC_PLACEHOLDER_EMAIL: 'players@service.example.com',
+  EXPO_PUBLIC_DEFAULT_SECURITY_PIN: '4821',
+  EXPO_PUBLIC_WEB_GAME_URL: 'https://game.example.com/',
+  EXPO_PUBLIC_SHOP_SLIDER_1: 'https://cdn.example.com/1.png',
+  EXPO_PUBLIC_SHOP_SLIDER_2: 'https://cdn.example.com/2.png',
+  EXPO_PUBLIC_SHOP_SLIDER_3: 'https://cdn.example.com/3.png',
+};
+
+describe('the settings of a build', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require('./app.config.js') as (ctx: {
+    config: Record<string, unknown>;
+    projectRoot: string;
+  }) => Record<string, unknown>;
+
+  /** The message app.config.js refuses with under these variables, or null when it takes them. */
+  function refusal(env: Record<string, string>): string | null {
+    const saved = process.env;
+    process.env = { NODE_ENV: saved.NODE_ENV, PATH: saved.PATH, ...env };
+    try {
+      appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
+      return null;
+    } catch (e) {
+      return (e as Error).message;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  const without = (...names: (keyof typeof RELEASE_SETTINGS)[]) =>
+    Object.fromEntries(
+      Object.entries(RELEASE_SETTINGS).filter(([n]) => !names.includes(n as never)),
+    );
+
+  test.each<[string, Record<string, string>]>([
+    ['a development build with no settings', {}],
+    ['an EAS development profile with no settings', { EAS_BUILD_PROFILE: 'development' }],
+    ['a preview build with every setting', { EAS_BUILD_PROFILE: 'preview', ...RELEASE_SETTINGS }],
+    ['a store build with every setting', { EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS }],
+  ])('%s is taken', (_, env) => {
+    expect(refusal(env)).toBeNull();
+  });
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['nothing set', { EAS_BUILD_PROFILE: 'production' }, Object.keys(RELEASE_SETTINGS)],
+    [
+      'the key and one picture missing',
+      {
+        EAS_BUILD_PROFILE: 'preview',
+        ...without('EXPO_PUBLIC_APP_KEY', 'EXPO_PUBLIC_SHOP_SLIDER_2'),
+      },
+      ['EXPO_PUBLIC_APP_KEY', 'EXPO_PUBLIC_SHOP_SLIDER_2'],
+    ],
+    [
+      'a setting that is only spaces',
+      { EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS, EXPO_PUBLIC_SHOP_ACCOUNT: '  ' },
+      ['EXPO_PUBLIC_SHOP_ACCOUNT'],
+    ],
+  ])('a release build with %s names each missing setting', (_, env, missing) => {
+    const message = refusal(env) ?? '';
+    const named = Object.keys(RELEASE_SETTINGS).filter((name) =>
+      new RegExp(`\\b${name}\\b`).test(message),
+    );
+    expect(named).toEqual(missing);
+    expect(message).toMatch(/unset and would fall back on development values/);
+  });
+
+  test.each(['http://127.0.0.1:8787', 'http://10.0.2.2:8787', 'ftp://service.example.com'])(
+    'a release build refuses the service address %s',
+    (address) => {
+      const message = refusal({
+        EAS_BUILD_PROFILE: 'production',
+        ...RELEASE_SETTINGS,
+        EXPO_PUBLIC_SERVICE_BASE_URL: address,
+      });
+      expect(message).toBe(
+        `The production build stops: EXPO_PUBLIC_SERVICE_BASE_URL must use https (got "${address}").`,
+      );
+    },
+  );
+
+  test('`expo config` exits non-zero on a refused release build and 0 once it is complete', () => {
+    const inherited: Record<string, string | undefined> = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE',
+      ),
+    );
+    const run = (env: Record<string, string>) =>
+      spawnSync(path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
+        cwd: PROJECT_ROOT,
+        encoding: 'utf8',
+        env: {
+          ...inherited,
+          NODE_ENV: process.env.NODE_ENV,
+          // A developer's .env must not fill in what the test leaves out.
+          EXPO_NO_DOTENV: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          ...env,
+        },
+        timeout: 60_000,
+      });
+    const refused = run({ EAS_BUILD_PROFILE: 'production', ...without('EXPO_PUBLIC_APP_KEY') });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain(
+      'The production build stops: EXPO_PUBLIC_APP_KEY is unset and would fall back on development values.',
+    );
+    const taken = run({ EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS });
+    expect(taken.status).toBe(0);
+    expect(JSON.parse(taken.stdout)).toMatchObject({ android: { package: 'com.velmorin.matka' } });
+  }, 120_000);
+
+  test('store builds take their version code from EAS, which raises it for each one', () => {
+    const eas = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
+import { exitApp } from '../platform/exitApp';
 import { urlLauncher } from '../platform/urlLauncher';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
@@ -9,6 +10,7 @@ import { SPFunction } from '../utils/spFunction';
 import { HomeController } from './homeController';
 
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 let service: FakeTransport;
 
@@ -167,4 +169,18 @@ test('the exit dialog cancels back to the dashboard', () => {
   });
   dialog?.buttons.find((b) => b.label === 'Cancel')?.onPress?.();
   expect(stackNames()).toEqual(['/home']);
+});
+
+test('"Confirm" closes the exit dialog before leaving, so a return finds the dashboard', () => {
+  const stackWhenLeaving: string[][] = [];
+  const exit = jest.mocked(exitApp).mockImplementation(() => {
+    stackWhenLeaving.push(stackNames());
+  });
+  navigator.push('/home');
+  new HomeController().showExitDailoug();
+  topDialog()
+    ?.buttons.find((b) => b.label === 'Confirm')
+    ?.onPress?.();
+  expect(exit).toHaveBeenCalledTimes(1);
+  expect(stackWhenLeaving).toEqual([['/home']]);
 });

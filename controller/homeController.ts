@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { appDailoug, showExitAlert, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { GameList } from '../model/getDashboardDataModel';
 import type { SliderImg } from '../model/sliderModel';
-import { exitApp } from '../platform/exitApp';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
@@ -79,10 +78,7 @@ export class HomeController implements Controller {
   }
 
   showExitDailoug(): void {
-    choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
-      { label: 'Cancel', onPress: () => navigator.back() },
-      { label: 'Confirm', onPress: exitApp },
-    ]);
+    showExitAlert();
   }
 
   /** A tap on a market card: running markets lead on to the bid types. */

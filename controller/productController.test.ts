@@ -87,7 +87,7 @@ describe('the catalogue', () => {
 describe('leaving the shop', () => {
   test.each<[string, string[], boolean]>([
     ['Cancel', ['/product'], false],
-    ['Confirm', ['/product', 'dialog:Exit Alert'], true],
+    ['Confirm', ['/product'], true],
   ])('"%s" in the exit question', async (label, stack, exited) => {
     const { c } = await openShop(productListReply());
     c.showExitDailoug();

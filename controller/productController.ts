@@ -1,12 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { settings } from '../constant/settings';
-import { appDailoug, choiceDialog, showServiceError } from '../core/dialogs';
+import { appDailoug, showExitAlert, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { Product } from '../model/getProductModel';
 import { SliderModel, type SliderImg } from '../model/sliderModel';
-import { exitApp } from '../platform/exitApp';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 
@@ -75,9 +74,6 @@ export class ProductController implements Controller {
   }
 
   showExitDailoug(): void {
-    choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
-      { label: 'Cancel', onPress: () => navigator.back() },
-      { label: 'Confirm', onPress: exitApp },
-    ]);
+    showExitAlert();
   }
 }

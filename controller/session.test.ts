@@ -1,8 +1,10 @@
 import { AppConst } from '../constant/const';
 import { HomeController } from './homeController';
 import { SplashController } from './splashController';
+import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { AddPointModel } from '../model/addPointModel';
+import { webSession } from '../platform/webSession';
 import type { apiService } from '../service/apiService';
 import { setTransportConfig, transportConfig, type ApiResult } from '../service/transport';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
@@ -14,7 +16,7 @@ import {
   type PendingDeposit,
 } from '../utils/pendingDeposits';
 import { SPFunction } from '../utils/spFunction';
-import { reportDeposit, reportPendingDeposits } from './session';
+import { logout, reportDeposit, reportPendingDeposits } from './session';
 
 const paid = (reference: string, userId = '7', amount = '500'): PendingDeposit => ({
   amount,
@@ -209,4 +211,13 @@ test('ending a session keeps the deposits that still wait for the service', asyn
   await SPFunction.removeAllValue();
   expect(await SPFunction.getString('spUserLogin')).toBeNull();
   expect(await stored()).toEqual([paid('7', '3')]);
+});
+
+test('a logout also ends what the web pages kept, so the next web view starts clean', async () => {
+  await SPFunction.setString('spUserLogin', 'true');
+  navigator.push('/home');
+  await logout();
+  await expect(webSession.isStale()).resolves.toBe(true);
+  expect(await SPFunction.getString('spUserLogin')).toBeNull();
+  expect(stackNames()).toEqual(['/login']);
 });

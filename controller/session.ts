@@ -7,6 +7,7 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import type { AddPointModel } from '../model/addPointModel';
+import { webSession } from '../platform/webSession';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
@@ -59,9 +60,14 @@ export async function restoreSession(onDepositCredited: () => void): Promise<voi
   else navigator.popAndPush('/home');
 }
 
-/** Ends the session and starts over on a fresh login page, open dialogs included. */
+/**
+ * Ends the session and starts over on a fresh login page, open dialogs
+ * included. What the web pages kept goes too: a shared phone's next player
+ * must not land in this one's web-game session.
+ */
 export async function logout(): Promise<void> {
   await SPFunction.removeAllValue();
+  await webSession.end();
   navigator.clearAndPush('/login');
 }
 

@@ -1,4 +1,5 @@
 /** The common dialogs, opened as routes of the navigator, and the toast. */
+import { exitApp } from '../platform/exitApp';
 import { systemToast } from '../platform/toast';
 
 import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
@@ -56,6 +57,24 @@ export function showBidConfirmation(
     ],
     { kind: 'bidConfirm', ...content },
   );
+}
+
+/**
+ * The question the dashboard and the shop ask on the system back key.
+ * "Confirm" closes it before leaving: on Android 12 and later leaving only
+ * moves the app to the back, and the player comes back to what was on top.
+ */
+export function showExitAlert(): void {
+  choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
+    { label: 'Cancel', onPress: () => navigator.back() },
+    {
+      label: 'Confirm',
+      onPress: () => {
+        navigator.back();
+        exitApp();
+      },
+    },
+  ]);
 }
 
 /** The report of every failed service call. */

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { SPFunction, SPKeys } from '../utils/spFunction';
 import type { StartPush, SubscribePush } from './push.types';
 // By its full name: loading push must also define the phone's task, which the web file does not have.
 import { PUSH_BACKGROUND_TASK } from './pushBackground.native';
@@ -142,19 +143,23 @@ async function presentation(
 }
 
 /**
- * Android 13 and later show nothing without this permission. The answer is
- * not awaited: start-up must not wait on a dialog, and a refusal changes
- * nothing but whether notifications appear.
+ * Android 13 and later show nothing without this permission. The player is
+ * asked once per install, whatever the answer (the system settings can change
+ * it later), and the answer is not awaited: start-up must not wait on a
+ * dialog, and a refusal changes nothing but whether notifications appear.
  */
 function askToNotify(): void {
   if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
-  Notifications.getPermissionsAsync()
-    .then((current) =>
-      current.granted || !current.canAskAgain ? current : Notifications.requestPermissionsAsync(),
-    )
-    .catch(() => {
-      // Refused or unavailable: the app works the same, without notifications.
-    });
+  (async () => {
+    if ((await SPFunction.getString(SPKeys.notificationsAsked)) !== null) return;
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted || !current.canAskAgain) return;
+    // Kept before the dialog shows: an app ended while it is up has asked all the same.
+    await SPFunction.setString(SPKeys.notificationsAsked, 'true');
+    await Notifications.requestPermissionsAsync();
+  })().catch(() => {
+    // Refused or unavailable: the app works the same, without notifications.
+  });
 }
 
 async function setUp(): Promise<void> {

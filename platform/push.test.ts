@@ -3,6 +3,7 @@ import type * as NotificationsModule from 'expo-notifications';
 import type * as TaskManagerModule from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import type * as SpFunctionModule from '../utils/spFunction';
 import type * as PushModule from './push';
 import type * as PushBackgroundModule from './pushBackground';
 
@@ -42,6 +43,8 @@ function fresh() {
     background: typeof PushBackgroundModule;
     notifications: Notifications;
     taskManager: jest.Mocked<typeof TaskManagerModule>;
+    /** The preference store as this process sees it. */
+    store: typeof SpFunctionModule;
   };
   jest.isolateModules(() => {
     loaded = {
@@ -49,6 +52,7 @@ function fresh() {
       background: require('./pushBackground'),
       notifications: require('expo-notifications'),
       taskManager: require('expo-task-manager'),
+      store: require('../utils/spFunction'),
     };
   });
   return loaded;
@@ -259,6 +263,33 @@ describe('start-up', () => {
       await push.startPush();
       await new Promise(setImmediate);
       expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    });
+
+    test('asks once per install: a later start, after a refusal and a logout, asks nothing', async () => {
+      Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
+      const notYet = { granted: false, canAskAgain: true };
+      const first = fresh();
+      first.notifications.getPermissionsAsync.mockResolvedValue(
+        notYet as NotificationsModule.NotificationPermissionsStatus,
+      );
+      first.notifications.requestPermissionsAsync.mockResolvedValue(
+        notYet as NotificationsModule.NotificationPermissionsStatus,
+      );
+      await first.push.startPush();
+      await new Promise(setImmediate);
+      expect(first.notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      await first.store.SPFunction.removeAllValue();
+      const kept = await first.store.SPFunction.getString('spNotificationsAsked');
+      expect(kept).not.toBeNull();
+
+      const next = fresh();
+      await next.store.SPFunction.setString('spNotificationsAsked', kept!);
+      next.notifications.getPermissionsAsync.mockResolvedValue(
+        notYet as NotificationsModule.NotificationPermissionsStatus,
+      );
+      await next.push.startPush();
+      await new Promise(setImmediate);
+      expect(next.notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     });
 
     test.each([

@@ -1,13 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking, NativeModules, Text } from 'react-native';
 
+import { flush } from '../testing/fakeTransport';
+import { clearPreferences } from './preferenceStore.memory';
 import * as phone from './webView';
+import { webNavigation } from './webView.types';
+import { webSession } from './webSession';
 
 const web = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 
 const isFrame = (n: { type: unknown }) => n.type === 'iframe';
 
 const fallback = <Text>nothing to show</Text>;
+
+/** Draws a page and lets the web view learn from the store how it starts. */
+async function draw(page: ReactElement) {
+  render(page);
+  await act(flush);
+}
 
 const adapters = [
   ['phone', phone.WebPage, () => screen.queryByTestId('webview')],
@@ -24,8 +35,8 @@ const addresses: [string, boolean][] = [
 ];
 
 describe.each(adapters)('on the %s', (_, WebPage, page) => {
-  test.each(addresses)('%s is loaded: %s', (url, loaded) => {
-    render(<WebPage url={url} title="Chart" fallback={fallback} />);
+  test.each(addresses)('%s is loaded: %s', async (url, loaded) => {
+    await draw(<WebPage url={url} title="Chart" fallback={fallback} />);
     expect(page() !== null).toBe(loaded);
     expect(screen.queryByText('nothing to show') !== null).toBe(!loaded);
   });
@@ -39,5 +50,130 @@ test('on the web, the frame loads the address without a referrer, scripts kept i
     title: "Kalyan's Chart",
     referrerPolicy: 'no-referrer',
     sandbox: 'allow-scripts allow-same-origin allow-popups',
+  });
+});
+
+describe('a navigation the page starts', () => {
+  const PAGE = 'https://service.test/chart/1';
+  test.each<[string, string, 'stay' | 'hand-off' | 'drop']>([
+    [PAGE, 'https://service.test/chart/2?x=1', 'stay'],
+    [PAGE, 'HTTPS://Service.Test:443/help', 'stay'],
+    [PAGE, 'about:blank', 'stay'],
+    ['http://10.0.2.2:8787/webgame', 'http://10.0.2.2:8787/webgame/2', 'stay'],
+    ['https://[::1]:8443/a', 'https://[::1]:8443/b', 'stay'],
+    [PAGE, 'https://service.test:8443/chart', 'hand-off'],
+    [PAGE, 'https://elsewhere.test/offer', 'hand-off'],
+    [PAGE, 'tel:+919876543210', 'hand-off'],
+    [PAGE, 'MAILTO:help@service.test', 'hand-off'],
+    [PAGE, 'sms:9876543210?body=hi', 'hand-off'],
+    [PAGE, 'http://service.test/chart/2', 'drop'],
+    [PAGE, 'http://elsewhere.test/', 'drop'],
+    [PAGE, 'intent://scan/#Intent;scheme=zxing;end', 'drop'],
+    [PAGE, 'market://details?id=x', 'drop'],
+    [PAGE, 'whatsapp://send?phone=1', 'drop'],
+    [PAGE, 'javascript:alert(1)', 'drop'],
+    [PAGE, 'file:///data/data/com.velmorin.matka/files/a', 'drop'],
+    [PAGE, 'data:text/html,hi', 'drop'],
+    [PAGE, 'https://service.test.evil.test/', 'hand-off'],
+    [PAGE, 'https://service.test@evil.test/', 'hand-off'],
+  ])('from %s to %s: %s', (page, target, where) => {
+    expect(webNavigation(page, target)).toBe(where);
+  });
+});
+
+describe('on the phone, the view as Android gets it', () => {
+  const PAGE = 'https://service.test/game';
+  const failed = <Text>cannot open</Text>;
+  const view = () => screen.getByTestId('webview');
+
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  test('one rule decides every navigation, and no link opens a window of its own', async () => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props).toMatchObject({
+      source: { uri: PAGE },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+    });
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['https://service.test/game/level-2', true, false],
+    ['https://elsewhere.test/', false, true],
+    ['tel:+919876543210', false, true],
+    ['intent://x#Intent;end', false, false],
+  ])('%s: loaded here %s, handed to the launcher %s', async (target, loads, handed) => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed ? [[target]] : []);
+  });
+
+  test.each<[string, string, object]>([
+    [
+      'plain http blocked by a release build',
+      'onError',
+      { code: -1, description: 'net::ERR_CLEARTEXT_NOT_PERMITTED', url: 'http://game.test/' },
+    ],
+    ['no connection', 'onError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
+    ['an error status', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
+    ['the page process ended', 'onRenderProcessGone', { didCrash: true }],
+  ])(
+    '%s leaves what the screen shows for a page that cannot open',
+    async (_, event, nativeEvent) => {
+      await draw(
+        <phone.WebPage
+          url="http://game.test/"
+          title="Play Game"
+          fallback={fallback}
+          failed={failed}
+        />,
+      );
+      act(() => view().props[event]({ nativeEvent }));
+      expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
+      expect(screen.getByText('cannot open')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('on the phone, after a session ended', () => {
+  const PAGE = 'https://service.test/game';
+  const view = () => screen.getByTestId('webview');
+  const clearCookies = jest.fn();
+
+  beforeEach(() => {
+    clearPreferences();
+    clearCookies.mockClear();
+    NativeModules.Networking.clearCookies = clearCookies;
+  });
+
+  test('the cookie jar the app shares with its web views is emptied at once', async () => {
+    await webSession.end();
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+  });
+
+  test('the next web view starts clean, once: no cookies, cache or storage of the session', async () => {
+    await webSession.end();
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(true);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toMatch(
+      /localStorage\.clear\(\);\s*sessionStorage\.clear\(\);[\s\S]*deleteDatabase/,
+    );
+
+    act(() => view().props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+    await act(flush);
+    // The game's own navigations after the first page keep what it stores from now on.
+    expect(view().props.incognito).toBe(false);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    screen.unmount();
+
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(false);
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  test('a view opened before any logout keeps what its page stored', async () => {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    expect(view().props.incognito).toBe(false);
+    expect(clearCookies).not.toHaveBeenCalled();
   });
 });

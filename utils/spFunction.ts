@@ -11,10 +11,14 @@ export const SPKeys = {
   pin: 'spUserPin',
   /** Deposits paid through a UPI app that the service has not confirmed yet. */
   pendingDeposits: 'spPendingDeposits',
+  /** Set once the phone has asked for the notification permission: it asks once per install. */
+  notificationsAsked: 'spNotificationsAsked',
+  /** "true" from a logout until a web view has started clean of the ended session. */
+  webViewStale: 'spWebViewStale',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
-const KEPT_ACROSS_SESSIONS = new Set<string>([SPKeys.pendingDeposits]);
+const KEPT_ACROSS_SESSIONS = new Set<string>([SPKeys.pendingDeposits, SPKeys.notificationsAsked]);
 
 /*
  * A store that cannot be written (a browser without WebCrypto on a plain-http

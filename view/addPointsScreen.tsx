@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import {
@@ -13,6 +13,7 @@ import { useController } from '../core/screenContext';
 import { UpiSimulatorHost, type UpiApp } from '../platform/upi';
 import { AppBar } from '../widgets/appBar';
 import { DECORATIVE } from '../widgets/decorative';
+import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
@@ -72,7 +73,7 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
     <View style={styles.root}>
       <Loader busy={c.busy}>
         <AppBar title="Add Points" back />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardScrollView contentContainerStyle={styles.content}>
           <WalletPointsCard />
           <View style={styles.section}>
             <TextBoxField keyboardType="phone" input={c.amount} hint="Enter Ammount" />
@@ -100,7 +101,7 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
           ) : (
             <AppGrid apps={apps} onPick={(app) => void c.pay(app)} />
           )}
-        </ScrollView>
+        </KeyboardScrollView>
       </Loader>
       <UpiSimulatorHost />
     </View>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AddAccountController } from '../controller/addAccountController';
 import { useController } from '../core/screenContext';
 import type { TextInput } from '../utils/textInput';
+import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { TextBoxField, type KeyboardKind } from '../widgets/textBox';
 import { accountPageStyles as styles, SaveButton } from './upiScreen';
@@ -49,11 +50,7 @@ export const BankScreen = observer(function BankScreen() {
   const c = useController(AddAccountController);
   return (
     <Loader busy={c.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         {FIELDS.map((field) => (
           <View key={field.heading} style={styles.field}>
             <Text style={styles.heading}>{field.heading}</Text>
@@ -61,7 +58,7 @@ export const BankScreen = observer(function BankScreen() {
           </View>
         ))}
         <SaveButton label="Save Bank Details" onPress={c.editBankDetails} />
-      </ScrollView>
+      </KeyboardScrollView>
     </Loader>
   );
 });

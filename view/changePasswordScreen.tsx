@@ -23,6 +23,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             keyboardType="name"
             input={c.newPassword}
             hint="Enter New Password"
+            autofill="password-new"
             shown={c.newVisible}
             onToggle={c.toggleNewVisible}
           />
@@ -33,6 +34,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             keyboardType="name"
             input={c.confirm}
             hint="Enter Confirm Password"
+            autofill="password-new"
             shown={c.confirmVisible}
             onToggle={c.toggleConfirmVisible}
           />

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
 import { flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
-import { resetApp } from '../testing/reset';
+import { resetApp, stackNames } from '../testing/reset';
 
 beforeEach(resetApp);
 
@@ -21,7 +21,8 @@ test('the market chart shows under "<name> Chart" in a web view with no bridge t
   expect(page).toHaveProp('source', { uri: 'https://service.test/chart/1' });
   expect(page).toHaveProp('javaScriptEnabled', true);
   expect(page).toHaveProp('mediaPlaybackRequiresUserAction', true);
-  expect(page).toHaveProp('originWhitelist', ['http://*', 'https://*']);
+  expect(page).toHaveProp('originWhitelist', ['*']);
+  expect(page).toHaveProp('setSupportMultipleWindows', false);
   for (const bridge of [
     'onMessage',
     'injectedJavaScript',
@@ -38,4 +39,18 @@ test.each([
   await openChart(args);
   expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
   expect(screen.getByText('Chart not available')).toBeOnTheScreen();
+});
+
+test('a chart page that cannot be opened says so and leads back, never leaving the screen blank', async () => {
+  navigator.push('/login');
+  await openChart({ gameName: "Kalyan's", url: 'http://service.test/chart/1' });
+  const page = screen.getByTestId('webview');
+  act(() =>
+    page.props.onError({
+      nativeEvent: { code: -1, description: 'net::ERR_CLEARTEXT_NOT_PERMITTED' },
+    }),
+  );
+  expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+  expect(stackNames()).toEqual(['/login']);
 });

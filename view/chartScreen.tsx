@@ -7,6 +7,7 @@ import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
 import { Loader } from '../widgets/loader';
+import { WebPageFailed } from '../widgets/webPageFailed';
 
 export const ChartScreen = observer(function ChartScreen() {
   const c = useController(ChartController);
@@ -18,6 +19,7 @@ export const ChartScreen = observer(function ChartScreen() {
           <WebPage
             url={c.url}
             title={c.title}
+            failed={<WebPageFailed />}
             fallback={<Text style={styles.unavailable}>Chart not available</Text>}
           />
         )}

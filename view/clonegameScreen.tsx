@@ -7,6 +7,7 @@ import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
 import { Loader } from '../widgets/loader';
+import { WebPageFailed } from '../widgets/webPageFailed';
 
 const TITLE = 'Play Game';
 
@@ -20,6 +21,7 @@ export const ClonegameScreen = observer(function ClonegameScreen() {
         <WebPage
           url={c.url}
           title={TITLE}
+          failed={<WebPageFailed />}
           fallback={<Text style={styles.unavailable}>Game not available</Text>}
         />
       </View>

@@ -19,7 +19,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
-          <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Your Mobile Number" />
+          <TextBoxField
+            keyboardType="phone"
+            input={c.mobile}
+            hint="Enter Your Mobile Number"
+            maxLength={10}
+            autofill="tel"
+          />
         </View>
         <Gap size={40} />
         <AppButton label="Verify" onPress={c.submit} />

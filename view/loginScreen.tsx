@@ -20,12 +20,19 @@ export const LoginScreen = observer(function LoginScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 10} />
-        <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Mobile Number" />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.mobile}
+          hint="Enter Mobile Number"
+          maxLength={10}
+          autofill="tel"
+        />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
           hint="Enter Password"
+          autofill="password"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
         />

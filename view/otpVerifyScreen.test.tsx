@@ -47,6 +47,79 @@ test('a filled box hands the focus to the next one', async () => {
   expect(focused).toEqual([2]);
 });
 
+const values = () => [1, 2, 3, 4].map((n) => box(n).props.value);
+
+/** The boxes, by number, that were handed the focus since the last call. */
+function focusWatch() {
+  const owner = (n: number): { focus: jest.Mock } => box(n).parent?.instance;
+  // The four boxes are one component class, so they share one mocked focus.
+  const focus = owner(1).focus;
+  focus.mockClear();
+  return () => focus.mock.contexts.map((ctx) => [1, 2, 3, 4].find((n) => owner(n) === ctx));
+}
+
+describe('a code that arrives whole or in part', () => {
+  test.each<[string, [number, string][], string[], (number | undefined)[]]>([
+    ['pasted into the first box', [[1, '4821']], ['4', '8', '2', '1'], [4]],
+    ['filled in from the SMS into the third box', [[3, '4821']], ['4', '8', '2', '1'], [4]],
+    ['pasted with words around it', [[1, 'Your code: 4821.']], ['4', '8', '2', '1'], [4]],
+    [
+      'pasted after the digit a box held',
+      [
+        [1, '7'],
+        [1, '74821'],
+      ],
+      ['4', '8', '2', '1'],
+      [2, 4],
+    ],
+    ['two digits pasted into the second box', [[2, '48']], ['', '4', '8', ''], [4]],
+    [
+      'typed over the digit a box held',
+      [
+        [2, '5'],
+        [2, '57'],
+      ],
+      ['', '7', '', ''],
+      [3, 3],
+    ],
+  ])('%s', async (_, steps, expected, focused) => {
+    await renderCodePage();
+    const watch = focusWatch();
+    for (const [n, text] of steps) fireEvent.changeText(box(n), text);
+    expect(values()).toEqual(expected);
+    expect(watch()).toEqual(focused);
+  });
+
+  test('every box offers the SMS code to autofill and takes more than one character', async () => {
+    await renderCodePage();
+    for (const n of [1, 2, 3, 4]) {
+      expect(box(n)).toHaveProp('autoComplete', 'sms-otp');
+      expect(box(n)).toHaveProp('keyboardType', 'number-pad');
+      expect(box(n).props.maxLength).toBeUndefined();
+    }
+  });
+});
+
+test.each<[string, string, (number | undefined)[]]>([
+  ['an empty box steps back to the one before', '', [2]],
+  ['a box that holds its digit keeps the focus there', '8', []],
+])('backspace in %s', async (_, third, focused) => {
+  await renderCodePage();
+  fireEvent.changeText(box(1), '4');
+  fireEvent.changeText(box(2), '8');
+  if (third !== '') fireEvent.changeText(box(3), third);
+  const watch = focusWatch();
+  fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(watch()).toEqual(focused);
+});
+
+test('backspace in the first box, empty, goes nowhere', async () => {
+  await renderCodePage();
+  const watch = focusWatch();
+  fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(watch()).toEqual([]);
+});
+
 test('"Verify" with an empty box marks it and sends nothing', async () => {
   const transport = await renderCodePage();
   fireEvent.changeText(box(1), '4');

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { OtpVerifyController } from '../controller/otpVerifyController';
@@ -12,18 +11,10 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
-import { OtpBox, type OtpBoxHandle } from '../widgets/otpBox';
-
-type BoxRef = RefObject<OtpBoxHandle | null>;
+import { OtpCodeBoxes } from '../widgets/otpBox';
 
 export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   const c = useController(OtpVerifyController);
-  const refs: BoxRef[] = [
-    useRef<OtpBoxHandle>(null),
-    useRef<OtpBoxHandle>(null),
-    useRef<OtpBoxHandle>(null),
-    useRef<OtpBoxHandle>(null),
-  ];
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
@@ -34,17 +25,7 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
           {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
         </Text>
         <Gap size={10} />
-        <View style={styles.boxes}>
-          {c.digits.map((input, i) => (
-            <OtpBox
-              key={i}
-              input={input}
-              label={`Digit ${i + 1}`}
-              inputRef={refs[i]}
-              nextRef={refs[i + 1]}
-            />
-          ))}
-        </View>
+        <OtpCodeBoxes digits={c.digits} />
         <Gap size={30} />
         <LinkText link="Resend OTP" onPress={c.resendOTP} />
         <Gap size={20} />
@@ -58,5 +39,4 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
 
 const styles = StyleSheet.create({
   lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
-  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { ProductCartController } from '../controller/productCartController';
@@ -8,6 +8,7 @@ import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { AppIcon } from '../widgets/icon';
+import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { TextBoxField } from '../widgets/textBox';
 
@@ -18,7 +19,15 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar title="My Orders" back />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <KeyboardScrollView
+          contentContainerStyle={styles.body}
+          footer={
+            <View style={styles.bottomBar}>
+              <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
+              <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
+            </View>
+          }
+        >
           <View style={styles.card}>
             <View style={styles.cardText}>
               <Text style={styles.name}>{product.name}</Text>
@@ -45,11 +54,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             <AppIcon name="check-circle" size={22} color={AppColor.green} />
             <Text style={styles.noticeText}>Cash On Delivery</Text>
           </View>
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
-          <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
-        </View>
+        </KeyboardScrollView>
       </View>
     </Loader>
   );

@@ -24,12 +24,19 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <Gap size={height / 20} />
         <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
         <Gap size={10} />
-        <TextBoxField keyboardType="phone" input={c.mobile} hint="Enter Mobile Number" />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.mobile}
+          hint="Enter Mobile Number"
+          maxLength={10}
+          autofill="tel"
+        />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
           hint="Enter Password"
+          autofill="password-new"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
         />
@@ -38,6 +45,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           keyboardType="visiblePassword"
           input={c.confirm}
           hint="confirm Password"
+          autofill="password-new"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />

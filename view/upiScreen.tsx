@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { AddAccountController, UpiType } from '../controller/addAccountController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
+import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { TextBoxField } from '../widgets/textBox';
 import type { TextInput } from '../utils/textInput';
@@ -52,17 +53,19 @@ export const UPIScreen = observer(function UPIScreen() {
   const c = useController(AddAccountController);
   return (
     <Loader busy={c.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         {SECTIONS.map((section) => {
           const input = section.input(c);
           return (
             <View key={section.upiType} style={styles.section}>
               <Text style={styles.heading}>{section.heading}</Text>
-              <TextBoxField keyboardType="phone" input={input} hint={section.hint} />
+              <TextBoxField
+                keyboardType="phone"
+                input={input}
+                hint={section.hint}
+                maxLength={10}
+                autofill="tel"
+              />
               <SaveButton
                 label={section.saveLabel}
                 onPress={() => void c.apiadduserUpidetails(section.upiType, input)}
@@ -70,7 +73,7 @@ export const UPIScreen = observer(function UPIScreen() {
             </View>
           );
         })}
-      </ScrollView>
+      </KeyboardScrollView>
     </Loader>
   );
 });

@@ -22,6 +22,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           keyboardType="name"
           input={c.oldPassword}
           hint="Enter Old Password"
+          autofill="password"
           shown={c.oldVisible}
           onToggle={c.toggleOldVisible}
         />
@@ -30,6 +31,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           keyboardType="name"
           input={c.newPassword}
           hint="Enter New Password"
+          autofill="password-new"
           shown={c.newVisible}
           onToggle={c.toggleNewVisible}
         />
@@ -38,6 +40,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           keyboardType="name"
           input={c.confirm}
           hint="Enter Confirm Password"
+          autofill="password-new"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />

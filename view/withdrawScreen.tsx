@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
+import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { RadioButton } from '../widgets/radioButton';
 import { TextBoxField } from '../widgets/textBox';
@@ -15,11 +16,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const c = useController(WithDrawController);
   return (
     <Loader busy={c.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         <WalletPointsCard />
         <Text style={styles.timing}>
           <Text style={styles.timingLabel}>Withdraw Timing : </Text>
@@ -38,9 +35,17 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
             label={choice.label}
           />
         ))}
-        <TextBoxField keyboardType="phone" input={c.pin} hint="Enter Password" hideText />
+        <TextBoxField
+          keyboardType="phone"
+          input={c.pin}
+          hint="Enter Password"
+          hideText
+          maxLength={4}
+          // The security PIN stays out of every autofill service's reach.
+          autofill="off"
+        />
         <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
-      </ScrollView>
+      </KeyboardScrollView>
     </Loader>
   );
 });

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { BidEntry } from '../utils/bidRules';
@@ -14,6 +14,7 @@ import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
 import { AppButton } from './appButton';
 import { IconButton } from './iconButton';
+import { KeyboardScrollView } from './keyboardAvoider';
 import { Loader } from './loader';
 import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
@@ -42,13 +43,13 @@ export function BidPageFrame({
     <Loader busy={busy}>
       <View style={styles.page}>
         <AppBar title={title} back trailing={<WalletButton balance={wallet} />} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <KeyboardScrollView contentContainerStyle={styles.body}>
           <BidCaption>Choose Date :</BidCaption>
           <View style={styles.dateBox} testID="bid-date">
             <Text style={styles.date}>{dateText}</Text>
           </View>
           {children}
-        </ScrollView>
+        </KeyboardScrollView>
       </View>
     </Loader>
   );

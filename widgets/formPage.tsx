@@ -1,8 +1,9 @@
-/** The frame of the account pages: white, scrollable, centred column. */
+/** The frame of the account pages: white, scrollable, centred column, above the keyboard. */
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { KeyboardScrollView } from './keyboardAvoider';
 
 export function FormPage({
   children,
@@ -14,17 +15,16 @@ export function FormPage({
   centred?: boolean;
 }) {
   return (
-    <ScrollView
+    <KeyboardScrollView
       style={styles.page}
       contentContainerStyle={[
         styles.content,
         { paddingHorizontal: sideMargin },
         centred && styles.centred,
       ]}
-      keyboardShouldPersistTaps="handled"
     >
       <View style={styles.column}>{children}</View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

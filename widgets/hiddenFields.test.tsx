@@ -75,3 +75,43 @@ test('the name field leaves the case as typed', async () => {
     autoCorrect: false,
   });
 });
+
+/** What Android's autofill and keyboard are told about a field (ReactTextInputManager's props). */
+const autofillProps = (hint: string) => {
+  const { autoComplete, importantForAutofill, keyboardType, maxLength } =
+    screen.getByPlaceholderText(hint).props;
+  return { autoComplete, importantForAutofill, keyboardType, maxLength };
+};
+
+const mobile = { autoComplete: 'tel', keyboardType: 'number-pad', maxLength: 10 };
+const password = (autoComplete: string) => ({ autoComplete, keyboardType: 'default' });
+
+test.each<[RouteName, string, unknown, object]>([
+  ['/login', 'Enter Mobile Number', undefined, mobile],
+  ['/login', 'Enter Password', undefined, password('password')],
+  ['/register', 'Enter Mobile Number', undefined, mobile],
+  ['/register', 'Enter Password', undefined, password('password-new')],
+  ['/register', 'confirm Password', undefined, password('password-new')],
+  ['/forgotpassword', 'Enter Your Mobile Number', undefined, mobile],
+  ['/changepassword', 'Enter New Password', '9876543210', password('password-new')],
+  ['/changepassword', 'Enter Confirm Password', '9876543210', password('password-new')],
+  ['/userchangepassword', 'Enter Old Password', undefined, password('password')],
+  ['/userchangepassword', 'Enter New Password', undefined, password('password-new')],
+  ['/userchangepassword', 'Enter Confirm Password', undefined, password('password-new')],
+  ['/addaccount', 'Enter PhonePe UPI', undefined, mobile],
+  [
+    '/withdraw',
+    'Enter Password',
+    undefined,
+    { autoComplete: 'off', importantForAutofill: 'no', keyboardType: 'number-pad', maxLength: 4 },
+  ],
+  ['/withdraw', 'Enter Withdraw Points', undefined, { keyboardType: 'number-pad' }],
+])('%s "%s" tells autofill and the keyboard what it holds', async (route, hint, args, props) => {
+  await show(route, args);
+  expect(autofillProps(hint)).toEqual({
+    autoComplete: undefined,
+    importantForAutofill: undefined,
+    maxLength: undefined,
+    ...props,
+  });
+});

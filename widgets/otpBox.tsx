@@ -1,57 +1,109 @@
-/** One box of the verification code: a single digit, handing the focus on once it is filled. */
+/**
+ * The four boxes of the verification code, one digit each. A whole code that
+ * arrives in any box (pasted, or filled in from the SMS by Android's autofill)
+ * fills all four; backspace in an empty box steps back to the one before.
+ */
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
-import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
 
-/** What a page holds a box by, to hand the focus from one box to the next. */
-export type OtpBoxHandle = RNTextInput;
+/** What arriving text does to the boxes: their digits afterwards, and the box to focus (or none). */
+export function enterIntoBox(
+  texts: readonly string[],
+  index: number,
+  typed: string,
+): { texts: string[]; focus: number | null } {
+  const old = texts[index];
+  // A box that had its digit gets the new text around it; only what was added counts.
+  let added = typed;
+  if (old !== '' && typed.length > old.length) {
+    if (typed.startsWith(old)) added = typed.slice(old.length);
+    else if (typed.endsWith(old)) added = typed.slice(0, typed.length - old.length);
+  }
+  const digits = added.replace(/\D/g, '');
+  const next = [...texts];
+  const last = texts.length - 1;
+  if (digits.length > last) {
+    [...digits.slice(0, texts.length)].forEach((d, i) => (next[i] = d));
+    return { texts: next, focus: last };
+  }
+  if (digits.length === 0) {
+    next[index] = '';
+    return { texts: next, focus: null };
+  }
+  // Part of a code: one digit per box from this one on, as far as the boxes go.
+  [...digits].forEach((d, k) => {
+    if (index + k <= last) next[index + k] = d;
+  });
+  const after = index + digits.length;
+  return { texts: next, focus: after <= last ? after : null };
+}
 
-export const OtpBox = observer(function OtpBox({
-  input,
-  label,
-  inputRef,
-  nextRef,
+/** Android's hint for a code from an SMS (ReactTextInputManager); HTML's name for the same. */
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
+export const OtpCodeBoxes = observer(function OtpCodeBoxes({
+  digits,
 }: {
-  input: TextInput;
-  /** Names the box for assistive technology ("Digit 1"). */
-  label: string;
-  inputRef?: RefObject<OtpBoxHandle | null>;
-  /** The box that takes the focus once this one holds its digit. */
-  nextRef?: RefObject<OtpBoxHandle | null>;
+  digits: readonly TextInput[];
 }) {
-  const onChangeText = (value: string) => {
-    // A pasted or dictated text can carry anything; the box keeps its first digit only.
-    const digit = value.replace(/\D/g, '').slice(0, 1);
-    input.setText(digit);
-    if (digit.length === 1) nextRef?.current?.focus();
+  const boxes = useRef<(RNTextInput | null)[]>([]);
+
+  const enter = (index: number, typed: string) => {
+    const { texts, focus } = enterIntoBox(
+      digits.map((d) => d.text),
+      index,
+      typed,
+    );
+    texts.forEach((text, i) => digits[i].setText(text));
+    if (focus !== null && focus !== index) boxes.current[focus]?.focus();
+  };
+
+  // Android reports backspace as a key press also when the box has nothing left to delete.
+  const keyPressed = (index: number, key: string) => {
+    if (key === 'Backspace' && digits[index].text === '' && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
   };
 
   return (
-    <RNTextInput
-      ref={inputRef}
-      style={[
-        styles.box,
-        { borderColor: input.error !== null ? AppColor.error : AppColor.primary },
-      ]}
-      value={input.text}
-      onChangeText={onChangeText}
-      keyboardType="number-pad"
-      maxLength={1}
-      textAlign="center"
-      placeholder={label}
-      // The label is for finders and screen readers; a 50-point box has no room to show it.
-      placeholderTextColor="transparent"
-      accessibilityLabel={label}
-      aria-invalid={input.error !== null}
-      autoCorrect={false}
-    />
+    <View style={styles.row}>
+      {digits.map((input, i) => {
+        const label = `Digit ${i + 1}`;
+        return (
+          <RNTextInput
+            key={i}
+            ref={(box) => {
+              boxes.current[i] = box;
+            }}
+            style={[
+              styles.box,
+              { borderColor: input.error !== null ? AppColor.error : AppColor.primary },
+            ]}
+            value={input.text}
+            onChangeText={(typed) => enter(i, typed)}
+            onKeyPress={({ nativeEvent }) => keyPressed(i, nativeEvent.key)}
+            keyboardType="number-pad"
+            autoComplete={CODE_AUTOFILL}
+            textAlign="center"
+            placeholder={label}
+            // The label is for finders and screen readers; a 50-point box has no room to show it.
+            placeholderTextColor="transparent"
+            accessibilityLabel={label}
+            aria-invalid={input.error !== null}
+            autoCorrect={false}
+          />
+        );
+      })}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   box: {
     width: 50,
     height: 50,

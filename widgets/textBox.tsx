@@ -2,12 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput as RNTextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
@@ -15,9 +17,13 @@ import type { TextInput } from '../utils/textInput';
 
 export type KeyboardKind = 'name' | 'phone' | 'number' | 'visiblePassword' | 'text';
 
+/**
+ * Every "phone" field takes digits only (mobile numbers, points, amounts,
+ * account numbers): Android's phone pad would offer + * # ; N as well.
+ */
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   name: 'default',
-  phone: 'phone-pad',
+  phone: 'number-pad',
   number: 'number-pad',
   visiblePassword: 'visible-password',
   text: 'default',
@@ -36,6 +42,28 @@ const HIDDEN_KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
 };
 
+/**
+ * What Android's autofill may offer: the hints are ReactTextInputManager's
+ * names for autofillHints; "off" keeps the field out of autofill altogether.
+ */
+export type Autofill = 'tel' | 'password' | 'password-new' | 'off';
+
+/** The same in HTML's names, which the web build's browsers (and their checks) know. */
+const WEB_AUTOFILL: Record<Autofill, TextInputProps['autoComplete']> = {
+  tel: 'tel',
+  password: 'current-password',
+  'password-new': 'new-password',
+  off: 'off',
+};
+
+const autofillProps = (autofill: Autofill | undefined) =>
+  autofill === undefined
+    ? {}
+    : {
+        autoComplete: Platform.OS === 'web' ? WEB_AUTOFILL[autofill] : autofill,
+        importantForAutofill: autofill === 'off' ? ('no' as const) : undefined,
+      };
+
 export interface TextBoxFieldProps {
   keyboardType?: KeyboardKind;
   input: TextInput;
@@ -53,6 +81,7 @@ export interface TextBoxFieldProps {
   lines?: number;
   /** A tinted background inside the outline. */
   filled?: boolean;
+  autofill?: Autofill;
 }
 
 export const TextBoxField = observer(function TextBoxField({
@@ -70,6 +99,7 @@ export const TextBoxField = observer(function TextBoxField({
   maxLength,
   lines = 1,
   filled = false,
+  autofill,
 }: TextBoxFieldProps) {
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
@@ -108,6 +138,7 @@ export const TextBoxField = observer(function TextBoxField({
         aria-invalid={invalid}
         onPressIn={onTap}
         showSoftInputOnFocus={!readOnly}
+        {...autofillProps(autofill)}
       />
       {trailing}
     </View>

@@ -1,0 +1,22 @@
+/** What a screen shows when its web page could not be opened: why, and a way back. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constant/appColor';
+import { navigator } from '../core/navigator';
+import { AppButton } from './appButton';
+
+export function WebPageFailed() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message} accessibilityRole="alert">
+        This page cannot be opened.
+      </Text>
+      <AppButton label="Go Back" onPress={() => navigator.back()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColor.white },
+  message: { color: AppColor.black, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+});
