@@ -5,8 +5,9 @@
  * an entry's session is decided and where the list goes, comes from its
  * `BidFamily`.
  */
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
@@ -24,9 +25,11 @@ import {
   confirmBidList,
   entryAccepted,
   loadBidSettings,
+  listMayHaveBeenPlaced,
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
+import type { GameListFamily } from './familyGameController';
 import { HomeController } from './homeController';
 
 export interface FamilyBidType {
@@ -45,6 +48,9 @@ export interface BidFamily {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly FamilyBidType[];
   submitBids(api: apiService, newResult: BidObject): Promise<ApiResult<AddBankDetailsModel>>;
+  /** Where the family's bid history is, and the argument that opens it on bids. */
+  historyRoute: GameListFamily['historyRoute'];
+  bidKind: GameListFamily['bidKind'];
 }
 
 /** The game status of a game whose open session is over. */
@@ -83,6 +89,8 @@ export class FamilyBidController implements Controller {
    */
   settingsUnreadable = false;
   bidList: BidEntry[] = [];
+  submitting = false;
+  unansweredList: string | null = null;
 
   constructor(
     private readonly family: BidFamily,
@@ -106,6 +114,9 @@ export class FamilyBidController implements Controller {
       wallet: observable,
       settingsUnreadable: observable,
       bidList: observable,
+      submitting: observable,
+      unansweredList: observable,
+      submissionUnanswered: computed,
       getData: actionBound,
       getGameData: actionBound,
       submitGame: actionBound,
@@ -113,6 +124,7 @@ export class FamilyBidController implements Controller {
       removeBidFromSelectBid: actionBound,
       showConformDailoug: actionBound,
       joinGame: actionBound,
+      openBidHistory: actionBound,
     });
   }
 
@@ -122,6 +134,11 @@ export class FamilyBidController implements Controller {
 
   onClose(): void {
     clearAll(this.numberInput, this.pointsInput);
+  }
+
+  /** The list on screen was sent and got no answer: it may have been placed already. */
+  get submissionUnanswered(): boolean {
+    return listMayHaveBeenPlaced(this);
   }
 
   private get bidType(): FamilyBidType | undefined {
@@ -193,5 +210,10 @@ export class FamilyBidController implements Controller {
 
   async joinGame(total: number): Promise<void> {
     await sendBidList(this, total, (newResult) => this.family.submitBids(this.api, newResult));
+  }
+
+  /** Today's bids of the family, where a list that got no answer shows if it was placed. */
+  openBidHistory(): void {
+    navigator.push(this.family.historyRoute, this.family.bidKind);
   }
 }

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { WithDrawController } from '../controller/withDrawController';
+import { UNANSWERED_WITHDRAWAL_NOTICE, WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
 import { Loader } from '../widgets/loader';
 import { RadioButton } from '../widgets/radioButton';
 import { TextBoxField } from '../widgets/textBox';
+import { UnansweredNotice } from '../widgets/unansweredNotice';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
 /** The "Withdraw" page of the withdrawal route. */
@@ -39,6 +40,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
           />
         ))}
         <TextBoxField keyboardType="phone" input={c.pin} hint="Enter Password" hideText />
+        {c.requestUnanswered && <UnansweredNotice message={UNANSWERED_WITHDRAWAL_NOTICE} />}
         <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
       </ScrollView>
     </Loader>
