@@ -14,7 +14,7 @@ import { HomeController } from './homeController';
 
 jest.mock('../platform/upi', () => ({
   ...jest.requireActual('../platform/upiRequest'),
-  upi: { listApps: jest.fn(), startPayment: jest.fn() },
+  upi: { listApps: jest.fn(), startPayment: jest.fn(), takeLateResult: jest.fn(async () => null) },
   UpiSimulatorHost: () => null,
 }));
 jest.mock('../platform/secureRandom', () => ({ randomReference: jest.fn() }));
