@@ -104,18 +104,21 @@ export const WalletScreen = observer(function WalletScreen() {
             icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
           />
         </View>
-        {c.unconfirmedPayments.length > 0 && (
-          <UnconfirmedPayments
-            payments={c.unconfirmedPayments}
-            onRemove={(reference) => void c.removeUnconfirmedPayment(reference)}
-          />
-        )}
         <FlatList
           style={styles.list}
           data={c.transactionList}
           keyExtractor={(row, i) => `${row.transactionId}:${i}`}
           renderItem={({ item }) => <TransactionRow row={item} />}
           ItemSeparatorComponent={Divider}
+          // Above the rows and scrolled with them, so that a long list of either leaves room for both.
+          ListHeaderComponent={
+            c.unconfirmedPayments.length > 0 ? (
+              <UnconfirmedPayments
+                payments={c.unconfirmedPayments}
+                onRemove={(reference) => void c.removeUnconfirmedPayment(reference)}
+              />
+            ) : null
+          }
           ListFooterComponent={c.transactionList.length > 0 ? Divider : null}
         />
       </View>
@@ -166,7 +169,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
   unconfirmed: {
     marginHorizontal: 12,
-    marginTop: 12,
+    marginVertical: 12,
     padding: 10,
     borderWidth: 1,
     borderColor: AppColor.error,
