@@ -61,5 +61,5 @@ jest.mock('expo-crypto', () => ({
 
 jest.mock('./modules/upi-apps', () => ({
   __esModule: true,
-  default: { getUpiApps: jest.fn(async () => []) },
+  default: { getUpiApps: jest.fn(async () => []), takePendingResult: jest.fn(() => null) },
 }));

@@ -9,12 +9,13 @@ import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { pendingDeposits, PENDING_DEPOSITS_KEY } from '../utils/pendingDeposits';
 import { SPFunction } from '../utils/spFunction';
+import { startedPayments, STARTED_PAYMENTS_KEY } from '../utils/startedPayments';
 import { AddPointsController, compareUpiAppNames, pendingDepositLine } from './addPointsController';
 import { HomeController } from './homeController';
 
 jest.mock('../platform/upi', () => ({
   ...jest.requireActual('../platform/upiRequest'),
-  upi: { listApps: jest.fn(), startPayment: jest.fn() },
+  upi: { listApps: jest.fn(), startPayment: jest.fn(), takeLateResult: jest.fn(async () => null) },
   UpiSimulatorHost: () => null,
 }));
 jest.mock('../platform/secureRandom', () => ({ randomReference: jest.fn() }));
@@ -292,6 +293,53 @@ describe('pay', () => {
     expect(startPayment).not.toHaveBeenCalled();
     expect(service.bodiesOf(ADD_MONEY)).toEqual([]);
     expect(c.busy).toBe(false);
+  });
+});
+
+describe('a payment handed to a UPI app', () => {
+  const storedPayments = async () =>
+    JSON.parse((await SPFunction.getString(STARTED_PAYMENTS_KEY)) ?? '[]') as unknown[];
+
+  test('is stored before the UPI app opens, with its reference, amount, player and time', async () => {
+    const { c } = await openAddPoints();
+    let storedWhenOpened: unknown[] = [];
+    startPayment.mockImplementationOnce(async () => {
+      storedWhenOpened = await storedPayments();
+      return 'failure';
+    });
+    c.amount.setText(' 750 ');
+    await c.pay(gpay);
+    expect(storedWhenOpened).toEqual([
+      {
+        reference: '2718281828',
+        amount: '750',
+        userId: '7',
+        startedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d/),
+        unconfirmed: false,
+        announced: false,
+      },
+    ]);
+  });
+
+  test.each<[UpiOutcome, CannedReply]>([
+    ['failure', { status: true, msg: 'Added' }],
+    ['submitted', { status: true, msg: 'Added' }],
+    ['success', { status: true, msg: 'Added' }],
+    ['success', { fail: true }],
+  ])('goes once its result (%s) has come, whatever the report meets', async (outcome, report) => {
+    const { c } = await openAddPoints();
+    await payWith(c, '500', outcome, report);
+    expect(await storedPayments()).toEqual([]);
+  });
+
+  test('a paid one is kept as a deposit before it goes, so one of the two always holds it', async () => {
+    const { c } = await openAddPoints();
+    let heldAtReport: unknown[][] = [];
+    await payWith(c, '500', 'success', () => {
+      heldAtReport = [[...pendingDeposits.items], [...startedPayments.items]];
+      return { status: true, msg: 'Added' };
+    });
+    expect(heldAtReport).toEqual([[{ amount: '500', reference: '2718281828', userId: '7' }], []]);
   });
 });
 

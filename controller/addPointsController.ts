@@ -9,6 +9,7 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { parseWholeNumber } from '../utils/wholeNumber';
 import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
+import { startedPayments } from '../utils/startedPayments';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
 import { reportDeposit, resumePendingDeposits } from './session';
@@ -110,10 +111,19 @@ export class AddPointsController implements Controller {
       this.busy = false;
       return;
     }
+    const reference = request.transactionRef;
+    const userId = AppConst.userId;
+    // Stored before the UPI app opens: Android may end this app while it is open.
+    await startedPayments.keep({ reference, amount, userId, startedAt: new Date() });
     const outcome = await upi.startPayment(app, request);
     if (outcome === 'success') {
-      await this.addPointsInWallet(amount, request.transactionRef);
+      // Kept as a deposit before it stops being a started payment, so that
+      // the app ended in between loses neither.
+      await pendingDeposits.keep({ amount, reference, userId });
+      await startedPayments.drop(reference);
+      await this.addPointsInWallet(amount, reference);
     } else {
+      await startedPayments.drop(reference);
       transactionFailed();
       this.busy = false;
     }

@@ -315,3 +315,110 @@ describe('confirmation and submission', () => {
     expect(c.busy).toBe(false);
   });
 });
+
+describe('a list whose reply was lost', () => {
+  const LOST: readonly [string, CannedReply][] = [
+    ['no connection', { fail: true }],
+    ['a reply that cannot be read', { raw: '<html>' }],
+  ];
+
+  async function twoEntries() {
+    const c = await enterBid(1);
+    submit(c, '1', '10');
+    submit(c, '2', '10');
+    return c;
+  }
+
+  /** "Join Game", then "Confirm"; the dialog that follows is closed. */
+  async function sendList(c: BidController) {
+    c.showConformDailoug();
+    topDialog()
+      ?.buttons.find((b) => b.label === 'Confirm')
+      ?.onPress?.();
+    await flush();
+    navigator.back();
+  }
+
+  test.each(LOST)(
+    'after %s the list stays, with the warning, until it changes',
+    async (_, lost) => {
+      service.on('api-submit-bid', lost);
+      const c = await twoEntries();
+      c.showConformDailoug();
+      topDialog()
+        ?.buttons.find((b) => b.label === 'Confirm')
+        ?.onPress?.();
+      await flush();
+      expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
+      expect(c.bidList).toHaveLength(2);
+      expect(c.submissionUnanswered).toBe(true);
+      navigator.back();
+
+      submit(c, '3', '10');
+      expect(c.submissionUnanswered).toBe(false);
+      c.removeBidFromSelectBid(2);
+      expect(c.submissionUnanswered).toBe(true);
+      c.removeBidFromSelectBid(0);
+      expect(c.submissionUnanswered).toBe(false);
+    },
+  );
+
+  test.each([
+    ['answered with a refusal', { status: false, msg: 'Market closed' }],
+    ['placed', { status: true, msg: 'Bid placed' }],
+  ])('a later submission %s takes the warning away', async (_, answer) => {
+    service.on('api-submit-bid', { fail: true }, answer);
+    const c = await twoEntries();
+    await sendList(c);
+    expect(c.submissionUnanswered).toBe(true);
+    await sendList(c);
+    expect(c.submissionUnanswered).toBe(false);
+    expect(service.bodiesOf('api-submit-bid')).toHaveLength(2);
+  });
+
+  test('a refusal the service answered shows no warning', async () => {
+    service.on('api-submit-bid', { status: false, msg: 'Market closed' });
+    const c = await twoEntries();
+    await sendList(c);
+    expect(c.submissionUnanswered).toBe(false);
+  });
+
+  test("the warning's link opens today's bids of the main markets", async () => {
+    service.on('api-submit-bid', { fail: true });
+    service.on('api-bid-history-data', { bid_data: [], msg: '', status: true });
+    const c = await twoEntries();
+    await sendList(c);
+    c.openBidHistory();
+    expect(stackNames()).toEqual(['/home', '/bid', '/history']);
+    expect(navigator.top?.kind === 'screen' && navigator.top.args).toBe('Bid');
+  });
+
+  test('a list on its way is not sent again, by a second tap or a second confirmation', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    service.on('api-submit-bid', { status: true, msg: 'Bid placed' });
+    const c = await twoEntries();
+    const submitBid = c.api.submitBid;
+    const send = jest.spyOn(c.api, 'submitBid').mockImplementation(async (body) => {
+      await held;
+      return submitBid(body);
+    });
+    c.showConformDailoug();
+    const confirmButton = topDialog()?.buttons.find((b) => b.label === 'Confirm');
+    confirmButton?.onPress?.();
+    confirmButton?.onPress?.();
+    expect(stackNames()).toEqual(['/home', '/bid']);
+
+    // A settings load that ends meanwhile lifts the Loader; the list is still on its way.
+    c.busy = false;
+    c.showConformDailoug();
+    topDialog()
+      ?.buttons.find((b) => b.label === 'Confirm')
+      ?.onPress?.();
+    expect(send).toHaveBeenCalledTimes(1);
+    answer();
+    await flush();
+    expect(service.bodiesOf('api-submit-bid')).toHaveLength(1);
+    expect(stackNames()).toEqual(['/home', '/bid', 'dialog:Success']);
+  });
+});

@@ -7,6 +7,7 @@ import {
   singlePanaList,
   triplePanaList,
 } from '../constant/numberLists';
+import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
@@ -22,10 +23,12 @@ import {
   confirmBidList,
   entryAccepted,
   loadBidSettings,
+  listMayHaveBeenPlaced,
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
 import { readBidRouteArgs } from './bidRouteArgs';
+import { MAIN_MARKET_HISTORY } from './historyController';
 import { HomeController } from './homeController';
 
 const JODI_DIGIT = 2;
@@ -87,6 +90,8 @@ export class BidController implements Controller {
   halfSangamPannas: readonly string[] = [];
   halfSangamDigits: readonly string[] = [];
   bidList: BidEntry[] = [];
+  submitting = false;
+  unansweredList: string | null = null;
 
   constructor(private readonly routeArgs: RouteArgs = RouteArgs.none) {
     this.home = registry.find(HomeController);
@@ -111,6 +116,11 @@ export class BidController implements Controller {
 
   onClose(): void {
     clearAll(this.firstInput, this.secondInput, this.pointsInput);
+  }
+
+  /** The list on screen was sent and got no answer: it may have been placed already. */
+  get submissionUnanswered(): boolean {
+    return listMayHaveBeenPlaced(this);
   }
 
   get isSangam(): boolean {
@@ -271,5 +281,10 @@ export class BidController implements Controller {
 
   async joinGame(total: number): Promise<void> {
     await sendBidList(this, total, this.api.submitBid);
+  }
+
+  /** Today's bids of the main markets, where a list that got no answer shows if it was placed. */
+  openBidHistory(): void {
+    navigator.push('/history', MAIN_MARKET_HISTORY.bidKind);
   }
 }

@@ -91,8 +91,31 @@ export interface BidListTarget {
   bidDate: string;
   wallet: string;
   bidList: BidEntry[];
+  /**
+   * Set from "Confirm" until the reply has been handled. The busy flag cannot
+   * hold a second "Confirm" back alone: a settings load that ends meanwhile
+   * clears it.
+   */
+  submitting: boolean;
+  /**
+   * The list, as `listKey` writes it, whose submission got no answer; null once
+   * a submission is answered. The service may have placed it, and a second
+   * "Confirm" would be charged again.
+   */
+  unansweredList: string | null;
   getData(): Promise<void>;
 }
+
+export const UNANSWERED_BIDS_NOTICE =
+  'The last submission got no answer and may have been placed. Check Bid History before submitting again.';
+export const BID_HISTORY_LINK = 'Bid History';
+
+/** The same entries in the same order give the same text. */
+export const listKey = (entries: readonly BidEntry[]): string => JSON.stringify(entries);
+
+/** true while the list on screen is the one whose submission got no answer. */
+export const listMayHaveBeenPlaced = (c: BidListTarget): boolean =>
+  c.unansweredList !== null && c.unansweredList === listKey(c.bidList);
 
 /** An emptied list starts over with fresh settings. */
 export function removeBidEntry(c: BidListTarget, index: number): void {
@@ -124,13 +147,19 @@ export function confirmBidList(
   );
 }
 
-/** Sends the whole list in one request; a refused list stays for another try. */
+/**
+ * Sends the whole list in one request; a refused list stays for another try.
+ * A list already on its way is not sent again.
+ */
 export async function sendBidList(
   c: BidListTarget,
   total: number,
   send: (newResult: BidObject) => Promise<ApiResult<AddBankDetailsModel>>,
 ): Promise<void> {
+  if (c.submitting) return;
+  c.submitting = true;
   c.busy = true;
+  const sent = listKey(c.bidList);
   const reply = await send(
     bidObject({
       userId: AppConst.userId,
@@ -142,6 +171,8 @@ export async function sendBidList(
       entries: c.bidList,
     }),
   );
+  // Only a reply tells placed from not placed; without one the list may have been charged.
+  c.unansweredList = isError(reply) ? sent : null;
   if (isError(reply)) {
     showServiceError();
   } else if (reply.status) {
@@ -151,4 +182,5 @@ export async function sendBidList(
     appDailoug('Failed', reply.msg);
   }
   c.busy = false;
+  c.submitting = false;
 }

@@ -20,6 +20,7 @@ import { StarlineBidController } from './starlineBidController';
 const STARLINE = {
   family: 'Starline',
   route: '/starlinebid' as const,
+  history: ['/starlinehistory', 'Star Line Bid', 'api-starline-bid-history-data'],
   type: StarlineBidController,
   submitPath: 'api-starline-submit-bid',
   names: ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana'],
@@ -29,6 +30,7 @@ const STARLINE = {
 const GALI_DESAWAR = {
   family: 'Gali Desawar',
   route: '/galidesawerbid' as const,
+  history: ['/galidesawerhistory', 'Gali Desawer Bid', 'api-galidisswar-bid-history-data'],
   type: GaliDesawerBidController,
   submitPath: 'api-galidisswar-submit-bid',
   names: ['Left Digit', 'Right Digit', 'Jodi Digit'],
@@ -245,6 +247,32 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     await flush();
     expect(topDialog()).toMatchObject({ title: 'Failed', message });
     expect([c.bidList.length, c.busy, settingsRequests()]).toEqual([1, false, 1]);
+  });
+
+  test("a list whose reply was lost is kept with a warning that leads to today's bids", async () => {
+    service.on(f.submitPath, { fail: true }, { status: false, msg: 'Market is closed' });
+    service.on(f.history[2], { bid_data: [], msg: '', status: true });
+    const c = await enterBid(f, 1);
+    submit(c, '5', '10');
+    confirm(c);
+    await flush();
+    expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
+    navigator.back();
+    expect([c.bidList.length, c.submissionUnanswered]).toEqual([1, true]);
+
+    // Sent again; a second "Confirm" while that try is on its way sends nothing more.
+    confirm(c);
+    c.busy = false;
+    confirm(c);
+    await flush();
+    expect(service.bodiesOf(f.submitPath)).toHaveLength(2);
+    expect(c.submissionUnanswered).toBe(false);
+    navigator.back();
+
+    c.openBidHistory();
+    const [route, kind] = f.history;
+    expect(stackNames()).toEqual(['/home', f.route, route]);
+    expect(navigator.top?.kind === 'screen' && navigator.top.args).toBe(kind);
   });
 
   test('an entry whose points can no longer be read keeps the confirmation shut', async () => {

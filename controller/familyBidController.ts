@@ -5,9 +5,10 @@
  * an entry's session is decided and where the list goes, comes from its
  * `BidFamily`.
  */
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { checkObserved } from '../core/observed';
+import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
 import { RouteArgs } from '../core/routeArgs';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
@@ -19,10 +20,12 @@ import {
   confirmBidList,
   entryAccepted,
   loadBidSettings,
+  listMayHaveBeenPlaced,
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
 import { readBidRouteArgs } from './bidRouteArgs';
+import type { GameListFamily } from './familyGameController';
 import { HomeController } from './homeController';
 
 export interface FamilyBidType {
@@ -41,6 +44,9 @@ export interface BidFamily {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly FamilyBidType[];
   submitBids(api: apiService, newResult: BidObject): Promise<ApiResult<AddBankDetailsModel>>;
+  /** Where the family's bid history is, and the argument that opens it on bids. */
+  historyRoute: GameListFamily['historyRoute'];
+  bidKind: GameListFamily['bidKind'];
 }
 
 /** The game status of a game whose open session is over. */
@@ -79,6 +85,8 @@ export class FamilyBidController implements Controller {
    */
   settingsUnreadable = false;
   bidList: BidEntry[] = [];
+  submitting = false;
+  unansweredList: string | null = null;
 
   constructor(
     private readonly family: BidFamily,
@@ -103,6 +111,9 @@ export class FamilyBidController implements Controller {
       wallet: observable,
       settingsUnreadable: observable,
       bidList: observable,
+      submitting: observable,
+      unansweredList: observable,
+      submissionUnanswered: computed,
       getData: actionBound,
       getGameData: actionBound,
       submitGame: actionBound,
@@ -110,6 +121,7 @@ export class FamilyBidController implements Controller {
       removeBidFromSelectBid: actionBound,
       showConformDailoug: actionBound,
       joinGame: actionBound,
+      openBidHistory: actionBound,
     });
     checkObserved(this, [
       'api',
@@ -128,6 +140,11 @@ export class FamilyBidController implements Controller {
 
   onClose(): void {
     clearAll(this.numberInput, this.pointsInput);
+  }
+
+  /** The list on screen was sent and got no answer: it may have been placed already. */
+  get submissionUnanswered(): boolean {
+    return listMayHaveBeenPlaced(this);
   }
 
   private get bidType(): FamilyBidType | undefined {
@@ -199,5 +216,10 @@ export class FamilyBidController implements Controller {
 
   async joinGame(total: number): Promise<void> {
     await sendBidList(this, total, (newResult) => this.family.submitBids(this.api, newResult));
+  }
+
+  /** Today's bids of the family, where a list that got no answer shows if it was placed. */
+  openBidHistory(): void {
+    navigator.push(this.family.historyRoute, this.family.bidKind);
   }
 }

@@ -12,6 +12,7 @@ import { isError } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
 import { logout } from './session';
+import { settleStartedPayments } from './startedPaymentCheck';
 
 export class HomeController implements Controller {
   readonly api = new apiService();
@@ -29,6 +30,8 @@ export class HomeController implements Controller {
   onInit(): void {
     void this.getSlider();
     void this.getdashboard();
+    // A payment left open when the app was last ended is told of over the dashboard.
+    void settleStartedPayments(() => void this.getdashboard());
   }
 
   /** Loads the markets; a reply replaces the list, so overlapping loads never mix. */

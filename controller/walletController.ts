@@ -6,6 +6,7 @@ import type { Controller } from '../core/registry';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { startedPayments, type StartedPayment } from '../utils/startedPayments';
 
 export interface WalletRowLook {
   label: 'Debit' | 'Credit';
@@ -23,7 +24,22 @@ export function walletRowLook(row: WalletHistory): WalletRowLook {
   };
 }
 
-/** The wallet page: the transaction list, and the app-wide balance that comes with it. */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The player's own date and time of day: "yyyy-MM-dd HH:mm". */
+export function paymentTime(startedAt: string): string {
+  const d = new Date(startedAt);
+  if (Number.isNaN(d.getTime())) return startedAt;
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}`
+  );
+}
+
+/**
+ * The wallet page: the transaction list, the app-wide balance that comes with
+ * it, and the player's payments whose result never reached the app.
+ */
 export class WalletController implements Controller {
   readonly api = new apiService();
   busy = true;
@@ -35,6 +51,16 @@ export class WalletController implements Controller {
 
   onInit(): void {
     void this.getWalletHistory();
+    void startedPayments.load();
+  }
+
+  /** Listed until the player removes each one; nothing else settles them. */
+  get unconfirmedPayments(): readonly StartedPayment[] {
+    return startedPayments.items.filter((p) => p.unconfirmed && p.userId === AppConst.userId);
+  }
+
+  async removeUnconfirmedPayment(reference: string): Promise<void> {
+    await startedPayments.drop(reference);
   }
 
   async getWalletHistory(): Promise<void> {

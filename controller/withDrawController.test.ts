@@ -411,6 +411,63 @@ describe('withdrawRequest replies', () => {
   });
 });
 
+describe('a request whose reply was lost', () => {
+  test.each<[string, CannedReply]>([
+    ['no connection', { fail: true }],
+    ['a reply that cannot be read', { raw: 'Service unavailable' }],
+  ])('after %s the page warns while the same request is on it', async (_, lost) => {
+    const { c, transport } = openWithdraw(methods(ALL_METHODS));
+    transport.on(REQUEST, lost);
+    await readyToSend(c);
+    expect(c.requestUnanswered).toBe(false);
+    await c.withdrawRequest();
+    expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
+    expect(c.requestUnanswered).toBe(true);
+
+    c.points.setText('600');
+    expect(c.requestUnanswered).toBe(false);
+    c.points.setText(' 500');
+    expect(c.requestUnanswered).toBe(true);
+    c.selectMethod(5);
+    expect(c.requestUnanswered).toBe(false);
+  });
+
+  test.each<[string, CannedReply]>([
+    ['a refusal', { msg: 'Window closed', fund_request_id: 0, status: false }],
+    ['an acceptance', { msg: 'Request sent', fund_request_id: 3, status: true }],
+  ])('%s of the next request takes the warning away, and shows none itself', async (_, answer) => {
+    const { c, transport } = openWithdraw(methods(ALL_METHODS));
+    transport.on(REQUEST, { fail: true }, answer);
+    await readyToSend(c);
+    await c.withdrawRequest();
+    expect(c.requestUnanswered).toBe(true);
+    await c.withdrawRequest();
+    expect(c.requestUnanswered).toBe(false);
+  });
+
+  test('a request on its way is not sent again when a tab load lifts the Loader', async () => {
+    const { c, transport } = openWithdraw(methods(ALL_METHODS));
+    transport.on(REQUEST, { msg: 'Request sent', fund_request_id: 3, status: true });
+    transport.on(HISTORY, history());
+    await readyToSend(c);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const request = c.api.withdrawFundRequest;
+    jest.spyOn(c.api, 'withdrawFundRequest').mockImplementation(async (args) => {
+      await held;
+      return request(args);
+    });
+    const first = c.withdrawRequest();
+    c.tapTab(1);
+    await flush();
+    expect(c.busy).toBe(false);
+    await c.withdrawRequest();
+    answer();
+    await first;
+    expect(transport.bodiesOf(REQUEST)).toHaveLength(1);
+  });
+});
+
 test.each<[Partial<WalletWithdrawData>, string]>([
   [
     { paymentMethod: '1', bankName: 'State Bank', acHolderName: 'Raj Kumar' },

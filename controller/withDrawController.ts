@@ -34,6 +34,15 @@ export const WITHDRAW_CHOICES: readonly WithdrawChoice[] = [
 
 export const NOTHING_CHOSEN = 6;
 
+export const UNANSWERED_WITHDRAWAL_NOTICE =
+  'The last request got no answer and may have been sent. Check the withdrawal history before requesting again.';
+
+/** What one withdrawal request asks for; the same two values make the same request. */
+interface WithdrawalAsked {
+  points: string;
+  paymentMethod: string;
+}
+
 const WITHDRAW_TAB = 0;
 const HISTORY_TAB = 1;
 
@@ -68,6 +77,16 @@ export class WithDrawController implements Controller {
   currentTab = WITHDRAW_TAB;
   readonly points = new TextInput();
   readonly pin = new TextInput();
+  /**
+   * Set while a request is on its way. The busy flag cannot hold a second one
+   * back alone: a tab's load that ends meanwhile clears it.
+   */
+  requesting = false;
+  /**
+   * The request that got no answer; null once one is answered. The service may
+   * have taken it, and sending it again could ask for the points twice.
+   */
+  unansweredRequest: WithdrawalAsked | null = null;
 
   constructor() {
     makeAutoObservable(this, { api: false }, { autoBind: true });
@@ -79,6 +98,16 @@ export class WithDrawController implements Controller {
 
   onClose(): void {
     clearAll(this.points, this.pin);
+  }
+
+  /** The request on the page is the one that got no answer: it may have been sent already. */
+  get requestUnanswered(): boolean {
+    const lost = this.unansweredRequest;
+    return (
+      lost !== null &&
+      lost.points === this.points.trimmed &&
+      lost.paymentMethod === this.paymentMethod
+    );
   }
 
   get offeredChoices(): WithdrawChoice[] {
@@ -159,6 +188,7 @@ export class WithDrawController implements Controller {
   }
 
   async withdrawRequest(): Promise<void> {
+    if (this.requesting) return;
     this.busy = true;
     const refusal = this.refusal();
     if (refusal !== null) {
@@ -166,11 +196,15 @@ export class WithDrawController implements Controller {
       this.busy = false;
       return;
     }
+    this.requesting = true;
+    const asked = { points: this.points.trimmed, paymentMethod: this.paymentMethod };
     const reply = await this.api.withdrawFundRequest({
       ...this.user,
-      paymentMethod: this.paymentMethod,
-      requestAmount: this.points.trimmed,
+      paymentMethod: asked.paymentMethod,
+      requestAmount: asked.points,
     });
+    this.requesting = false;
+    this.unansweredRequest = isError(reply) ? asked : null;
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {

@@ -42,18 +42,21 @@ export function showBidConfirmation(
   content: Omit<BidConfirmContent, 'kind'>,
   onConfirm: (total: number) => void,
 ): void {
+  // A second tap that lands before the dialog is gone would close the page
+  // beneath it, or send the list once more.
+  let answered = false;
+  const once = (then: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    navigator.back();
+    then();
+  };
   choiceDialog(
     title,
     '',
     [
-      { label: 'Cancel', onPress: () => navigator.back() },
-      {
-        label: 'Confirm',
-        onPress: () => {
-          navigator.back();
-          onConfirm(content.total);
-        },
-      },
+      { label: 'Cancel', onPress: once(() => undefined) },
+      { label: 'Confirm', onPress: once(() => onConfirm(content.total)) },
     ],
     { kind: 'bidConfirm', ...content },
   );

@@ -177,6 +177,19 @@ interface Screen {
   reach: (page: Page) => Promise<void>;
   /** The page stays busy beneath what is shown: a payment holds it until the UPI app answers. */
   busy?: true;
+  /** After the check: ends what the next start would still find, such as a payment left open. */
+  leave?: (page: Page) => Promise<void>;
+}
+
+/** Starts a payment and reloads the page with the simulator open, as Android ending the app would. */
+async function leavePaymentOpen(page: Page): Promise<void> {
+  await button(page, 'Add Points').click();
+  await button(page, 'Demo UPI').click();
+  await expect(heading(page, 'UPI payment simulator')).toBeVisible();
+  await page.reload();
+  await skipSplash(page);
+  await expectDashboard(page);
+  await expect(dialog(page)).toContainText('Payment not confirmed');
 }
 
 const SCREENS: Readonly<Record<Start, readonly Screen[]>> = {
@@ -348,6 +361,25 @@ const SCREENS: Readonly<Record<Start, readonly Screen[]>> = {
         await button(page, 'Add Points').click();
         await button(page, 'Demo UPI').click();
         await expect(heading(page, 'UPI payment simulator')).toBeVisible();
+      },
+      // Left open, the payment would be told of as unconfirmed at the next start.
+      leave: async (page) => {
+        await button(page, 'Decline').click();
+        await expect(heading(page, 'UPI payment simulator')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'a payment not confirmed',
+      reach: leavePaymentOpen,
+    },
+    {
+      name: 'wallet: unconfirmed payments',
+      reach: async (page) => {
+        await leavePaymentOpen(page);
+        await button(page, 'OK').click();
+        await openFromMenu(page, 'Wallet');
+        await expect(heading(page, 'Unconfirmed payments')).toBeVisible();
+        await expect(shown(page.getByTestId('unconfirmed-payment')).first()).toBeVisible();
       },
     },
     ...(['Withdraw', 'History'] as const).map((page_): Screen => ({
@@ -536,6 +568,7 @@ test.describe('axe-core finds nothing serious or critical', () => {
             if (!screen.busy) await expect(loader(page)).toHaveCount(0);
             const findings = await blockingFindings(page);
             if (findings.length > 0) found[screen.name] = findings;
+            await screen.leave?.(page);
           } catch (error) {
             found[screen.name] =
               `not reached: ${error instanceof Error ? error.message : String(error)}`;

@@ -62,6 +62,10 @@ const back = (page: Page) => shown(button(page, 'Back')).click();
 const noData = (page: Page) => shown(page.getByRole('img', { name: 'No data', exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+/** The warning a page shows while what it sent may have taken effect although no reply came. */
+const unansweredNotice = (page: Page) => shown(page.getByTestId('unanswered-notice'));
+/** Only an answer, the refusal sent with HTTP 500 among the faults, says what became of a request. */
+const noticeAfter = (fault: FaultName) => (fault === 'http-500' ? 0 : 1);
 
 /** The network's own line for a request that failed or was refused; the app logs nothing. */
 const NETWORK_LINE = /^Failed to load resource: /;
@@ -446,7 +450,7 @@ function familyRows(fam: Family): Operation[] {
         await addListedEntry(f.page, FAMILY_DIGIT_HINT, fam.number, '20');
       },
       trigger: (f) => confirmList(f.page),
-      kept: async (f) => {
+      kept: async (f, fault) => {
         // These rows show no session.
         await expect
           .poll(async () => (await listedEntries(f.page)).map((cells) => cells.slice(0, 3)))
@@ -455,6 +459,7 @@ function familyRows(fam: Family): Operation[] {
             [fam.number, '', '20 Points'],
           ]);
         await expect(button(f.page, 'Join Game')).toBeVisible();
+        await expect(unansweredNotice(f.page)).toHaveCount(noticeAfter(fault));
       },
       refused: failedWith('Failed'),
     },
@@ -754,7 +759,7 @@ const OPERATIONS: readonly Operation[] = [
       await addListedEntry(f.page, DIGIT_HINT, '7', '20');
     },
     trigger: ({ page }) => confirmList(page),
-    kept: async ({ page }) => {
+    kept: async ({ page }, fault) => {
       await expect
         .poll(() => listedEntries(page))
         .toEqual([
@@ -763,6 +768,7 @@ const OPERATIONS: readonly Operation[] = [
         ]);
       await expect(radio(page, 'Close')).toBeDisabled();
       await expect(button(page, 'Join Game')).toBeVisible();
+      await expect(unansweredNotice(page)).toHaveCount(noticeAfter(fault));
     },
     refused: failedWith('Failed'),
   },
@@ -867,7 +873,10 @@ const OPERATIONS: readonly Operation[] = [
     path: 'api-user-withdraw-fund-request',
     reach: openWithdrawal,
     trigger: ({ page }) => button(page, 'Withdraw').click(),
-    kept: ({ page }) => withdrawalKept(page),
+    kept: async ({ page }, fault) => {
+      await withdrawalKept(page);
+      await expect(unansweredNotice(page)).toHaveCount(noticeAfter(fault));
+    },
     refused: failedWith('Failed'),
   },
   {
@@ -993,3 +1002,40 @@ for (const op of OPERATIONS) {
     }
   });
 }
+
+test('a bid list the service placed but whose reply was lost: the warning leads to the placed bids, and a changed list loses it', async ({
+  page,
+  devService,
+}) => {
+  const f: Flow = {
+    page,
+    service: devService,
+    db: devService.db,
+    calls: new Calls(page),
+    memo: new Map(),
+  };
+  await openBidForm(f, 'Kalyan', 'Single Digit');
+  await addEntry(page, DIGIT_HINT, '5', '37');
+  // The service places the list, then its reply cannot be read: the player cannot tell.
+  devService.faults!.add('api-submit-bid', { fault: 'wrong-type' });
+  await confirmList(page);
+  await expect(modal(page)).toHaveText(`${SERVICE_ERROR.join('')}OK`);
+  await button(page, 'OK').click();
+
+  const notice = unansweredNotice(page);
+  await expect(notice).toContainText(
+    'The last submission got no answer and may have been placed. Check Bid History before submitting again.',
+  );
+  const drawnAt = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())!.y;
+  expect(await drawnAt(notice)).toBeLessThan(await drawnAt(shown(button(page, 'Submit'))));
+  await notice.getByRole('link', { name: 'Bid History', exact: true }).click();
+  await expect(heading(page, 'Bid History')).toBeVisible();
+  await expect(field(page, 'Enter From Date')).toHaveValue(TODAY);
+  await expect(field(page, 'Enter To Date')).toHaveValue(TODAY);
+  await expect(shown(page.getByTestId('bid-card')).filter({ hasText: '37 pts' })).toHaveCount(1);
+
+  await back(page);
+  await expect(notice).toBeVisible();
+  await addEntry(page, DIGIT_HINT, '6', '10');
+  await expect(notice).toHaveCount(0);
+});

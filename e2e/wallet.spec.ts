@@ -244,6 +244,57 @@ test.describe('adding points', () => {
     await expect(wallet(page)).toHaveText(String(DEMO_OPENING_BALANCE + 500));
   });
 
+  test('a reload while the simulator is open stands in for the app being ended: the payment is told of once, listed on the wallet until removed, and never reported', async ({
+    page,
+    devService,
+  }) => {
+    const reports = sentTo(page, 'api-add-money-via-upi');
+    await openAddPoints(page);
+    await field(page, 'Enter Ammount').fill('750');
+    await button(page, 'Demo UPI').click();
+    await expect(simulator(page)).toBeVisible();
+    const reference = (await page.getByText(/^Reference: \d+$/).innerText()).slice(
+      'Reference: '.length,
+    );
+
+    await page.reload();
+    await expectDashboard(page);
+    await expect(dialog(page)).toHaveText(
+      `Payment not confirmed` +
+        `A payment of 750 points (reference ${reference}) was started but its result did not reach ` +
+        'the app. If money left your account, contact support with this reference.OK',
+    );
+    await dismiss(page);
+
+    // Told once: the next start says nothing more.
+    await page.reload();
+    await expectDashboard(page);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await wallet(page).click();
+    await expect(heading(page, 'Wallet')).toBeVisible();
+    await expect(heading(page, 'Unconfirmed payments')).toBeVisible();
+    const row = shown(page.getByTestId('unconfirmed-payment'));
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('750 points');
+    await expect(row).toContainText(`Reference ${reference}`);
+    await expect(row).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d/);
+    await row.getByRole('button', { name: `Remove payment ${reference}` }).click();
+    await expect(row).toHaveCount(0);
+    await expect(heading(page, 'Unconfirmed payments')).toHaveCount(0);
+
+    expect(reports).toEqual([]);
+    expect(deposits(devService.db)).toEqual([]);
+    await expect(walletCard(page)).toHaveText(String(DEMO_OPENING_BALANCE));
+    await page.reload();
+    await expectDashboard(page);
+    await wallet(page).click();
+    await expect(heading(page, 'Wallet')).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+    await expect(heading(page, 'Unconfirmed payments')).toHaveCount(0);
+  });
+
   test('a declined payment reports nothing and leaves the balance alone', async ({
     page,
     devService,

@@ -1,11 +1,17 @@
 // Loaded on the phone: the app's UpiApps module finds the UPI apps, an explicit VIEW intent pays with one.
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import UpiApps from '../modules/upi-apps';
+import UpiApps, { type NativeUpiResult } from '../modules/upi-apps';
 import type { UpiOutcome, UpiPayments, UpiSimulatorHostComponent } from './upi.types';
-import { buildUpiUrl, canStartPayment, outcomeOfStatus, parseUpiResponse } from './upiRequest';
+import {
+  buildUpiUrl,
+  canStartPayment,
+  outcomeOfStatus,
+  parseUpiResponse,
+  upiResponseField,
+} from './upiRequest';
 
-export type { UpiApp, UpiOutcome, UpiRequest } from './upi.types';
+export type { LateUpiResult, UpiApp, UpiOutcome, UpiRequest } from './upi.types';
 export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
 
 const VIEW = 'android.intent.action.VIEW';
@@ -26,6 +32,15 @@ function outcomeOf(extra: unknown): UpiOutcome {
   return 'failure';
 }
 
+/** The answer MainActivity kept for the module (plugins/withUpiPaymentResult.js), taken once. */
+function takeKeptAnswer(): NativeUpiResult | null {
+  try {
+    return UpiApps?.takePendingResult() ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export const upi = {
   async listApps() {
     if (!UpiApps) return [];
@@ -44,6 +59,9 @@ export const upi = {
   async startPayment(app, request) {
     const target = component(app.id);
     if (!target || !canStartPayment(request)) return 'failure';
+    // The activity keeps a copy of every answer; one left from before must not
+    // pass for this payment's, and this payment's is answered here.
+    takeKeptAnswer();
     try {
       // The launcher ignores a package name given without its class name, and
       // only an explicit component keeps the system's chooser from opening.
@@ -51,7 +69,21 @@ export const upi = {
       return outcomeOf(result.extra);
     } catch {
       return 'failure';
+    } finally {
+      takeKeptAnswer();
     }
+  },
+
+  async takeLateResult() {
+    const kept = takeKeptAnswer();
+    if (!kept) return null;
+    return {
+      outcome: outcomeOf({
+        response: kept.response ?? undefined,
+        Status: kept.status ?? undefined,
+      }),
+      reference: upiResponseField(kept.response, 'txnRef'),
+    };
   },
 } satisfies UpiPayments;
 

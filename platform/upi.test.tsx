@@ -10,6 +10,7 @@ const web = jest.requireActual<typeof import('./upi')>('./upi.ts');
 
 const launch = startActivityAsync as jest.Mock;
 const getUpiApps = UpiApps!.getUpiApps as jest.Mock;
+const takePendingResult = UpiApps!.takePendingResult as jest.Mock;
 
 const request: UpiRequest = {
   payeeAddress: 'torvak.market@okaxis',
@@ -28,6 +29,7 @@ const phonePe: UpiApp = {
 beforeEach(() => {
   launch.mockReset();
   getUpiApps.mockReset();
+  takePendingResult.mockReset().mockReturnValue(null);
 });
 
 describe('on the phone', () => {
@@ -118,6 +120,56 @@ describe('on the phone', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  test.each<[string, object | null, object | null]>([
+    ['none kept', null, null],
+    [
+      'a success naming its reference',
+      { resultCode: -1, response: 'txnId=9&Status=SUCCESS&txnRef=4000000000', status: null },
+      { outcome: 'success', reference: '4000000000' },
+    ],
+    [
+      'a Status extra alone',
+      { resultCode: -1, response: null, status: 'SUCCESS' },
+      { outcome: 'success', reference: null },
+    ],
+    [
+      'the player backing out of the UPI app',
+      { resultCode: 0, response: null, status: null },
+      { outcome: 'failure', reference: null },
+    ],
+  ])('the answer kept for a start after the app was ended: %s', async (_, kept, late) => {
+    takePendingResult.mockReturnValueOnce(kept);
+    await expect(phoneUpi.takeLateResult()).resolves.toEqual(late);
+  });
+
+  test('a module that throws, or none at all, has no late answer', async () => {
+    takePendingResult.mockImplementationOnce(() => {
+      throw new Error('activity gone');
+    });
+    await expect(phoneUpi.takeLateResult()).resolves.toBeNull();
+    let withoutModule!: typeof phoneUpi;
+    jest.isolateModules(() => {
+      jest.doMock('../modules/upi-apps', () => ({ __esModule: true, default: null }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      withoutModule = (require('./upi') as typeof import('./upi')).upi;
+    });
+    await expect(withoutModule.takeLateResult()).resolves.toBeNull();
+  });
+
+  test("a payment's own answer, and one left from before, are never taken for a late one", async () => {
+    const order: string[] = [];
+    takePendingResult.mockImplementation(() => {
+      order.push('take');
+      return { resultCode: -1, response: 'Status=SUCCESS', status: null };
+    });
+    launch.mockImplementation(async () => {
+      order.push('launch');
+      return { resultCode: -1, extra: { response: 'Status=FAILURE' } };
+    });
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe('failure');
+    expect(order).toEqual(['take', 'launch', 'take']);
+  });
+
   test('draws no simulator', () => {
     render(<PhoneSimulatorHost />);
     expect(screen.toJSON()).toBeNull();
@@ -165,6 +217,10 @@ describe('on the web', () => {
     const { outcome } = await openSheet();
     screen.unmount();
     await expect(outcome).resolves.toBe('failure');
+  });
+
+  test('a reload stands in for the app being ended: no answer is ever late', async () => {
+    await expect(web.upi.takeLateResult()).resolves.toBeNull();
   });
 
   test('a refused request opens no sheet', async () => {

@@ -3,7 +3,7 @@ import type { UpiApp, UpiPayments } from './upi.types';
 import { canStartPayment } from './upiRequest';
 import { upiSimulator } from './upiSimulator';
 
-export type { UpiApp, UpiOutcome, UpiRequest } from './upi.types';
+export type { LateUpiResult, UpiApp, UpiOutcome, UpiRequest } from './upi.types';
 export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
 export { UpiSimulatorHost } from './upiSimulator';
 
@@ -29,5 +29,11 @@ export const upi = {
   async startPayment(app, request) {
     if (!canStartPayment(request)) return 'failure';
     return upiSimulator.open(app, request);
+  },
+
+  // Reloading the page while the simulator is open stands in for Android ending
+  // the app; the simulator's answer goes with the page, so none is ever late.
+  async takeLateResult() {
+    return null;
   },
 } satisfies UpiPayments;

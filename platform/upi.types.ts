@@ -21,11 +21,23 @@ export interface UpiRequest {
 
 export type UpiOutcome = 'success' | 'submitted' | 'failure';
 
+/** The outcome of a payment whose app was ended while the UPI app was open. */
+export interface LateUpiResult {
+  outcome: UpiOutcome;
+  /** The transaction reference the UPI app named in its answer, when it named one. */
+  reference: string | null;
+}
+
 export interface UpiPayments {
   /** Every installed app that can take a UPI payment, possibly none; never rejects. */
   listApps(): Promise<UpiApp[]>;
   /** Resolves once the player is back from the UPI app; never rejects. */
   startPayment(app: UpiApp, request: UpiRequest): Promise<UpiOutcome>;
+  /**
+   * The outcome the phone kept for a payment started before the app was last
+   * ended, taken once; null when none came. Never rejects.
+   */
+  takeLateResult(): Promise<LateUpiResult | null>;
 }
 
 /** Drawn by the page that starts payments; only a build without real UPI apps shows anything. */

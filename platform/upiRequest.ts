@@ -41,17 +41,27 @@ export function outcomeOfStatus(value: string): UpiOutcome {
   }
 }
 
-/** Reads "Status" from a UPI app's answer ("txnId=…&responseCode=…&Status=SUCCESS&txnRef=…"). */
-export function parseUpiResponse(text: string | null | undefined): UpiOutcome {
-  if (typeof text !== 'string') return 'failure';
+/**
+ * One field of a UPI app's answer ("txnId=…&responseCode=…&Status=SUCCESS&txnRef=…"),
+ * its name compared without case; null when it is missing or cannot be decoded.
+ */
+export function upiResponseField(text: string | null | undefined, name: string): string | null {
+  if (typeof text !== 'string') return null;
+  const wanted = name.toLowerCase();
   for (const pair of text.split('&')) {
     const at = pair.indexOf('=');
-    if (at < 0 || pair.slice(0, at).trim().toLowerCase() !== 'status') continue;
+    if (at < 0 || pair.slice(0, at).trim().toLowerCase() !== wanted) continue;
     try {
-      return outcomeOfStatus(decodeURIComponent(pair.slice(at + 1)));
+      return decodeURIComponent(pair.slice(at + 1));
     } catch {
-      return 'failure';
+      return null;
     }
   }
-  return 'failure';
+  return null;
+}
+
+/** Reads "Status" from a UPI app's answer; no readable status counts as failed. */
+export function parseUpiResponse(text: string | null | undefined): UpiOutcome {
+  const status = upiResponseField(text, 'status');
+  return status === null ? 'failure' : outcomeOfStatus(status);
 }

@@ -6,6 +6,7 @@ import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
+import { startedPayments } from '../utils/startedPayments';
 
 export async function resetApp(): Promise<void> {
   navigator.reset();
@@ -17,6 +18,7 @@ export async function resetApp(): Promise<void> {
   setTransportConfig(null);
   await SPFunction.removeAllValue();
   clearPreferences();
+  startedPayments.forgetThisStart();
 }
 
 /** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */

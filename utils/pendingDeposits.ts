@@ -6,9 +6,8 @@
  * only. A deposit is kept from just before its report is sent until a report
  * of it gets a reply with a status.
  */
-import { action, makeObservable, observableRef } from 'mobx';
-
-import { SPFunction, SPKeys } from './spFunction';
+import { SPKeys } from './spFunction';
+import { StoredList } from './storedList';
 
 export const PENDING_DEPOSITS_KEY = SPKeys.pendingDeposits;
 
@@ -27,32 +26,9 @@ const isDeposit = (v: unknown): v is PendingDeposit =>
   typeof (v as PendingDeposit).reference === 'string' &&
   typeof (v as PendingDeposit).userId === 'string';
 
-async function readStored(): Promise<PendingDeposit[]> {
-  const stored = await SPFunction.getString(PENDING_DEPOSITS_KEY);
-  if (!stored) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter(isDeposit) : [];
-  } catch {
-    return [];
-  }
-}
-
-class PendingDepositStore {
-  /** What the store held after its last read or write, for the screens to show. */
-  items: readonly PendingDeposit[] = [];
-  /**
-   * Every read-modify-write waits for the one before it: a report finishing
-   * while another deposit is being kept must not write back a list without it.
-   */
-  private queue: Promise<unknown> = Promise.resolve();
-
+class PendingDepositStore extends StoredList<PendingDeposit> {
   constructor() {
-    makeObservable<PendingDepositStore, 'show'>(this, { items: observableRef, show: action });
-  }
-
-  load(): Promise<readonly PendingDeposit[]> {
-    return this.change((list) => list);
+    super(PENDING_DEPOSITS_KEY, isDeposit);
   }
 
   keep(deposit: PendingDeposit): Promise<readonly PendingDeposit[]> {
@@ -63,24 +39,6 @@ class PendingDepositStore {
 
   drop(reference: string): Promise<readonly PendingDeposit[]> {
     return this.change((list) => list.filter((d) => d.reference !== reference));
-  }
-
-  private show(items: readonly PendingDeposit[]): void {
-    this.items = items;
-  }
-
-  private change(
-    edit: (list: PendingDeposit[]) => PendingDeposit[],
-  ): Promise<readonly PendingDeposit[]> {
-    const next = this.queue.then(async () => {
-      const before = await readStored();
-      const after = edit(before);
-      if (after !== before) await SPFunction.setString(PENDING_DEPOSITS_KEY, JSON.stringify(after));
-      this.show(after);
-      return after;
-    });
-    this.queue = next.catch(() => undefined);
-    return next;
   }
 }
 

@@ -15,10 +15,16 @@ export const SPKeys = {
   notificationsAsked: 'spNotificationsAsked',
   /** "true" from a logout until a web view has started clean of the ended session. */
   webViewStale: 'spWebViewStale',
+  /** Payments handed to a UPI app whose result has not come back to the app. */
+  startedPayments: 'spStartedPayments',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
-const KEPT_ACROSS_SESSIONS = new Set<string>([SPKeys.pendingDeposits, SPKeys.notificationsAsked]);
+const KEPT_ACROSS_SESSIONS = new Set<string>([
+  SPKeys.pendingDeposits,
+  SPKeys.notificationsAsked,
+  SPKeys.startedPayments,
+]);
 
 /*
  * A store that cannot be written (a browser without WebCrypto on a plain-http
@@ -46,8 +52,9 @@ export const SPFunction = {
   },
 
   /**
-   * Ends a session. Deposits paid but not yet confirmed by the service are kept:
-   * each names the player who paid, and dropping them would lose the money.
+   * Ends a session. Deposits paid but not yet confirmed by the service, and
+   * payments whose result never came back, are kept: each names the player who
+   * paid, and dropping them would lose the money or its trace.
    */
   async removeAllValue(): Promise<void> {
     try {

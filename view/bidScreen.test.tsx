@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 function showBid(gameStatus = '1') {
-  new FakeTransport()
+  const service = new FakeTransport()
     .on('api-get-slider-images', sliderReply(0))
     .on('api-get-dashboard-data', dashboardReply())
     .on('api-get-current-date', settingsReply)
@@ -37,6 +37,7 @@ function showBid(gameStatus = '1') {
     gameStatus,
   });
   renderApp();
+  return service;
 }
 
 async function addEntry(digit: string, points: string) {
@@ -110,4 +111,31 @@ test('in a market whose open session is over the Open radio is disabled and Clos
   await act(flush);
   expect(screen.getByRole('radio', { name: 'Open' })).toBeDisabled();
   expect(screen.getByRole('radio', { name: 'Close' })).toBeChecked();
+});
+
+test('a list whose reply was lost shows the warning above "Submit", leading to Bid History', async () => {
+  const service = showBid();
+  service.on('api-submit-bid', { fail: true });
+  service.on('api-bid-history-data', { bid_data: [], msg: '', status: true });
+  await act(flush);
+  await addEntry('5', '100');
+  fireEvent.press(screen.getByRole('button', { name: 'Join Game' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(flush);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+  const notice = screen.getByTestId('unanswered-notice');
+  expect(notice).toHaveTextContent(
+    'The last submission got no answer and may have been placed. Check Bid History before submitting again.',
+    { exact: false },
+  );
+  // In drawing order: the points, the warning, then "Submit".
+  const drawn = screen.UNSAFE_root.findAll(() => true);
+  const at = (element: (typeof drawn)[number]) => drawn.indexOf(element);
+  expect(at(screen.getByPlaceholderText('Enter Point'))).toBeLessThan(at(notice));
+  expect(at(notice)).toBeLessThan(at(screen.getByRole('button', { name: 'Submit' })));
+
+  fireEvent.press(within(notice).getByRole('link', { name: 'Bid History' }));
+  await act(flush);
+  expect(navigator.currentRoute).toBe('/history');
 });

@@ -9,6 +9,7 @@ import {
   BidNumberField,
   BidPageFrame,
   BidPointsAndSubmit,
+  UnansweredBidsNotice,
 } from '../widgets/bidParts';
 import { RadioButton } from '../widgets/radioButton';
 
@@ -47,7 +48,11 @@ export const BidScreen = observer(function BidScreen() {
         <BidNumberField label={c.secondLabel} input={c.secondInput} suggestions={c.secondList} />
       )}
 
-      <BidPointsAndSubmit input={c.pointsInput} onSubmit={c.submitGame} />
+      <BidPointsAndSubmit
+        input={c.pointsInput}
+        onSubmit={c.submitGame}
+        notice={c.submissionUnanswered && <UnansweredBidsNotice onOpenHistory={c.openBidHistory} />}
+      />
 
       {c.bidList.length > 0 && (
         <BidEntryPanel

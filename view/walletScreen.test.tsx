@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColor } from '../constant/appColor';
+import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
+import { startedPayments } from '../utils/startedPayments';
 
 const row = (id: string, type: string, amount: string, note: string) => ({
   transaction_id: id,
@@ -69,4 +71,34 @@ test('the app bar has no refresh icon; the three tiles open their routes', async
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(push).toHaveBeenLastCalledWith(route);
   }
+});
+
+test('payments whose result never came are listed with amount, reference and time until removed', async () => {
+  AppConst.userId = '7';
+  for (const [reference, minute] of [
+    ['11', 5],
+    ['22', 40],
+  ] as const) {
+    await startedPayments.keep({
+      reference,
+      amount: '750',
+      userId: '7',
+      startedAt: new Date(2026, 11, 19, 9, minute),
+    });
+  }
+  await startedPayments.mark(() => true, { unconfirmed: true });
+  await showWallet([]);
+
+  expect(screen.getByRole('header', { name: 'Unconfirmed payments' })).toBeOnTheScreen();
+  const [first] = screen.getAllByTestId('unconfirmed-payment');
+  for (const line of ['750 points', 'Reference 11', '2026-12-19 09:05']) {
+    expect(within(first).getByText(line)).toBeOnTheScreen();
+  }
+  expect(screen.getAllByTestId('unconfirmed-payment')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove payment 11' }));
+  await act(flush);
+  expect(screen.getAllByTestId('unconfirmed-payment')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove payment 22' }));
+  await act(flush);
+  expect(screen.queryByText('Unconfirmed payments')).not.toBeOnTheScreen();
 });

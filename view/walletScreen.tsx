@@ -3,13 +3,15 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { walletRowLook, WalletController } from '../controller/walletController';
+import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
+import type { StartedPayment } from '../utils/startedPayments';
 import { AppBar } from '../widgets/appBar';
 import { AppIcon } from '../widgets/icon';
+import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
@@ -46,6 +48,38 @@ function TransactionRow({ row }: { row: WalletHistory }) {
 
 const Divider = () => <View style={styles.divider} />;
 
+/** Payments whose result never reached the app, for the player to take up with support. */
+function UnconfirmedPayments({
+  payments,
+  onRemove,
+}: {
+  payments: readonly StartedPayment[];
+  onRemove: (reference: string) => void;
+}) {
+  return (
+    <View style={styles.unconfirmed}>
+      <Text style={styles.unconfirmedHeading} accessibilityRole="header">
+        Unconfirmed payments
+      </Text>
+      {payments.map((p) => (
+        <View key={p.reference} style={styles.unconfirmedRow} testID="unconfirmed-payment">
+          <View style={styles.rowText}>
+            <Text style={styles.unconfirmedAmount}>{`${p.amount} points`}</Text>
+            <Text style={styles.unconfirmedLine}>{`Reference ${p.reference}`}</Text>
+            <Text style={styles.unconfirmedLine}>{paymentTime(p.startedAt)}</Text>
+          </View>
+          <IconButton
+            name="close"
+            label={`Remove payment ${p.reference}`}
+            color={AppColor.red}
+            onPress={() => onRemove(p.reference)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const WalletScreen = observer(function WalletScreen() {
   const c = useController(WalletController);
   return (
@@ -77,6 +111,15 @@ export const WalletScreen = observer(function WalletScreen() {
           keyExtractor={(row, i) => `${row.transactionId}:${i}`}
           renderItem={({ item }) => <TransactionRow row={item} />}
           ItemSeparatorComponent={Divider}
+          // Above the rows and scrolled with them, so that a long list of either leaves room for both.
+          ListHeaderComponent={
+            c.unconfirmedPayments.length > 0 ? (
+              <UnconfirmedPayments
+                payments={c.unconfirmedPayments}
+                onRemove={(reference) => void c.removeUnconfirmedPayment(reference)}
+              />
+            ) : null
+          }
           ListFooterComponent={c.transactionList.length > 0 ? Divider : null}
         />
       </View>
@@ -125,4 +168,16 @@ const styles = StyleSheet.create({
   kind: { fontSize: 14, fontWeight: '600' },
   amount: { fontSize: 15, fontWeight: '600', marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
+  unconfirmed: {
+    marginHorizontal: 12,
+    marginVertical: 12,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: AppColor.error,
+    borderRadius: 10,
+  },
+  unconfirmedHeading: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack },
+  unconfirmedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  unconfirmedAmount: { fontSize: 15, fontWeight: '600', color: AppColor.black },
+  unconfirmedLine: { fontSize: 14, color: AppColor.nearBlack, marginTop: 2 },
 });

@@ -97,3 +97,21 @@ test('swiping to History shows it without loading anything', async () => {
   expect(transport.bodiesOf(HISTORY)).toEqual([]);
   expect(transport.bodiesOf(LIST)).toHaveLength(1);
 });
+
+test('a request whose reply was lost leaves a warning on the Withdraw page until it changes', async () => {
+  const transport = await showWithdraw();
+  transport.on(REQUEST, { fail: true });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Withdraw Points'), '600');
+  fireEvent.press(screen.getByRole('radio', { name: 'Paytm' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), '1234');
+  expect(screen.queryByTestId('unanswered-notice')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+  await act(flush);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+  expect(screen.getByTestId('unanswered-notice')).toHaveTextContent(
+    'The last request got no answer and may have been sent. Check the withdrawal history before requesting again.',
+  );
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Withdraw Points'), '700');
+  expect(screen.queryByTestId('unanswered-notice')).not.toBeOnTheScreen();
+});

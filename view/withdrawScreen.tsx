@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { WithDrawController } from '../controller/withDrawController';
+import { UNANSWERED_WITHDRAWAL_NOTICE, WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { RadioButton } from '../widgets/radioButton';
 import { TextBoxField } from '../widgets/textBox';
+import { UnansweredNotice } from '../widgets/unansweredNotice';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
 /** The "Withdraw" page of the withdrawal route. */
@@ -44,6 +45,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
           // The security PIN stays out of every autofill service's reach.
           autofill="off"
         />
+        {c.requestUnanswered && <UnansweredNotice message={UNANSWERED_WITHDRAWAL_NOTICE} />}
         <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
       </KeyboardScrollView>
     </Loader>

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidListSteps';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
@@ -18,6 +19,7 @@ import { KeyboardScrollView } from './keyboardAvoider';
 import { Loader } from './loader';
 import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
+import { UnansweredNotice } from './unansweredNotice';
 import { WalletButton } from './walletButton';
 
 const ENTRY_ROW = 60;
@@ -76,9 +78,12 @@ export function BidNumberField({
 export function BidPointsAndSubmit({
   input,
   onSubmit,
+  notice,
 }: {
   input: TextInput;
   onSubmit: () => void;
+  /** Shown between the points and "Submit". */
+  notice?: ReactNode;
 }) {
   const submit = () => {
     Keyboard.dismiss();
@@ -88,10 +93,22 @@ export function BidPointsAndSubmit({
     <>
       <BidCaption>Points :</BidCaption>
       <TextBoxField keyboardType="phone" input={input} hint="Enter Point" />
+      {notice}
       <View style={styles.submit}>
         <AppButton label="Submit" onPress={submit} />
       </View>
     </>
+  );
+}
+
+/** A list whose submission got no answer, with the way to today's bids of the family. */
+export function UnansweredBidsNotice({ onOpenHistory }: { onOpenHistory: () => void }) {
+  return (
+    <UnansweredNotice
+      message={UNANSWERED_BIDS_NOTICE}
+      link={BID_HISTORY_LINK}
+      onLink={onOpenHistory}
+    />
   );
 }
 

@@ -5,13 +5,23 @@
 import { observer } from 'mobx-react-lite';
 
 import type { FamilyBidController } from '../controller/familyBidController';
-import { BidEntryPanel, BidNumberField, BidPageFrame, BidPointsAndSubmit } from './bidParts';
+import {
+  BidEntryPanel,
+  BidNumberField,
+  BidPageFrame,
+  BidPointsAndSubmit,
+  UnansweredBidsNotice,
+} from './bidParts';
 
 export const FamilyBidPage = observer(function FamilyBidPage({ c }: { c: FamilyBidController }) {
   return (
     <BidPageFrame busy={c.busy} title={c.gameType} wallet={c.wallet} dateText={c.dateText}>
       <BidNumberField label={c.numberLabel} input={c.numberInput} suggestions={c.numberList} />
-      <BidPointsAndSubmit input={c.pointsInput} onSubmit={c.submitGame} />
+      <BidPointsAndSubmit
+        input={c.pointsInput}
+        onSubmit={c.submitGame}
+        notice={c.submissionUnanswered && <UnansweredBidsNotice onOpenHistory={c.openBidHistory} />}
+      />
       {c.bidList.length > 0 && (
         <BidEntryPanel
           entries={c.bidList}

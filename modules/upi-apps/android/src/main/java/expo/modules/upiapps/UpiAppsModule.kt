@@ -36,6 +36,11 @@ class UpiAppsModule : Module() {
         )
       }
     }
+
+    // A UPI app's answer that no promise took: its app was ended while the UPI app was open.
+    Function("takePendingResult") {
+      UpiPaymentResults.take()
+    }
   }
 
   /** Every activity that takes a UPI payment link, default handler or not. */

@@ -1,0 +1,86 @@
+/**
+ * What became of the payments handed to a UPI app before the app was last
+ * ended, settled once the dashboard shows. A result the phone kept for the
+ * app is used as if it had come back at once: a success is reported as a
+ * deposit with the payment's own reference, anything else is a declined
+ * payment. A payment whose result never came is never reported as paid: the
+ * player is told of it once, and the wallet lists it until the player removes
+ * it.
+ */
+import { AppConst } from '../constant/const';
+import { appDailoug, showServiceError } from '../core/dialogs';
+import { upi, type LateUpiResult } from '../platform/upi';
+import { apiService } from '../service/apiService';
+import { isError } from '../service/transport';
+import { pendingDeposits } from '../utils/pendingDeposits';
+import { startedPayments, type StartedPayment } from '../utils/startedPayments';
+import { reportDeposit } from './session';
+
+export const PAYMENT_NOT_CONFIRMED = 'Payment not confirmed';
+
+export const paymentNotConfirmedMessage = (p: StartedPayment): string =>
+  `A payment of ${p.amount} points (reference ${p.reference}) was started but its result did not ` +
+  'reach the app. If money left your account, contact support with this reference.';
+
+/** The payment a late result belongs to: the one it names, else the one opened last. */
+function paymentOf(late: LateUpiResult, waiting: readonly StartedPayment[]) {
+  const named = waiting.find((p) => p.reference === late.reference);
+  if (named) return named;
+  return [...waiting].sort((a, b) => (a.startedAt < b.startedAt ? 1 : -1))[0];
+}
+
+/** The result came after all: the payment goes on as it would have then. */
+async function settleLate(
+  payment: StartedPayment,
+  late: LateUpiResult,
+  onCredited: () => void,
+): Promise<void> {
+  const { amount, reference, userId } = payment;
+  // Another player's late payment is settled all the same, without a word to this one.
+  const tell = userId === AppConst.userId;
+  if (late.outcome !== 'success') {
+    await startedPayments.drop(reference);
+    if (tell) appDailoug('Failed', 'Transaction Failed');
+    return;
+  }
+  await pendingDeposits.keep({ amount, reference, userId });
+  await startedPayments.drop(reference);
+  const reply = await reportDeposit(new apiService(), { amount, reference, userId });
+  if (!isError(reply) && reply.status) onCredited();
+  if (!tell) return;
+  if (isError(reply)) showServiceError();
+  else appDailoug(reply.status ? 'Success' : 'Failed', reply.msg);
+}
+
+/**
+ * Settles the payments opened before this start and tells the player of the
+ * unconfirmed ones not told yet. `onCredited` runs when a late success is
+ * credited (the caller reloads what shows the balance). Running it again
+ * finds nothing new to do.
+ */
+export async function settleStartedPayments(onCredited: () => void): Promise<void> {
+  const late = await upi.takeLateResult();
+  const stored = await startedPayments.load();
+  const pending = new Set((await pendingDeposits.load()).map((d) => d.reference));
+  const fromBefore = stored.filter((p) => !p.unconfirmed && startedPayments.fromEarlierStart(p));
+
+  // Paid and kept as a deposit just before the app was ended: its report goes on from there.
+  for (const p of fromBefore) {
+    if (pending.has(p.reference)) await startedPayments.drop(p.reference);
+  }
+  const waiting = fromBefore.filter((p) => !pending.has(p.reference));
+  const settled = late && waiting.length > 0 ? paymentOf(late, waiting) : undefined;
+  const unanswered = new Set(waiting.filter((p) => p !== settled).map((p) => p.reference));
+  const marked = await startedPayments.mark((p) => unanswered.has(p.reference), {
+    unconfirmed: true,
+  });
+
+  const untold = marked.filter(
+    (p) => p.unconfirmed && !p.announced && p.userId === AppConst.userId,
+  );
+  for (const p of untold) appDailoug(PAYMENT_NOT_CONFIRMED, paymentNotConfirmedMessage(p));
+  const told = new Set(untold.map((p) => p.reference));
+  await startedPayments.mark((p) => told.has(p.reference), { announced: true });
+
+  if (late && settled) await settleLate(settled, late, onCredited);
+}
