@@ -1015,7 +1015,7 @@ test('a bid list the service placed but whose reply was lost: the warning leads 
     memo: new Map(),
   };
   await openBidForm(f, 'Kalyan', 'Single Digit');
-  await addEntry(page, DIGIT_HINT, '5', '37');
+  await addListedEntry(page, DIGIT_HINT, '5', '37');
   // The service places the list, then its reply cannot be read: the player cannot tell.
   devService.faults!.add('api-submit-bid', { fault: 'wrong-type' });
   await confirmList(page);
@@ -1036,6 +1036,6 @@ test('a bid list the service placed but whose reply was lost: the warning leads 
 
   await back(page);
   await expect(notice).toBeVisible();
-  await addEntry(page, DIGIT_HINT, '6', '10');
+  await addListedEntry(page, DIGIT_HINT, '6', '10');
   await expect(notice).toHaveCount(0);
 });
