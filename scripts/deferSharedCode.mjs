@@ -7,13 +7,18 @@
  * fetches it when idle), and the app runs it before it loads a route group
  * (platform/sharedCode.ts).
  *
+ * The page is rewritten by pattern, so an export whose shared chunk is still
+ * named by no page fails here: a Metro that writes its page another way would
+ * otherwise leave the chunk on the start path without a word.
+ *
  *   node scripts/deferSharedCode.mjs <folder>
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 /** The page's markup with the shared chunk as a hint, or null when it has none. */
 export function deferSharedScript(html) {
@@ -25,6 +30,15 @@ export function deferSharedScript(html) {
   );
 }
 
+async function sharedChunks(dir) {
+  const entries = await readdir(dir, { recursive: true });
+  return entries.filter((path) => SHARED_CHUNK.test(basename(path)));
+}
+
+/**
+ * Rewrites every page of the export; resolves to the number changed. Rejects
+ * when the export has a shared chunk but no page loaded it as expected.
+ */
 export async function deferSharedCode(dir) {
   const pages = (await readdir(dir)).filter((name) => extname(name) === '.html');
   let changed = 0;
@@ -34,6 +48,14 @@ export async function deferSharedCode(dir) {
     if (html === null) continue;
     await writeFile(file, html);
     changed++;
+  }
+  const chunks = changed === 0 ? await sharedChunks(dir) : [];
+  if (chunks.length > 0) {
+    throw new Error(
+      `the export has the shared chunk ${chunks.join(', ')} but no page loads it with ` +
+        `<script src=".../__common-<hash>.js" defer></script>; Metro writes its page ` +
+        `differently now, and SHARED_SCRIPT in scripts/deferSharedCode.mjs must follow it`,
+    );
   }
   return changed;
 }
