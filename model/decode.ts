@@ -77,9 +77,10 @@ export class DecodeError extends Error {
 
 const isMissing = (v: unknown): v is null | undefined => v === undefined || v === null;
 
-export function asObject(value: unknown, key = '<reply>'): JsonObject {
+/** An object, or a broken rule at `key` (at `key[index]` for a list's element). */
+export function asObject(value: unknown, key = '<reply>', index?: number): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new DecodeError(key, 'object', value);
+    throw new DecodeError(index === undefined ? key : `${key}[${index}]`, 'object', value);
   }
   return value as JsonObject;
 }
@@ -142,13 +143,13 @@ export function boolOrFalse(o: JsonObject, key: string): boolean {
 function items<T>(o: JsonObject, key: string, rule: string, item: (json: JsonObject) => T): T[] {
   const v = o[key];
   if (!Array.isArray(v)) throw new DecodeError(key, rule, v);
+  // The place is written out only on a failure: a reply of thousands of rows would pay for it on every one.
   return v.map((element, i) => {
-    const place = `${key}[${i}]`;
-    const json = asObject(element, place);
+    const json = asObject(element, key, i);
     try {
       return item(json);
     } catch (e) {
-      throw e instanceof DecodeError ? e.within(place) : e;
+      throw e instanceof DecodeError ? e.within(`${key}[${i}]`) : e;
     }
   });
 }
