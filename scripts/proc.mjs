@@ -7,6 +7,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { deferSharedCode } from './deferSharedCode.mjs';
+import { preloadLogo } from './preloadLogo.mjs';
 import { precompress } from './precompress.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,18 +98,23 @@ function dotenvFiles(cwd) {
 
 /**
  * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time,
- * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), and brotli
- * and gzip copies of its text files for the static server. Every web export
- * (npm start, build:web, the browser tests, the bench) is this one.
+ * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), the logo
+ * preloaded by the page (scripts/preloadLogo.mjs), and brotli and gzip copies
+ * of its text files for the static server. Every web export (npm start,
+ * build:web, the browser tests, the bench) is this one.
  *
  * Metro's transform cache does not notice when those values change, so a
  * build would quietly keep the address of an earlier one. Each set of values
  * gets a cache of its own instead (Metro keeps it under the temp folder).
  * With `dotenv` expo also reads the project's .env files, and the key covers
  * them; without it settings come from env alone. cwd is the project to export
- * (another one than this only for comparisons).
+ * (another one than this only for comparisons, which pass `logo: false`).
  */
-export async function exportWeb(outputDir, env = process.env, { cwd = ROOT, dotenv = false } = {}) {
+export async function exportWeb(
+  outputDir,
+  env = process.env,
+  { cwd = ROOT, dotenv = false, logo = true } = {},
+) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
@@ -135,11 +141,15 @@ export async function exportWeb(outputDir, env = process.env, { cwd = ROOT, dote
     },
   );
   if (code !== 0) return code;
-  try {
-    await deferSharedCode(outputDir);
-  } catch (err) {
-    console.error(`deferSharedCode: ${err.message}`);
-    return 1;
+  const steps = [['deferSharedCode', deferSharedCode]];
+  if (logo) steps.push(['preloadLogo', preloadLogo]);
+  for (const [name, step] of steps) {
+    try {
+      await step(outputDir);
+    } catch (err) {
+      console.error(`${name}: ${err.message}`);
+      return 1;
+    }
   }
   await precompress(outputDir);
   return 0;
