@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { SplashController } from '../controller/splashController';
+import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
 
 export function SplashScreen() {
+  const c = useController(SplashController);
   return (
     <View style={styles.page}>
-      <AppLogo />
+      <AppLogo onShown={c.logoShown} />
     </View>
   );
 }
