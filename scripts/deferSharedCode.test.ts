@@ -14,12 +14,12 @@ const COMMON = `${JS}/__common-187a49f18b12214a5bad1052809eba32.js`;
 const RUNTIME = `<script src="${JS}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js" defer></script>`;
 const MAIN = `<script src="${JS}/main-e6911de213e8facafe8456ced5b16836.js" defer></script>`;
 
-const page = (scripts: string) => `<!DOCTYPE html>
+const page = (scripts: string, head = '') => `<!DOCTYPE html>
 <html lang="en-US">
   <head>
     <meta charset="utf-8" />
     <title>Velmorin Matka</title>
-  </head>
+  ${head}</head>
   <body>
     <div id="root"></div>
   ${scripts}
@@ -50,11 +50,11 @@ function runStep() {
 
 const readPage = () => readFileSync(join(dir, 'index.html'), 'utf8');
 
-test("Metro's page: the shared chunk becomes a prefetch hint, the other scripts stay as they were", () => {
+test("Metro's page: the shared chunk is only named in the head, the other scripts stay as they were", () => {
   exportWith(page(`${RUNTIME}<script src="${COMMON}" defer></script>${MAIN}`), { shared: true });
   expect(runStep()).toMatchObject({ code: 0, out: expect.stringContaining('1 page(s)') });
   expect(readPage()).toBe(
-    page(`${RUNTIME}<link rel="prefetch" as="script" href="${COMMON}" data-shared-code />${MAIN}`),
+    page(`${RUNTIME}${MAIN}`, `<meta name="shared-code" content="${COMMON}" />`),
   );
 });
 
@@ -62,6 +62,16 @@ test('an export without a shared chunk has nothing to rewrite', () => {
   const html = page(`${RUNTIME}${MAIN}`);
   exportWith(html, { shared: false });
   expect(runStep()).toMatchObject({ code: 0, out: expect.stringContaining('0 page(s)') });
+  expect(readPage()).toBe(html);
+});
+
+test('a page with the shared script but no head to name it in fails the export', () => {
+  const html = `<html><body>${RUNTIME}<script src="${COMMON}" defer></script>${MAIN}</body></html>`;
+  exportWith(html, { shared: true });
+  expect(runStep()).toMatchObject({
+    code: 1,
+    err: expect.stringContaining('a head to name it in'),
+  });
   expect(readPage()).toBe(html);
 });
 
