@@ -13,11 +13,16 @@ import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
 import { AppButton } from './appButton';
+import { BidConfirm } from './bidConfirm';
+import { addDialogContent } from './dialogContent';
 import { IconButton } from './iconButton';
 import { Loader } from './loader';
 import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
 import { WalletButton } from './walletButton';
+
+// Every bid page ends in the confirmation, so its drawer comes with them.
+addDialogContent('bidConfirm', BidConfirm);
 
 const ENTRY_ROW = 60;
 
