@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { UpiSimulatorHost, type UpiApp } from '../platform/upi';
 import { AppBar } from '../widgets/appBar';
 import { DECORATIVE } from '../widgets/decorative';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
@@ -34,7 +34,7 @@ function AppCell({ app, onPress }: { app: UpiApp; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={app.name}
     >
-      <Image
+      <Picture
         source={app.icon === '' ? null : { uri: app.icon }}
         style={styles.icon}
         contentFit="contain"

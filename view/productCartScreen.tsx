@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { AppIcon } from '../widgets/icon';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 
 export const ProductCartScreen = observer(function ProductCartScreen() {
@@ -25,7 +25,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
               <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
               <Text style={styles.line}>{`QTY : ${c.quantity}`}</Text>
             </View>
-            <Image
+            <Picture
               source={{ uri: product.imgurl }}
               style={styles.picture}
               contentFit="cover"

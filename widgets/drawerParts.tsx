@@ -3,7 +3,6 @@
  * its page, the logged-in header, the rows and the actions a row's title
  * names. Each menu keeps its own look, passed in as styles.
  */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -27,6 +26,7 @@ import { logout } from '../controller/session';
 import { showServiceError } from '../core/dialogs';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
+import { Picture } from './picture';
 
 export const DRAWER_WIDTH = 255;
 
@@ -88,7 +88,7 @@ export const DrawerHeader = observer(function DrawerHeader({ look }: { look: Dra
   return (
     <View style={styles.header}>
       <View style={look.logoCircle}>
-        <Image
+        <Picture
           source={AppAssets.appLogo}
           style={look.logo}
           contentFit="contain"

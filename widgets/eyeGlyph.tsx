@@ -1,4 +1,4 @@
-// Loaded on the web: the eye as inline SVG, so that the login page, which the first file carries,
+// Loaded on the web: the eye as inline SVG, so that the login page, the first after the splash,
 // needs neither the icon font nor the code that loads it.
 import type { EyeGlyphProps } from './eyeGlyph.types';
 
