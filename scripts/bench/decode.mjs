@@ -39,10 +39,19 @@ export async function decodeFigure(text, { rounds = 41, warmup = 15 } = {}) {
       await work();
       times[name].push(performance.now() - t);
     };
+    // Each round turns the order round: the collector's work left by one run is paid by the
+    // next, and that should not always be the same one.
     for (let i = 0; i < rounds; i++) {
-      // Alternating keeps a slow moment of the machine from landing on one side only.
-      await time('client', client);
-      await time('floor', floor);
+      if (i % 2 === 0) {
+        await time('client', client);
+        await time('floor', floor);
+      } else {
+        await time('floor', floor);
+        await time('client', client);
+      }
+    }
+    // The floor's two steps alone, for the detail line only.
+    for (let i = 0; i < rounds; i++) {
       await time('text', textOnly);
       await time('parse', parseOnly);
     }
