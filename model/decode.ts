@@ -7,9 +7,10 @@
  * Each helper takes the value and the key it was read under
  * (`text(o.game_name, 'game_name')`): a record reads its keys itself, each
  * from a place of its own, which the engine makes a direct read, where one
- * read shared by every record and key stays a slow lookup. On a 5,000-row list
- * that is a tenth of the time JSON.parse takes. The key names the place in a
- * failure; model/keys.test.ts checks that it is the key read.
+ * read shared by every record and key stays a slow lookup: on a 5,000-row list
+ * the difference is several per cent of the time JSON.parse takes. The key
+ * names the place in a failure; model/keys.test.ts checks that it is the key
+ * read.
  */
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
