@@ -1,8 +1,10 @@
 /**
  * The phone's JavaScript as a release build makes it: `expo export --platform
  * android` (Metro for Android, then Hermes bytecode), offline, with its source
- * map. The map gives every function's bytecode the source file it came from,
- * which says where the room goes.
+ * map, as the release build's Hermes step also writes one (its default flags
+ * are -O -output-source-map); without one, Hermes keeps its debug information
+ * in the bytecode. The map gives every function's bytecode the source file it
+ * came from, which says where the room goes.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
