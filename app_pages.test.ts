@@ -81,12 +81,12 @@ test.each(ROUTES)('"%s" draws %s after %s', async (route, screen, binding) => {
   }).toEqual({ screen, binding });
 });
 
-test('the splash and the login come with the start-up code; every other route is fetched on first use', () => {
+test('the splash alone comes with the start-up code; every other route is fetched on first use', () => {
   const eager = ROUTES.filter(
     ([route]) => !componentName(AppPages.screenFor(route))?.startsWith('LazyScreen'),
   );
-  expect(eager.map(([route]) => route)).toEqual(['/login', '/splash']);
-  expect(componentName(AppPages.screenFor('/login'))).toBe('LoginScreen');
+  expect(eager.map(([route]) => route)).toEqual(['/splash']);
+  expect(componentName(AppPages.screenFor('/login'))).toBe('LazyScreen(/login)');
 });
 
 test('the table holds no route beyond these, and each name once', () => {

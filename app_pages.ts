@@ -1,7 +1,6 @@
 /** The route table: every route whose page exists in this build. */
 import type { ComponentType } from 'react';
 
-import { LoginBinding } from './binding/loginBindding';
 import { SplashBinding } from './binding/splashBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { HostParts, ScreenTable } from './core/navigatorHost';
@@ -9,7 +8,6 @@ import type { FamilyPages, Page } from './core/page';
 import { lazyBinding, PageFamily, type FamilyModule } from './core/pageFamily';
 import type { RouteName } from './core/routes';
 import { sharedCodeReady } from './platform/sharedCode';
-import { LoginScreen } from './view/loginScreen';
 import { SplashScreen } from './view/splashScreen';
 import { DialogView } from './widgets/dailoug';
 import { lazyScreen } from './widgets/lazyScreen';
@@ -20,11 +18,17 @@ export interface GetPage extends Page {
   name: string;
 }
 
-/** The first page and the login come with the start-up code: every start shows one of them. */
+/**
+ * The first page comes with the start-up code, alone: its logo paints with
+ * the least code, and once it shows it has the login's group fetched, which
+ * every start without a session opens next.
+ */
 const startPages = () =>
   ({
-    '/splash': { screen: SplashScreen, binding: new SplashBinding() },
-    '/login': { screen: LoginScreen, binding: new LoginBinding() },
+    '/splash': {
+      screen: SplashScreen,
+      binding: new SplashBinding(() => AppPages.prefetch('/login')),
+    },
   }) satisfies FamilyPages;
 
 const routeGroup = (
@@ -41,6 +45,7 @@ const routeGroup = (
  * the code that several groups share is a file of its own, run first.
  */
 const families = (): PageFamily<Page>[] => [
+  routeGroup('login', ['/login'], () => sharedCodeReady().then(() => import('./pages/login'))),
   routeGroup(
     'account',
     [
@@ -128,6 +133,11 @@ class AppPagesTable implements RouteTable, ScreenTable {
     const page = entry.family.pages?.[name];
     if (!page) throw entry.family.failure;
     return { name, ...page };
+  }
+
+  /** Fetches the route's code ahead of its first visit; a failed fetch is tried again on that visit. */
+  prefetch(name: string): void {
+    void this.entries.get(name)?.family?.load();
   }
 
   /** Fetches the code of every route (tests draw each screen at once, as after a first visit). */

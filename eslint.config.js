@@ -20,6 +20,13 @@ const basePatterns = [
   },
 ];
 
+/** Pictures come from one place too: the web draws them without expo-image's script. */
+const PICTURE_SOURCE = 'widgets/picture.native.tsx';
+const PICTURE_PATTERN = {
+  group: ['expo-image'],
+  message: "Draw pictures with Picture of widgets/picture.tsx (React Native's Image on the web).",
+};
+
 const REACT = ['react', 'react-native', 'mobx-react-lite'].map((name) => ({
   name,
   message: 'Controllers, records, the service client and the rules know nothing of React.',
@@ -37,7 +44,7 @@ const restrict = ({ react }) => ({
     'error',
     {
       paths: react ? [...basePaths, ...REACT] : basePaths,
-      patterns: [...basePatterns, ...DRAWING],
+      patterns: [...basePatterns, PICTURE_PATTERN, ...DRAWING],
     },
   ],
 });
@@ -57,7 +64,10 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: basePaths, patterns: basePatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: basePaths, patterns: [...basePatterns, PICTURE_PATTERN] },
+      ],
     },
   },
   {
@@ -86,7 +96,14 @@ module.exports = defineConfig([
   {
     // The one file that builds the app's icon set.
     files: [ICON_SOURCE],
-    rules: { 'no-restricted-imports': ['error', { paths: basePaths }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: basePaths, patterns: [PICTURE_PATTERN] }],
+    },
+  },
+  {
+    // The one file that draws pictures with expo-image, on the phone.
+    files: [PICTURE_SOURCE],
+    rules: { 'no-restricted-imports': ['error', { paths: basePaths, patterns: basePatterns }] },
   },
   {
     // The form controls themselves wrap the raw input; scripts and the dev service may log.

@@ -1,7 +1,8 @@
 /**
  * Three projects: the app's units and screens on the Android preset (the phone
- * is the target), the dev service on plain Node, and the service checker
- * (scripts/serviceCheck/), a Node tool built from the app's own client.
+ * is the target), the dev service on plain Node, and the Node tools under
+ * scripts/: the service checker (scripts/serviceCheck/), built from the app's
+ * own client, and the steps after the web export.
  */
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx))',

@@ -3,7 +3,7 @@
 // without any screen, and the task that receives it must be defined by then.
 import './platform/pushBackground';
 
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from './platform/registerRoot';
 
 import { MyApp } from './myApp';
 import { startPush } from './platform/push';

@@ -1,6 +1,8 @@
-/** Pictures the app loads by path. */
+import { logoPicture } from './logoPicture';
+
+/** Pictures the app loads by path; the logo is assets/image/appLogo.png (on the web, its WebP copy). */
 export const AppAssets = {
-  appLogo: require('../assets/image/appLogo.png'),
+  appLogo: logoPicture,
   userProfile: require('../assets/image/userProfile.png'),
   noData: require('../assets/image/nodata.png'),
   singleDigit: require('../assets/image/single-digit.png'),

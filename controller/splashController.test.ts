@@ -3,6 +3,7 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
+import * as sharedCode from '../platform/sharedCode';
 import { flush } from '../testing/fakeTransport';
 import { resetApp, stackNames } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
@@ -12,7 +13,10 @@ beforeEach(async () => {
   await resetApp();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function startAndWait() {
   navigator.push('/splash');
@@ -79,4 +83,23 @@ test('the splash controller is built once and survives the stack being cleared',
   new SplashBinding().dependencies();
   expect(registry.find(SplashController)).toBe(splash);
   expect(init).toHaveBeenCalledTimes(1);
+});
+
+test("the next pages' code is fetched once the logo has loaded and the page is idle, not before", () => {
+  const prefetch = jest.fn();
+  new SplashBinding(prefetch).dependencies();
+  const splash = registry.find(SplashController);
+  jest.advanceTimersByTime(500);
+  expect(prefetch).not.toHaveBeenCalled();
+  splash.logoShown();
+  expect(prefetch).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(0);
+  expect(prefetch).toHaveBeenCalledTimes(1);
+});
+
+test("offline at the start, with the restore's code out of reach: the login route opens, stored session or not", async () => {
+  await storeSession('true', '9876543210');
+  jest.spyOn(sharedCode, 'sharedCodeReady').mockRejectedValue(new Error('offline'));
+  expect(await startAndWait()).toEqual(['/splash']);
+  expect(stackNames()).toEqual(['/login']);
 });

@@ -1,16 +1,18 @@
-import { registry, type Controller } from '../core/registry';
-import { HomeController } from './homeController';
-import { restoreSession } from './session';
-
-/** A credited deposit changes the balance, which the dashboard brings when there is one. */
-function reloadDashboard(): void {
-  if (registry.isRegistered(HomeController)) void registry.find(HomeController).getdashboard();
-}
+import { navigator } from '../core/navigator';
+import type { Controller } from '../core/registry';
+import { sharedCodeReady } from '../platform/sharedCode';
+import { whenIdle } from '../platform/whenIdle';
 
 const SPLASH_MS = 2000;
 
+/** On the web the restore's code is a file of its own and the shared code's; on the phone, in the bundle. */
+const loadSessionStart = () => sharedCodeReady().then(() => import('./sessionStart'));
+
 /** Shows the splash for two seconds, then restores the stored session and picks the first page. */
 export class SplashController implements Controller {
+  /** `prefetch` fetches the code of the pages that may come next. */
+  constructor(private readonly prefetch: () => void = () => undefined) {}
+
   onInit(): void {
     this.checkUser();
   }
@@ -19,7 +21,27 @@ export class SplashController implements Controller {
     setTimeout(() => void this.restore(), SPLASH_MS);
   }
 
-  restore(): Promise<void> {
-    return restoreSession(reloadDashboard);
+  /**
+   * The logo has loaded. Once the page is idle (the logo painted), the code
+   * of what comes next is fetched, to be in before the two seconds are up;
+   * earlier, running it would hold up the logo.
+   */
+  logoShown = (): void => {
+    whenIdle(() => {
+      this.prefetch();
+      loadSessionStart().catch(() => undefined);
+    });
+  };
+
+  async restore(): Promise<void> {
+    let start: typeof import('./sessionStart');
+    try {
+      start = await loadSessionStart();
+    } catch {
+      // Offline at the start: the login route shows its failed page, whose button tries again.
+      navigator.popAndPush('/login');
+      return;
+    }
+    await start.startSession();
   }
 }

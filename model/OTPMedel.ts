@@ -9,9 +9,9 @@ export interface GetOtpModel {
 
 export const GetOtpModel = {
   fromJson: (o: JsonObject): GetOtpModel => ({
-    otp: optionalInt(o, 'otp'),
-    msg: text(o, 'msg'),
-    status: optionalBool(o, 'status'),
+    otp: optionalInt(o.otp, 'otp'),
+    msg: text(o.msg, 'msg'),
+    status: optionalBool(o.status, 'status'),
   }),
 };
 

@@ -8,7 +8,7 @@ export interface AddBankDetailsModel {
 
 export const AddBankDetailsModel = {
   fromJson: (o: JsonObject): AddBankDetailsModel => ({
-    msg: requiredText(o, 'msg'),
-    status: requiredBool(o, 'status'),
+    msg: requiredText(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

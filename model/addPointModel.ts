@@ -8,7 +8,7 @@ export interface AddPointModel {
 
 export const AddPointModel = {
   fromJson: (o: JsonObject): AddPointModel => ({
-    msg: text(o, 'msg'),
-    status: boolOrFalse(o, 'status'),
+    msg: text(o.msg, 'msg'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

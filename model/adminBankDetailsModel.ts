@@ -10,10 +10,10 @@ export interface BankDetail {
 
 export const BankDetail = {
   fromJson: (o: JsonObject): BankDetail => ({
-    acHolderName: text(o, 'ac_holder_name'),
-    accountNumber: text(o, 'account_number'),
-    ifscCode: text(o, 'ifsc_code'),
-    upiPaymentId: text(o, 'upi_payment_id'),
+    acHolderName: text(o.ac_holder_name, 'ac_holder_name'),
+    accountNumber: text(o.account_number, 'account_number'),
+    ifscCode: text(o.ifsc_code, 'ifsc_code'),
+    upiPaymentId: text(o.upi_payment_id, 'upi_payment_id'),
   }),
 };
 
@@ -26,8 +26,8 @@ export interface AdminBankDetailsModel {
 
 export const AdminBankDetailsModel = {
   fromJson: (o: JsonObject): AdminBankDetailsModel => ({
-    bankDetails: listOrEmpty(o, 'bank_details', BankDetail.fromJson),
-    msg: text(o, 'msg'),
-    status: boolOrFalse(o, 'status'),
+    bankDetails: listOrEmpty(o.bank_details, 'bank_details', BankDetail.fromJson),
+    msg: text(o.msg, 'msg'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

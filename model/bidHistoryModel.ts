@@ -13,14 +13,14 @@ export interface BidHistory {
 
 export const BidHistory = {
   fromJson: (o: JsonObject): BidHistory => ({
-    gameName: text(o, 'game_name'),
-    pana: text(o, 'pana'),
-    session: text(o, 'session'),
-    digits: text(o, 'digits'),
-    closedigits: text(o, 'closedigits'),
-    points: text(o, 'points'),
-    bidTxId: text(o, 'bid_tx_id'),
-    bidDate: text(o, 'bid_date'),
+    gameName: text(o.game_name, 'game_name'),
+    pana: text(o.pana, 'pana'),
+    session: text(o.session, 'session'),
+    digits: text(o.digits, 'digits'),
+    closedigits: text(o.closedigits, 'closedigits'),
+    points: text(o.points, 'points'),
+    bidTxId: text(o.bid_tx_id, 'bid_tx_id'),
+    bidDate: text(o.bid_date, 'bid_date'),
   }),
 };
 
@@ -33,8 +33,8 @@ export interface BidHistoryModel {
 
 export const BidHistoryModel = {
   fromJson: (o: JsonObject): BidHistoryModel => ({
-    bidData: list(o, 'bid_data', BidHistory.fromJson),
-    msg: requiredText(o, 'msg'),
-    status: requiredBool(o, 'status'),
+    bidData: list(o.bid_data, 'bid_data', BidHistory.fromJson),
+    msg: requiredText(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

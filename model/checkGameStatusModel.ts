@@ -9,8 +9,8 @@ export interface CheckGameStatusModel {
 
 export const CheckGameStatusModel = {
   fromJson: (o: JsonObject): CheckGameStatusModel => ({
-    msg: text(o, 'msg'),
-    gameStatus: requiredInt(o, 'game_status'),
-    status: boolOrFalse(o, 'status'),
+    msg: text(o.msg, 'msg'),
+    gameStatus: requiredInt(o.game_status, 'game_status'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

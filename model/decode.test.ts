@@ -1,6 +1,6 @@
 import { DecodeError, requiredDate, requiredInt, type Json } from './decode';
 
-const readDate = (value: Json) => requiredDate({ d: value }, 'd');
+const readDate = (value: Json) => requiredDate(value, 'd');
 
 describe('the date rule', () => {
   test.each<[string, string, string]>([
@@ -81,7 +81,7 @@ describe('the integer rule', () => {
     ['a huge number', 1e300, 'refused'],
     ['a number as text', '7', 'refused'],
   ])('%s', (_, value, expected) => {
-    const read = () => requiredInt({ n: value }, 'n');
+    const read = () => requiredInt(value, 'n');
     if (expected === 'refused') expect(read).toThrow(DecodeError);
     else expect(read()).toBe(expected);
   });

@@ -3,6 +3,14 @@
  * rule throws `DecodeError`, which the transport turns into the error sentinel.
  * The error says where and how the reply broke the rule, for the transport's
  * failure observer; what a player sees never depends on it.
+ *
+ * Each helper takes the value and the key it was read under
+ * (`text(o.game_name, 'game_name')`): a record reads its keys itself, each
+ * from a place of its own, which the engine makes a direct read, where one
+ * read shared by every record and key stays a slow lookup: on a 5,000-row list
+ * the difference is several per cent of the time JSON.parse takes. The key
+ * names the place in a failure; model/keys.test.ts checks that it is the key
+ * read.
  */
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
@@ -77,23 +85,25 @@ export class DecodeError extends Error {
 
 const isMissing = (v: unknown): v is null | undefined => v === undefined || v === null;
 
-export function asObject(value: unknown, key = '<reply>'): JsonObject {
+/** An object, or a broken rule at `key` (at `key[index]` for a list's element). */
+export function asObject(value: unknown, key = '<reply>', index?: number): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new DecodeError(key, 'object', value);
+    throw new DecodeError(index === undefined ? key : `${key}[${index}]`, 'object', value);
   }
   return value as JsonObject;
 }
 
+/** What a record reads under a key: any JSON value, or nothing when the key is missing. */
+type Value = Json | undefined;
+
 /** Text; missing or null gives "". */
-export function text(o: JsonObject, key: string): string {
-  const v = o[key];
+export function text(v: Value, key: string): string {
   if (isMissing(v)) return '';
   if (typeof v !== 'string') throw new DecodeError(key, 'text, default ""', v);
   return v;
 }
 
-export function requiredText(o: JsonObject, key: string): string {
-  const v = o[key];
+export function requiredText(v: Value, key: string): string {
   if (typeof v !== 'string') throw new DecodeError(key, 'text, required', v);
   return v;
 }
@@ -104,34 +114,31 @@ function integer(v: unknown, key: string, rule: string): number {
   return v;
 }
 
-export function requiredInt(o: JsonObject, key: string): number {
-  return integer(o[key], key, 'integer, required');
+export function requiredInt(v: Value, key: string): number {
+  return integer(v, key, 'integer, required');
 }
 
-export function optionalInt(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
+export function optionalInt(v: Value, key: string): number | undefined {
   return isMissing(v) ? undefined : integer(v, key, 'integer, optional');
 }
 
-export function requiredBool(o: JsonObject, key: string): boolean {
-  const v = o[key];
+export function requiredBool(v: Value, key: string): boolean {
   if (typeof v !== 'boolean') throw new DecodeError(key, 'boolean, required', v);
   return v;
 }
 
-function bool(o: JsonObject, key: string, rule: string): boolean | undefined {
-  const v = o[key];
+function bool(v: Value, key: string, rule: string): boolean | undefined {
   if (isMissing(v)) return undefined;
   if (typeof v !== 'boolean') throw new DecodeError(key, rule, v);
   return v;
 }
 
-export function optionalBool(o: JsonObject, key: string): boolean | undefined {
-  return bool(o, key, 'boolean, optional');
+export function optionalBool(v: Value, key: string): boolean | undefined {
+  return bool(v, key, 'boolean, optional');
 }
 
-export function boolOrFalse(o: JsonObject, key: string): boolean {
-  return bool(o, key, 'boolean, default false') ?? false;
+export function boolOrFalse(v: Value, key: string): boolean {
+  return bool(v, key, 'boolean, default false') ?? false;
 }
 
 /**
@@ -139,27 +146,26 @@ export function boolOrFalse(o: JsonObject, key: string): boolean {
  * reported with the element's place in front ("result[2].msg_status"), at
  * any depth of lists within lists.
  */
-function items<T>(o: JsonObject, key: string, rule: string, item: (json: JsonObject) => T): T[] {
-  const v = o[key];
+function items<T>(v: Value, key: string, rule: string, item: (json: JsonObject) => T): T[] {
   if (!Array.isArray(v)) throw new DecodeError(key, rule, v);
+  // The place is written out only on a failure: a reply of thousands of rows would pay for it on every one.
   return v.map((element, i) => {
-    const place = `${key}[${i}]`;
-    const json = asObject(element, place);
+    const json = asObject(element, key, i);
     try {
       return item(json);
     } catch (e) {
-      throw e instanceof DecodeError ? e.within(place) : e;
+      throw e instanceof DecodeError ? e.within(`${key}[${i}]`) : e;
     }
   });
 }
 
-export function list<T>(o: JsonObject, key: string, item: (json: JsonObject) => T): T[] {
-  return items(o, key, 'list, required', item);
+export function list<T>(v: Value, key: string, item: (json: JsonObject) => T): T[] {
+  return items(v, key, 'list, required', item);
 }
 
 /** A list whose absence (missing or null) means no elements. */
-export function listOrEmpty<T>(o: JsonObject, key: string, item: (json: JsonObject) => T): T[] {
-  return isMissing(o[key]) ? [] : items(o, key, 'list, missing or null: empty', item);
+export function listOrEmpty<T>(v: Value, key: string, item: (json: JsonObject) => T): T[] {
+  return isMissing(v) ? [] : items(v, key, 'list, missing or null: empty', item);
 }
 
 /**
@@ -192,8 +198,7 @@ const DATE_RULE = 'date, required (ISO 8601)';
  * without a zone is kept as written: its hours and minutes read back through
  * the UTC getters, as the service's own wall clock.
  */
-export function requiredDate(o: JsonObject, key: string): Date {
-  const v = o[key];
+export function requiredDate(v: Value, key: string): Date {
   if (typeof v !== 'string') throw new DecodeError(key, DATE_RULE, v);
   const m = EXTENDED_DATE.exec(v) ?? BASIC_DATE.exec(v);
   if (!m) throw new DecodeError(key, DATE_RULE, v);
@@ -231,6 +236,6 @@ export function requiredDate(o: JsonObject, key: string): Date {
  * The shop pages write an empty list as the empty text "". Anything else that
  * is not a list, missing and null included, is a broken reply.
  */
-export function listOrEmptyText<T>(o: JsonObject, key: string, item: (json: JsonObject) => T): T[] {
-  return o[key] === '' ? [] : items(o, key, 'list or ""', item);
+export function listOrEmptyText<T>(v: Value, key: string, item: (json: JsonObject) => T): T[] {
+  return v === '' ? [] : items(v, key, 'list or ""', item);
 }

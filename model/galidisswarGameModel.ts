@@ -19,7 +19,10 @@ export interface GalidisswarGameModel {
 
 export const GalidisswarGameModel = {
   fromJson: (o: JsonObject): GalidisswarGameModel => ({
-    webGaliDisswarChartUrl: requiredText(o, 'web_gali_disswar_chart_url'),
-    result: listOrEmpty(o, 'result', GaliDesawerGame.fromJson),
+    webGaliDisswarChartUrl: requiredText(
+      o.web_gali_disswar_chart_url,
+      'web_gali_disswar_chart_url',
+    ),
+    result: listOrEmpty(o.result, 'result', GaliDesawerGame.fromJson),
   }),
 };

@@ -15,8 +15,8 @@ export interface Products {
 
 export const Products = {
   fromJson: (o: JsonObject): Products => ({
-    productName: text(o, 'productName'),
-    qty: text(o, 'qty'),
+    productName: text(o.productName, 'productName'),
+    qty: text(o.qty, 'qty'),
   }),
 };
 
@@ -33,13 +33,13 @@ export interface OrderProduct {
 
 export const OrderProduct = {
   fromJson: (o: JsonObject): OrderProduct => ({
-    orderId: text(o, 'orderId'),
-    address: text(o, 'address'),
-    orderDateTime: text(o, 'orderDateTime'),
-    txnNum: text(o, 'txnNum'),
-    paymentStatus: text(o, 'paymentStatus'),
-    deliveryStatus: text(o, 'deliveryStatus'),
-    productsOrders: listOrEmptyText(o, 'productsOrders', Products.fromJson),
+    orderId: text(o.orderId, 'orderId'),
+    address: text(o.address, 'address'),
+    orderDateTime: text(o.orderDateTime, 'orderDateTime'),
+    txnNum: text(o.txnNum, 'txnNum'),
+    paymentStatus: text(o.paymentStatus, 'paymentStatus'),
+    deliveryStatus: text(o.deliveryStatus, 'deliveryStatus'),
+    productsOrders: listOrEmptyText(o.productsOrders, 'productsOrders', Products.fromJson),
   }),
 };
 
@@ -52,9 +52,9 @@ export interface GetOrderProductModel {
 
 export const GetOrderProductModel = {
   fromJson: (o: JsonObject): GetOrderProductModel => ({
-    status: requiredInt(o, 'status'),
-    statusMessage: requiredText(o, 'status_message'),
-    data: listOrEmptyText(o, 'data', OrderProduct.fromJson),
+    status: requiredInt(o.status, 'status'),
+    statusMessage: requiredText(o.status_message, 'status_message'),
+    data: listOrEmptyText(o.data, 'data', OrderProduct.fromJson),
   }),
 };
 

@@ -23,16 +23,16 @@ export interface Product {
 
 export const Product = {
   fromJson: (o: JsonObject): Product => ({
-    productId: text(o, 'productId'),
-    name: text(o, 'name'),
-    category: text(o, 'category'),
-    subcategory: text(o, 'subcategory'),
-    imgurl: text(o, 'imgurl'),
-    description: text(o, 'description'),
-    size: text(o, 'size'),
-    unit: text(o, 'unit'),
-    mrp: text(o, 'mrp'),
-    sellingPrice: text(o, 'selling_price'),
+    productId: text(o.productId, 'productId'),
+    name: text(o.name, 'name'),
+    category: text(o.category, 'category'),
+    subcategory: text(o.subcategory, 'subcategory'),
+    imgurl: text(o.imgurl, 'imgurl'),
+    description: text(o.description, 'description'),
+    size: text(o.size, 'size'),
+    unit: text(o.unit, 'unit'),
+    mrp: text(o.mrp, 'mrp'),
+    sellingPrice: text(o.selling_price, 'selling_price'),
   }),
 };
 
@@ -45,9 +45,9 @@ export interface GetProductModel {
 
 export const GetProductModel = {
   fromJson: (o: JsonObject): GetProductModel => ({
-    status: requiredInt(o, 'status'),
-    statusMessage: requiredText(o, 'status_message'),
-    data: listOrEmptyText(o, 'data', Product.fromJson),
+    status: requiredInt(o.status, 'status'),
+    statusMessage: requiredText(o.status_message, 'status_message'),
+    data: listOrEmptyText(o.data, 'data', Product.fromJson),
   }),
 };
 

@@ -9,9 +9,9 @@ export interface PaymentResult {
 
 export const PaymentResult = {
   fromJson: (o: JsonObject): PaymentResult => ({
-    type: requiredInt(o, 'type'),
-    value: text(o, 'value'),
-    name: text(o, 'name'),
+    type: requiredInt(o.type, 'type'),
+    value: text(o.value, 'value'),
+    name: text(o.name, 'name'),
   }),
 };
 
@@ -25,9 +25,9 @@ export interface GetUserPaymentListModel {
 
 export const GetUserPaymentListModel = {
   fromJson: (o: JsonObject): GetUserPaymentListModel => ({
-    result: list(o, 'result', PaymentResult.fromJson),
-    minAmt: text(o, 'min_amt'),
-    msg: text(o, 'msg'),
-    status: boolOrFalse(o, 'status'),
+    result: list(o.result, 'result', PaymentResult.fromJson),
+    minAmt: text(o.min_amt, 'min_amt'),
+    msg: text(o.msg, 'msg'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

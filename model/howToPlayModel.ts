@@ -8,8 +8,8 @@ export interface Content {
 
 export const Content = {
   fromJson: (o: JsonObject): Content => ({
-    howToPlayContent: requiredText(o, 'how_to_play_content'),
-    videoLink: requiredText(o, 'video_link'),
+    howToPlayContent: requiredText(o.how_to_play_content, 'how_to_play_content'),
+    videoLink: requiredText(o.video_link, 'video_link'),
   }),
 };
 
@@ -22,8 +22,8 @@ export interface HowToPlayModel {
 
 export const HowToPlayModel = {
   fromJson: (o: JsonObject): HowToPlayModel => ({
-    content: list(o, 'content', Content.fromJson),
-    msg: text(o, 'msg'),
-    status: boolOrFalse(o, 'status'),
+    content: list(o.content, 'content', Content.fromJson),
+    msg: text(o.msg, 'msg'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

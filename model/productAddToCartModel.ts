@@ -11,9 +11,9 @@ export interface ProductAddToCartModel {
 
 export const ProductAddToCartModel = {
   fromJson: (o: JsonObject): ProductAddToCartModel => ({
-    status: requiredInt(o, 'status'),
-    statusMessage: text(o, 'status_message'),
-    data: text(o, 'data'),
+    status: requiredInt(o.status, 'status'),
+    statusMessage: text(o.status_message, 'status_message'),
+    data: text(o.data, 'data'),
   }),
 };
 

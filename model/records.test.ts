@@ -201,5 +201,5 @@ test('markets keep the reply order and their values', () => {
 
 test('dates keep their zone', () => {
   const o = asObject({ d: '2026-12-19T10:00:00+05:30' });
-  expect(requiredDate(o, 'd').toISOString()).toBe('2026-12-19T04:30:00.000Z');
+  expect(requiredDate(o.d, 'd').toISOString()).toBe('2026-12-19T04:30:00.000Z');
 });

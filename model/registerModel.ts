@@ -13,12 +13,12 @@ export interface RegistrationModel {
 
 export const RegistrationModel = {
   fromJson: (o: JsonObject): RegistrationModel => ({
-    userId: requiredInt(o, 'user_id'),
-    userName: text(o, 'user_name'),
-    mobile: text(o, 'mobile'),
-    email: text(o, 'email'),
-    securityPin: text(o, 'security_pin'),
-    msg: text(o, 'msg'),
-    status: requiredBool(o, 'status'),
+    userId: requiredInt(o.user_id, 'user_id'),
+    userName: text(o.user_name, 'user_name'),
+    mobile: text(o.mobile, 'mobile'),
+    email: text(o.email, 'email'),
+    securityPin: text(o.security_pin, 'security_pin'),
+    msg: text(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

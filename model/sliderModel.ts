@@ -8,8 +8,8 @@ export interface SliderImg {
 
 export const SliderImg = {
   fromJson: (o: JsonObject): SliderImg => ({
-    imageId: text(o, 'image_id'),
-    sliderImage: text(o, 'slider_image'),
+    imageId: text(o.image_id, 'image_id'),
+    sliderImage: text(o.slider_image, 'slider_image'),
   }),
 };
 
@@ -22,8 +22,8 @@ export interface SliderModel {
 
 export const SliderModel = {
   fromJson: (o: JsonObject): SliderModel => ({
-    sliderdata: listOrEmpty(o, 'sliderdata', SliderImg.fromJson),
-    msg: text(o, 'msg'),
-    status: boolOrFalse(o, 'status'),
+    sliderdata: listOrEmpty(o.sliderdata, 'sliderdata', SliderImg.fromJson),
+    msg: text(o.msg, 'msg'),
+    status: boolOrFalse(o.status, 'status'),
   }),
 };

@@ -17,16 +17,16 @@ export interface StartLineGame {
 
 export const StartLineGame = {
   fromJson: (o: JsonObject): StartLineGame => ({
-    gameId: requiredText(o, 'game_id'),
-    gameName: requiredText(o, 'game_name'),
-    gameNameHindi: requiredText(o, 'game_name_hindi'),
-    openTime: requiredText(o, 'open_time'),
-    openTimeSort: requiredText(o, 'open_time_sort'),
-    closeTime: requiredText(o, 'close_time'),
-    msg: requiredText(o, 'msg'),
-    msgStatus: requiredInt(o, 'msg_status'),
-    openResult: requiredText(o, 'open_result'),
-    closeResult: requiredText(o, 'close_result'),
+    gameId: requiredText(o.game_id, 'game_id'),
+    gameName: requiredText(o.game_name, 'game_name'),
+    gameNameHindi: requiredText(o.game_name_hindi, 'game_name_hindi'),
+    openTime: requiredText(o.open_time, 'open_time'),
+    openTimeSort: requiredText(o.open_time_sort, 'open_time_sort'),
+    closeTime: requiredText(o.close_time, 'close_time'),
+    msg: requiredText(o.msg, 'msg'),
+    msgStatus: requiredInt(o.msg_status, 'msg_status'),
+    openResult: requiredText(o.open_result, 'open_result'),
+    closeResult: requiredText(o.close_result, 'close_result'),
   }),
 };
 
@@ -41,7 +41,7 @@ export interface StartlineGameListModel {
 
 export const StartlineGameListModel = {
   fromJson: (o: JsonObject): StartlineGameListModel => ({
-    webStarlineChartUrl: requiredText(o, 'web_starline_chart_url'),
-    result: list(o, 'result', StartLineGame.fromJson),
+    webStarlineChartUrl: requiredText(o.web_starline_chart_url, 'web_starline_chart_url'),
+    result: list(o.result, 'result', StartLineGame.fromJson),
   }),
 };

@@ -19,20 +19,20 @@ export interface UserProfile {
 
 export const UserProfile = {
   fromJson: (o: JsonObject): UserProfile => ({
-    userId: text(o, 'user_id'),
-    userName: text(o, 'user_name'),
-    email: text(o, 'email'),
-    mobile: text(o, 'mobile'),
-    password: requiredText(o, 'password'),
-    securityPin: text(o, 'security_pin'),
-    walletBalance: text(o, 'wallet_balance'),
-    holdAmount: text(o, 'hold_amount'),
-    lastUpdate: requiredDate(o, 'last_update'),
-    insertDate: text(o, 'insert_date'),
-    status: text(o, 'status'),
-    bettingStatus: text(o, 'betting_status'),
-    notificationStatus: text(o, 'notification_status'),
-    transferPointStatus: text(o, 'transfer_point_status'),
+    userId: text(o.user_id, 'user_id'),
+    userName: text(o.user_name, 'user_name'),
+    email: text(o.email, 'email'),
+    mobile: text(o.mobile, 'mobile'),
+    password: requiredText(o.password, 'password'),
+    securityPin: text(o.security_pin, 'security_pin'),
+    walletBalance: text(o.wallet_balance, 'wallet_balance'),
+    holdAmount: text(o.hold_amount, 'hold_amount'),
+    lastUpdate: requiredDate(o.last_update, 'last_update'),
+    insertDate: text(o.insert_date, 'insert_date'),
+    status: text(o.status, 'status'),
+    bettingStatus: text(o.betting_status, 'betting_status'),
+    notificationStatus: text(o.notification_status, 'notification_status'),
+    transferPointStatus: text(o.transfer_point_status, 'transfer_point_status'),
   }),
 };
 
@@ -45,8 +45,8 @@ export interface GetProfileDataModel {
 
 export const GetProfileDataModel = {
   fromJson: (o: JsonObject): GetProfileDataModel => ({
-    profile: list(o, 'profile', UserProfile.fromJson),
-    msg: requiredText(o, 'msg'),
-    status: requiredBool(o, 'status'),
+    profile: list(o.profile, 'profile', UserProfile.fromJson),
+    msg: requiredText(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

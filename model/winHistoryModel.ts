@@ -16,17 +16,17 @@ export interface WinHistory {
 
 export const WinHistory = {
   fromJson: (o: JsonObject): WinHistory => ({
-    amount: requiredText(o, 'amount'),
-    transactionType: requiredText(o, 'transaction_type'),
-    transactionNote: requiredText(o, 'transaction_note'),
-    amountStatus: requiredText(o, 'amount_status'),
-    txRequestNumber: requiredText(o, 'tx_request_number'),
-    winingDate: requiredText(o, 'wining_date'),
-    gameName: requiredText(o, 'game_name'),
-    pana: requiredText(o, 'pana'),
-    session: requiredText(o, 'session'),
-    digits: requiredText(o, 'digits'),
-    closedigits: requiredText(o, 'closedigits'),
+    amount: requiredText(o.amount, 'amount'),
+    transactionType: requiredText(o.transaction_type, 'transaction_type'),
+    transactionNote: requiredText(o.transaction_note, 'transaction_note'),
+    amountStatus: requiredText(o.amount_status, 'amount_status'),
+    txRequestNumber: requiredText(o.tx_request_number, 'tx_request_number'),
+    winingDate: requiredText(o.wining_date, 'wining_date'),
+    gameName: requiredText(o.game_name, 'game_name'),
+    pana: requiredText(o.pana, 'pana'),
+    session: requiredText(o.session, 'session'),
+    digits: requiredText(o.digits, 'digits'),
+    closedigits: requiredText(o.closedigits, 'closedigits'),
   }),
 };
 
@@ -39,8 +39,8 @@ export interface WinHistoryModel {
 
 export const WinHistoryModel = {
   fromJson: (o: JsonObject): WinHistoryModel => ({
-    winData: list(o, 'win_data', WinHistory.fromJson),
-    msg: requiredText(o, 'msg'),
-    status: requiredBool(o, 'status'),
+    winData: list(o.win_data, 'win_data', WinHistory.fromJson),
+    msg: requiredText(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

@@ -22,22 +22,22 @@ export interface WalletWithdrawData {
 
 export const WalletWithdrawData = {
   fromJson: (o: JsonObject): WalletWithdrawData => ({
-    withdrawRequestId: requiredText(o, 'withdraw_request_id'),
-    requestAmount: requiredText(o, 'request_amount'),
-    requestNumber: requiredText(o, 'request_number'),
-    requestStatus: requiredText(o, 'request_status'),
-    paymentMethod: requiredText(o, 'payment_method'),
-    bankName: requiredText(o, 'bank_name'),
-    branchAddress: requiredText(o, 'branch_address'),
-    acHolderName: requiredText(o, 'ac_holder_name'),
-    acNumber: requiredText(o, 'ac_number'),
-    ifscCode: requiredText(o, 'ifsc_code'),
-    paytmNumber: requiredText(o, 'paytm_number'),
-    googlePayNumber: requiredText(o, 'google_pay_number'),
-    phonePayNumber: requiredText(o, 'phone_pay_number'),
-    remark: requiredText(o, 'remark'),
-    paymentReceipt: requiredText(o, 'payment_receipt'),
-    insertDate: requiredText(o, 'insert_date'),
+    withdrawRequestId: requiredText(o.withdraw_request_id, 'withdraw_request_id'),
+    requestAmount: requiredText(o.request_amount, 'request_amount'),
+    requestNumber: requiredText(o.request_number, 'request_number'),
+    requestStatus: requiredText(o.request_status, 'request_status'),
+    paymentMethod: requiredText(o.payment_method, 'payment_method'),
+    bankName: requiredText(o.bank_name, 'bank_name'),
+    branchAddress: requiredText(o.branch_address, 'branch_address'),
+    acHolderName: requiredText(o.ac_holder_name, 'ac_holder_name'),
+    acNumber: requiredText(o.ac_number, 'ac_number'),
+    ifscCode: requiredText(o.ifsc_code, 'ifsc_code'),
+    paytmNumber: requiredText(o.paytm_number, 'paytm_number'),
+    googlePayNumber: requiredText(o.google_pay_number, 'google_pay_number'),
+    phonePayNumber: requiredText(o.phone_pay_number, 'phone_pay_number'),
+    remark: requiredText(o.remark, 'remark'),
+    paymentReceipt: requiredText(o.payment_receipt, 'payment_receipt'),
+    insertDate: requiredText(o.insert_date, 'insert_date'),
   }),
 };
 
@@ -54,12 +54,12 @@ export interface WithdrawTxnHistoryDataModel {
 
 export const WithdrawTxnHistoryDataModel = {
   fromJson: (o: JsonObject): WithdrawTxnHistoryDataModel => ({
-    withdrawOpenTime: requiredText(o, 'withdraw_open_time'),
-    withdrawCloseTime: requiredText(o, 'withdraw_close_time'),
-    withdrawdata: listOrEmpty(o, 'withdrawdata', WalletWithdrawData.fromJson),
-    lastRequestStatus: requiredText(o, 'last_request_status'),
-    msg: requiredText(o, 'msg'),
-    status: requiredBool(o, 'status'),
-    walletAmt: requiredText(o, 'wallet_amt'),
+    withdrawOpenTime: requiredText(o.withdraw_open_time, 'withdraw_open_time'),
+    withdrawCloseTime: requiredText(o.withdraw_close_time, 'withdraw_close_time'),
+    withdrawdata: listOrEmpty(o.withdrawdata, 'withdrawdata', WalletWithdrawData.fromJson),
+    lastRequestStatus: requiredText(o.last_request_status, 'last_request_status'),
+    msg: requiredText(o.msg, 'msg'),
+    status: requiredBool(o.status, 'status'),
+    walletAmt: requiredText(o.wallet_amt, 'wallet_amt'),
   }),
 };

@@ -9,8 +9,8 @@ export interface WithdrawrequestModel {
 
 export const WithdrawrequestModel = {
   fromJson: (o: JsonObject): WithdrawrequestModel => ({
-    msg: requiredText(o, 'msg'),
-    fundRequestId: requiredInt(o, 'fund_request_id'),
-    status: requiredBool(o, 'status'),
+    msg: requiredText(o.msg, 'msg'),
+    fundRequestId: requiredInt(o.fund_request_id, 'fund_request_id'),
+    status: requiredBool(o.status, 'status'),
   }),
 };

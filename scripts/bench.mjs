@@ -31,8 +31,9 @@ import {
   VIEWPORT,
 } from './bench/browser.mjs';
 import { decodeFigure } from './bench/decode.mjs';
+import { bytecodeRoom, exportAndroid } from './bench/phone.mjs';
 import { bidHistoryText, DEMO_PLAYER, startService, todayInIndia } from './bench/service.mjs';
-import { exportWeb, findChromium } from './proc.mjs';
+import { exportWeb, findChromium, ROOT } from './proc.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT) || 8792;
@@ -62,10 +63,13 @@ function buildEnv() {
 async function exportsForRun() {
   const app = join(WORK_DIR, 'app');
   const bare = join(WORK_DIR, 'bare', 'out');
+  const appPhone = join(WORK_DIR, 'app-android');
+  const barePhone = join(WORK_DIR, 'bare', 'android');
+  const dirs = { app, bare, appPhone, barePhone };
   const reuse = ['1', 'true'].includes(process.env.BENCH_SKIP_BUILD ?? '');
   if (reuse && existsSync(join(app, 'index.html')) && existsSync(join(bare, 'index.html'))) {
     log(`reusing the exports in ${WORK_DIR}`);
-    return { app, bare };
+    return dirs;
   }
   rmSync(WORK_DIR, { recursive: true, force: true });
   mkdirSync(WORK_DIR, { recursive: true });
@@ -74,7 +78,20 @@ async function exportsForRun() {
   if (code !== 0) throw new Error(`the app's export failed (exit ${code})`);
   log('exporting the bare app');
   await buildBareApp(join(WORK_DIR, 'bare'), buildEnv());
-  return { app, bare };
+  return dirs;
+}
+
+/** The phone's bundles, made when the figure first asks (a reused run may lack them). */
+async function phoneExports(dirs) {
+  const made = (dir) => existsSync(join(dir, 'metadata.json'));
+  if (!made(dirs.appPhone)) {
+    log("exporting the app's phone bundle");
+    await exportAndroid(dirs.appPhone, buildEnv(), ROOT);
+  }
+  if (!made(dirs.barePhone)) {
+    log("exporting the bare app's phone bundle");
+    await exportAndroid(dirs.barePhone, buildEnv(), join(WORK_DIR, 'bare'));
+  }
 }
 
 const gzipCache = new Map();
@@ -286,8 +303,17 @@ async function lighthouseScores(chromiumPath, site) {
 const lines = [];
 let unmeasured = 0;
 
+/** `ok` null: a figure without a target yet, printed for the record. */
 function figure(name, value, target, ok) {
-  const line = `${name.padEnd(28)} ${value.padEnd(66)} target ${target.padEnd(16)} ${ok ? 'ok' : 'MISSED'}`;
+  const verdict = ok === null ? '' : ok ? 'ok' : 'MISSED';
+  const line = `${name.padEnd(28)} ${value.padEnd(66)} target ${target.padEnd(16)} ${verdict}`;
+  lines.push(line.trimEnd());
+  console.log(line.trimEnd());
+}
+
+/** A second line under a figure, for what explains it. */
+function detail(text) {
+  const line = `${''.padEnd(28)} ${text}`;
   lines.push(line);
   console.log(line);
 }
@@ -418,23 +444,38 @@ async function main() {
       );
     });
 
+    let scores;
     await measure('Lighthouse', () =>
       withService({}, async () => {
         log('Lighthouse, mobile preset, on the login page');
         const s = await lighthouseScores(chromiumPath, app);
-        const ok = s.performance >= 90 && s.accessibility === 100 && s.bestPractices === 100;
+        const ok = s.performance >= 95 && s.accessibility === 100 && s.bestPractices === 100;
         figure(
           'Lighthouse',
           `performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}`,
-          'perf ≥ 90, 100, 100',
+          'perf ≥ 95, 100, 100',
           ok,
         );
         log(
           `Lighthouse: first paint ${ms(s.fcp)}, largest paint ${ms(s.lcp)}, blocking ${ms(s.tbt)}; ` +
             `short of full marks: ${s.failing.join(', ') || 'nothing'}`,
         );
+        scores = s;
       }),
     );
+
+    await measure('largest paint', async () => {
+      if (!scores) throw new Error("Lighthouse gave no figures for the app's page");
+      log('Lighthouse, mobile preset, on the bare app');
+      const b = await lighthouseScores(chromiumPath, bare);
+      const ratio = scores.lcp / b.lcp;
+      figure(
+        'largest paint',
+        `${ms(scores.lcp)} in Lighthouse's mobile run, ${ratio.toFixed(2)}× bare ${ms(b.lcp)} (bare's performance ${b.performance})`,
+        '≤ 1.2× bare',
+        ratio <= 1.2,
+      );
+    });
 
     await measure('decode', async () => {
       const text = await withService({ port: 0, bids: 5000 }, (service) =>
@@ -442,13 +483,36 @@ async function main() {
       );
       const d = await decodeFigure(text);
       if (d.rows !== 5000) throw new Error(`the reply held ${d.rows} rows, not 5000`);
-      const ratio = d.client / d.parse;
+      const ratio = d.client / d.floor;
       figure(
         'decode',
-        `${d.client.toFixed(2)} ms for ${d.rows} bid rows bytes to record, ${ratio.toFixed(2)}× JSON.parse ${d.parse.toFixed(2)} ms`,
-        '≤ 1.15×',
-        ratio <= 1.15,
+        `${d.client.toFixed(2)} ms for ${d.rows} bid rows bytes to record, ${ratio.toFixed(2)}× the floor ${d.floor.toFixed(2)} ms`,
+        '≤ 1.1× floor',
+        ratio <= 1.1,
       );
+      detail(
+        `the floor: the bytes as UTF-8 text (${d.text.toFixed(2)} ms alone), then JSON.parse (${d.parse.toFixed(2)} ms alone)`,
+      );
+    });
+
+    await measure("phone's bundle", async () => {
+      await phoneExports(dirs);
+      const a = bytecodeRoom(dirs.appPhone);
+      const b = bytecodeRoom(dirs.barePhone);
+      const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+      figure(
+        "phone's bundle",
+        `${mb(a.bytes)} Hermes bytecode, ${(a.bytes / b.bytes).toFixed(2)}× bare ${mb(b.bytes)}`,
+        'none yet',
+        null,
+      );
+      const top = (r) =>
+        r.shares
+          .slice(0, 6)
+          .map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`)
+          .join(', ');
+      detail(`most room, of the functions' bytecode: ${top(a)}`);
+      detail(`the bare app's: ${top(b)}`);
     });
   } finally {
     await browser.close();

@@ -1,12 +1,13 @@
 /** Child-process plumbing shared by the run scripts. */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { deferSharedCode } from './deferSharedCode.mjs';
+import { preloadLogo } from './preloadLogo.mjs';
 import { precompress } from './precompress.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,21 +85,43 @@ function signalNumber(signal) {
 }
 
 /**
+ * The .env files expo would read in `cwd` (it reads those of the export's
+ * mode), so that a cache keyed by the settings also sees what they hold.
+ */
+function dotenvFiles(cwd) {
+  return readdirSync(cwd, { withFileTypes: true })
+    .filter((e) => e.isFile() && (e.name === '.env' || e.name.startsWith('.env.')))
+    .map((e) => e.name)
+    .sort()
+    .map((name) => [name, readFileSync(join(cwd, name), 'utf8')]);
+}
+
+/**
  * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time,
- * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), and brotli
- * and gzip copies of its text files for the static server.
+ * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), the logo
+ * preloaded by the page (scripts/preloadLogo.mjs), and brotli and gzip copies
+ * of its text files for the static server. Every web export (npm start,
+ * build:web, the browser tests, the bench) is this one.
  *
  * Metro's transform cache does not notice when those values change, so a
  * build would quietly keep the address of an earlier one. Each set of values
  * gets a cache of its own instead (Metro keeps it under the temp folder).
- * Settings come from env alone, not from .env files, so the key sees them all.
- * cwd is the project to export (another one than this only for comparisons).
+ * With `dotenv` expo also reads the project's .env files, and the key covers
+ * them; without it settings come from env alone. cwd is the project to export
+ * (another one than this only for comparisons, which pass `logo: false`).
  */
-export async function exportWeb(outputDir, env = process.env, { cwd = ROOT } = {}) {
+export async function exportWeb(
+  outputDir,
+  env = process.env,
+  { cwd = ROOT, dotenv = false, logo = true } = {},
+) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
-  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(JSON.stringify([settings, dotenv ? dotenvFiles(cwd) : []]))
+    .digest('hex')
+    .slice(0, 16);
   const cacheRoot = join(tmpdir(), `velmorin-metro-${key}`);
   mkdirSync(cacheRoot, { recursive: true });
   const code = await run(
@@ -108,7 +131,7 @@ export async function exportWeb(outputDir, env = process.env, { cwd = ROOT } = {
       env: {
         ...env,
         TMPDIR: cacheRoot,
-        EXPO_NO_DOTENV: '1',
+        ...(dotenv ? {} : { EXPO_NO_DOTENV: '1' }),
         // expo asks questions and draws progress bars on a terminal; in CI mode it does neither.
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -117,9 +140,17 @@ export async function exportWeb(outputDir, env = process.env, { cwd = ROOT } = {
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
-  if (code === 0) {
-    await deferSharedCode(outputDir);
-    await precompress(outputDir);
+  if (code !== 0) return code;
+  const steps = [['deferSharedCode', deferSharedCode]];
+  if (logo) steps.push(['preloadLogo', preloadLogo]);
+  for (const [name, step] of steps) {
+    try {
+      await step(outputDir);
+    } catch (err) {
+      console.error(`${name}: ${err.message}`);
+      return 1;
+    }
   }
-  return code;
+  await precompress(outputDir);
+  return 0;
 }

@@ -129,8 +129,17 @@ async function send(
 
 type Charset = 'utf-8' | 'latin1' | 'ascii';
 
+/**
+ * One decoder for every reply: decoding without `stream` keeps no state from
+ * one call to the next, and a fresh decoder costs its first decode a setup of
+ * its own (about 3 % of a 5,000-row reply). Made on first use, once the
+ * platform's TextDecoder is in place.
+ */
+let utf8: TextDecoder | null = null;
+
 function decodeText(bytes: ArrayBuffer, charset: Charset): string {
-  if (charset === 'utf-8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  if (charset === 'utf-8')
+    return (utf8 ??= new TextDecoder('utf-8', { fatal: true })).decode(bytes);
   // Latin-1 maps every byte to the code point of the same value; ASCII is its lower half.
   let out = '';
   for (const b of new Uint8Array(bytes)) {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { AppBar } from '../widgets/appBar';
 import { DECORATIVE } from '../widgets/decorative';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
@@ -35,7 +35,7 @@ function AppCell({ app, onPress }: { app: UpiApp; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={app.name}
     >
-      <Image
+      <Picture
         source={app.icon === '' ? null : { uri: app.icon }}
         style={styles.icon}
         contentFit="contain"

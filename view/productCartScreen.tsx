@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { AppButton } from '../widgets/appButton';
 import { AppIcon } from '../widgets/icon';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 
 export const ProductCartScreen = observer(function ProductCartScreen() {
@@ -34,7 +34,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
               <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
               <Text style={styles.line}>{`QTY : ${c.quantity}`}</Text>
             </View>
-            <Image
+            <Picture
               source={{ uri: product.imgurl }}
               style={styles.picture}
               contentFit="cover"

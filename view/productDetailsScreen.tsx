@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
 
 export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
@@ -19,7 +19,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
       <View style={styles.page}>
         <AppBar title="Product Detail" back />
         <ScrollView contentContainerStyle={styles.body}>
-          <Image
+          <Picture
             source={{ uri: product.imgurl }}
             style={styles.picture}
             contentFit="contain"

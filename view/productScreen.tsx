@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { DECORATIVE } from '../widgets/decorative';
 import { ProductAppDrawer } from '../widgets/drawerProduct';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
 
 const GAP = 10;
@@ -39,7 +39,7 @@ function ProductCell({
       // repeat them all. The picture only repeats the name.
       testID="product-cell"
     >
-      <Image
+      <Picture
         source={{ uri: product.imgurl }}
         style={styles.picture}
         contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
+import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 
 export const ProfileScreen = observer(function ProfileScreen() {
@@ -17,7 +17,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     <Loader busy={c.busy}>
       <AppBar title="Profile" back />
       <FormPage sideMargin={10} centred={false}>
-        <Image
+        <Picture
           source={AppAssets.userProfile}
           style={styles.picture}
           contentFit="cover"

@@ -1,15 +1,22 @@
 /**
  * The app logo as the account pages and the splash show it. React Native's
- * own Image: the splash and the login are in the start-up code, and expo-image
- * would add its weight there for one still picture.
+ * own Image: the splash is the first file's one page, and expo-image would
+ * add its weight there for one still picture.
  */
 import { Image, StyleSheet } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 
-export function AppLogo() {
+/** `onShown`: the picture has loaded, or failed to, and the page may move on. */
+export function AppLogo({ onShown }: { onShown?: () => void }) {
   return (
-    <Image source={AppAssets.appLogo} style={styles.logo} accessibilityLabel="Velmorin Matka" />
+    <Image
+      source={AppAssets.appLogo}
+      style={styles.logo}
+      accessibilityLabel="Velmorin Matka"
+      onLoad={onShown}
+      onError={onShown}
+    />
   );
 }
 

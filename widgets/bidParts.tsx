@@ -14,6 +14,8 @@ import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
 import { AppButton } from './appButton';
+import { BidConfirm } from './bidConfirm';
+import { addDialogContent } from './dialogContent';
 import { IconButton } from './iconButton';
 import { KeyboardScrollView } from './keyboardAvoider';
 import { Loader } from './loader';
@@ -21,6 +23,9 @@ import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
 import { UnansweredNotice } from './unansweredNotice';
 import { WalletButton } from './walletButton';
+
+// Every bid page ends in the confirmation, so its drawer comes with them.
+addDialogContent('bidConfirm', BidConfirm);
 
 const ENTRY_ROW = 60;
 

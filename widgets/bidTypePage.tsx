@@ -1,5 +1,4 @@
 /** The bid type page of a game: its tiles, two to a row, each a picture named by its bid type. */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { BidTypeChoiceController } from '../controller/bidTypeChoiceControl
 import { AppBar } from './appBar';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
+import { Picture } from './picture';
 
 interface Tile {
   id: number;
@@ -38,7 +38,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               accessibilityRole="button"
               accessibilityLabel={item.name}
             >
-              <Image
+              <Picture
                 source={item.picture}
                 style={styles.picture}
                 contentFit="contain"

@@ -3,7 +3,6 @@
  * every four seconds, wraps round endlessly both ways, enlarges the picture in
  * the centre as it moves in, and shows a dot per picture.
  */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import {
 import { AppColor } from '../constant/appColor';
 import type { SliderImg } from '../model/sliderModel';
 import { DECORATIVE } from './decorative';
+import { Picture } from './picture';
 
 const AUTO_PLAY_MS = 4000;
 const TRANSITION_MS = 800;
@@ -47,7 +47,7 @@ function Banner({ uri, label }: { uri: string; label?: string }) {
   return (
     <View style={styles.fill}>
       {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColor.primary} />}
-      <Image
+      <Picture
         source={{ uri }}
         style={styles.picture}
         contentFit="cover"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { navigator, type DialogSpec } from '../core/navigator';
-import { BidConfirm } from './bidConfirm';
+import { dialogContent } from './dialogContent';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
   const onBarrier = () => {
@@ -21,7 +21,7 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
-          {dialog.content?.kind === 'bidConfirm' && <BidConfirm {...dialog.content} />}
+          {dialog.content && dialogContent(dialog.content)}
           <View style={styles.buttons}>
             {dialog.buttons.map((b) => (
               <Pressable

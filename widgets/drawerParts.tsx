@@ -3,7 +3,6 @@
  * its page, the logged-in header, the rows and the actions a row's title
  * names. Each menu keeps its own look, passed in as styles.
  */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -28,6 +27,7 @@ import { showServiceError, showToast } from '../core/dialogs';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
+import { Picture } from './picture';
 
 export const DRAWER_WIDTH = 255;
 
@@ -94,7 +94,7 @@ export const DrawerHeader = observer(function DrawerHeader({ look }: { look: Dra
   return (
     <View style={styles.header}>
       <View style={look.logoCircle}>
-        <Image
+        <Picture
           source={AppAssets.appLogo}
           style={look.logo}
           contentFit="contain"

@@ -1,14 +1,12 @@
 /** The eye icon of a password field: an open eye while the text is hidden. */
 import { AppColor } from '../constant/appColor';
-import { IconButton } from './iconButton';
+import { EyeGlyph } from './eyeGlyph';
+import { IconFrame } from './iconFrame';
 
 export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
-    <IconButton
-      name={shown ? 'visibility-off' : 'visibility'}
-      label={shown ? 'Hide password' : 'Show password'}
-      color={AppColor.primary}
-      onPress={onToggle}
-    />
+    <IconFrame label={shown ? 'Hide password' : 'Show password'} onPress={onToggle}>
+      <EyeGlyph name={shown ? 'visibility-off' : 'visibility'} size={24} color={AppColor.primary} />
+    </IconFrame>
   );
 }

@@ -2,7 +2,9 @@
  * Every icon the app draws. They come from one small font holding only these
  * glyphs (tools/buildIconFont.py builds it and its map from the icon fonts of
  * @expo/vector-icons), so a page fetches a few kilobytes of font, not
- * megabytes, and the bundle carries a map of a few dozen names.
+ * megabytes, and the bundle carries a map of a few dozen names. On the web the
+ * password fields' eye is the one exception (widgets/eyeGlyph.tsx): the login
+ * page draws it from the same outlines without the font.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 

@@ -1,7 +1,6 @@
-/** A tappable icon; it carries a label because it shows no text. */
-import { Pressable, StyleSheet } from 'react-native';
-
+/** A tappable icon of the icon font. */
 import { AppIcon, type IconName } from './icon';
+import { IconFrame } from './iconFrame';
 
 export function IconButton({
   name,
@@ -19,18 +18,8 @@ export function IconButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={[styles.button, disabled && styles.disabled]}
-    >
+    <IconFrame label={label} onPress={onPress} disabled={disabled}>
       <AppIcon name={name} size={size} color={color} />
-    </Pressable>
+    </IconFrame>
   );
 }
-
-const styles = StyleSheet.create({ button: { padding: 8 }, disabled: { opacity: 0.38 } });

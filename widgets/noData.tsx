@@ -1,13 +1,13 @@
 /** The picture an empty list shows, centred in the space it is given. */
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
+import { Picture } from './picture';
 
 export function NoData() {
   return (
     <View style={styles.box}>
-      <Image
+      <Picture
         source={AppAssets.noData}
         style={styles.picture}
         contentFit="contain"

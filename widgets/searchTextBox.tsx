@@ -6,12 +6,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput as RNTextInput,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
@@ -27,6 +29,47 @@ export function matchingSuggestions(suggestions: readonly string[], typed: strin
 
 /** Rows shown at once: one for fewer than two matches, two for two, three (scrolling) for more. */
 export const visibleRows = (matches: number) => (matches < 2 ? 1 : Math.min(matches, VISIBLE_MAX));
+
+/** Rows drawn beyond those in view, on either side, so a scroll never shows a gap. */
+const SPARE_ROWS = 1;
+
+/**
+ * The matches as rows of one height, scrolling three at a time. Only the rows
+ * in view (and one on either side) are drawn, each at its place in the full
+ * list's height: a keystroke redraws a handful of rows, not a list of
+ * hundreds, and with every row's height known nothing needs measuring.
+ */
+function SuggestionRows({
+  matches,
+  onChoose,
+}: {
+  matches: string[];
+  onChoose: (value: string) => void;
+}) {
+  const [firstInView, setFirstInView] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setFirstInView(Math.floor(e.nativeEvent.contentOffset.y / ROW_HEIGHT));
+  const from = Math.max(0, Math.min(firstInView, matches.length - 1) - SPARE_ROWS);
+  const to = Math.min(matches.length, firstInView + VISIBLE_MAX + SPARE_ROWS);
+  return (
+    <ScrollView keyboardShouldPersistTaps="always" onScroll={onScroll} scrollEventThrottle={16}>
+      <View style={{ height: matches.length * ROW_HEIGHT }}>
+        {matches.slice(from, to).map((item, i) => (
+          // Chosen on press-in: the field's blur, which comes before the press, must already see it.
+          <Pressable
+            key={item}
+            style={[styles.row, { top: (from + i) * ROW_HEIGHT }]}
+            onPressIn={() => onChoose(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item}
+          >
+            <Text style={styles.rowText}>{item}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
 
 export const SearchTextBoxField = observer(function SearchTextBoxField({
   input,
@@ -86,31 +129,7 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
       )}
       {matches.length > 0 && (
         <View style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}>
-          <FlatList
-            data={matches}
-            keyExtractor={(s) => s}
-            keyboardShouldPersistTaps="always"
-            // The box shows three rows: the keystroke that opens the list should not wait for ten.
-            initialNumToRender={VISIBLE_MAX + 1}
-            maxToRenderPerBatch={VISIBLE_MAX + 1}
-            windowSize={3}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            renderItem={({ item }) => (
-              // Chosen on press-in: the field's blur, which comes before the press, must already see it.
-              <Pressable
-                style={styles.row}
-                onPressIn={() => choose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item}
-              >
-                <Text style={styles.rowText}>{item}</Text>
-              </Pressable>
-            )}
-          />
+          <SuggestionRows matches={matches} onChoose={choose} />
         </View>
       )}
     </View>
@@ -142,6 +161,13 @@ const styles = StyleSheet.create({
     marginTop: 2,
     overflow: 'hidden',
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   rowText: { color: AppColor.black, fontSize: 15 },
 });

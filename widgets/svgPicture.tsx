@@ -2,9 +2,8 @@
  * A vector picture from assets/svg, tinted. Every one stands beside a caption
  * or inside a named control, so screen readers skip it.
  */
-import { Image } from 'expo-image';
-
 import { DECORATIVE } from './decorative';
+import { Picture } from './picture';
 
 export function SvgPicture({
   source,
@@ -20,7 +19,7 @@ export function SvgPicture({
   color: string;
 }) {
   return (
-    <Image
+    <Picture
       source={source}
       tintColor={color}
       contentFit="contain"

@@ -50,7 +50,8 @@ export async function buildBareApp(dir, env) {
   copyFileSync(join(ROOT, 'assets', 'image', 'appLogo.png'), join(dir, 'appLogo.png'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const out = join(dir, 'out');
-  const code = await exportWeb(out, env, { cwd: dir });
+  // The yardstick's page stays as Expo writes it.
+  const code = await exportWeb(out, env, { cwd: dir, logo: false });
   if (code !== 0) throw new Error(`the bare app's export failed (exit ${code})`);
   return out;
 }

@@ -1,7 +1,9 @@
 /**
  * The client's way from reply bytes to a record (service/transport.ts with the
- * bid history decoder) against JSON.parse of the same text alone. Runs in
- * Node under tsx: the same code the bundle carries, on V8 like Chromium.
+ * bid history decoder) against the floor no client can go below: the same
+ * bytes turned into text, refusing what is not UTF-8 as the client must, and
+ * parsed with JSON.parse. Runs in Node under tsx: the same code the bundle
+ * carries, on V8 like Chromium.
  */
 import { BidHistoryModel } from '../../model/bidHistoryModel.ts';
 import { isError, postJson, setTransportConfig } from '../../service/transport.ts';
@@ -19,25 +21,47 @@ export async function decodeFigure(text, { rounds = 41, warmup = 15 } = {}) {
       if (isError(record)) throw new Error('the client refused the bench reply');
       return record.bidData.length;
     };
+    const utf8 = new TextDecoder('utf-8', { fatal: true });
+    const textOnly = () => utf8.decode(bytes).length;
     const parseOnly = () => JSON.parse(text).bid_data.length;
+    const floor = () => JSON.parse(utf8.decode(bytes)).bid_data.length;
 
     const rows = await client();
     for (let i = 0; i < warmup; i++) {
       await client();
+      floor();
+      textOnly();
       parseOnly();
     }
-    const clientTimes = [];
-    const parseTimes = [];
+    const times = { client: [], floor: [], text: [], parse: [] };
+    const time = async (name, work) => {
+      const t = performance.now();
+      await work();
+      times[name].push(performance.now() - t);
+    };
+    // Each round turns the order round: the collector's work left by one run is paid by the
+    // next, and that should not always be the same one.
     for (let i = 0; i < rounds; i++) {
-      // Alternating keeps a slow moment of the machine from landing on one side only.
-      let t = performance.now();
-      await client();
-      clientTimes.push(performance.now() - t);
-      t = performance.now();
-      parseOnly();
-      parseTimes.push(performance.now() - t);
+      if (i % 2 === 0) {
+        await time('client', client);
+        await time('floor', floor);
+      } else {
+        await time('floor', floor);
+        await time('client', client);
+      }
     }
-    return { rows, client: median(clientTimes), parse: median(parseTimes) };
+    // The floor's two steps alone, for the detail line only.
+    for (let i = 0; i < rounds; i++) {
+      await time('text', textOnly);
+      await time('parse', parseOnly);
+    }
+    return {
+      rows,
+      client: median(times.client),
+      floor: median(times.floor),
+      text: median(times.text),
+      parse: median(times.parse),
+    };
   } finally {
     setTransportConfig(null);
   }

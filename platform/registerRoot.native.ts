@@ -1,0 +1,2 @@
+// Loaded on the phone.
+export { registerRootComponent } from 'expo';
