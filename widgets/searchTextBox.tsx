@@ -56,8 +56,9 @@ function SuggestionRows({
       <View style={{ height: matches.length * ROW_HEIGHT }}>
         {matches.slice(from, to).map((item, i) => (
           // Chosen on press-in: the field's blur, which comes before the press, must already see it.
+          // Keyed by its place, a row stays when the matches change and only takes the new text.
           <Pressable
-            key={item}
+            key={from + i}
             style={[styles.row, { top: (from + i) * ROW_HEIGHT }]}
             onPressIn={() => onChoose(item)}
             accessibilityRole="button"
