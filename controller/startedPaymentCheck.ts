@@ -65,8 +65,11 @@ export async function settleStartedPayments(onCredited: () => void): Promise<voi
   const fromBefore = stored.filter((p) => !p.unconfirmed && startedPayments.fromEarlierStart(p));
 
   // Paid and kept as a deposit just before the app was ended: its report goes on from there.
-  for (const p of fromBefore) {
-    if (pending.has(p.reference)) await startedPayments.drop(p.reference);
+  const deposited = new Set(
+    fromBefore.filter((p) => pending.has(p.reference)).map((p) => p.reference),
+  );
+  if (deposited.size > 0) {
+    await startedPayments.change((list) => list.filter((p) => !deposited.has(p.reference)));
   }
   const waiting = fromBefore.filter((p) => !pending.has(p.reference));
   const settled = late && waiting.length > 0 ? paymentOf(late, waiting) : undefined;

@@ -16,8 +16,9 @@
  *   node scripts/deferSharedCode.mjs <folder>
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, extname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { basename, extname, join } from 'node:path';
+
+import { runAsFolderStep } from './folderStep.mjs';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
@@ -64,18 +65,9 @@ export async function deferSharedCode(dir) {
   return changed;
 }
 
-// Not proc.mjs's isMain: proc.mjs imports this file, and the cycle would leave it undefined here.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const [dir] = process.argv.slice(2);
-  if (!dir) {
-    console.error('usage: node scripts/deferSharedCode.mjs <folder>');
-    process.exit(2);
-  }
-  deferSharedCode(dir).then(
-    (changed) => console.log(`deferSharedCode: ${changed} page(s) load the shared code on demand`),
-    (err) => {
-      console.error(`deferSharedCode: ${err.message}`);
-      process.exit(1);
-    },
-  );
-}
+runAsFolderStep(
+  import.meta.url,
+  'deferSharedCode',
+  deferSharedCode,
+  (changed) => `${changed} page(s) load the shared code on demand`,
+);

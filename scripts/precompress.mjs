@@ -6,10 +6,11 @@
  *   node scripts/precompress.mjs <folder>
  */
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { extname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { extname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { runAsFolderStep } from './folderStep.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -55,22 +56,11 @@ export async function precompress(dir) {
   return { files: files.length, before, after };
 }
 
-// Not proc.mjs's isMain: proc.mjs imports this file, and the cycle would leave it undefined here.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const [dir] = process.argv.slice(2);
-  if (!dir) {
-    console.error('usage: node scripts/precompress.mjs <folder>');
-    process.exit(2);
-  }
-  precompress(dir).then(
-    ({ files, before, after }) =>
-      console.log(
-        `precompress: ${files} files in ${relative(process.cwd(), dir) || '.'}, ` +
-          `${Math.round(before / 1024)} KB, ${Math.round(after / 1024)} KB as brotli`,
-      ),
-    (err) => {
-      console.error(`precompress: ${err.message}`);
-      process.exit(1);
-    },
-  );
-}
+runAsFolderStep(
+  import.meta.url,
+  'precompress',
+  precompress,
+  ({ files, before, after }, dir) =>
+    `${files} files in ${relative(process.cwd(), dir) || '.'}, ` +
+    `${Math.round(before / 1024)} KB, ${Math.round(after / 1024)} KB as brotli`,
+);

@@ -10,8 +10,9 @@
  *   node scripts/preloadLogo.mjs <folder>
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, join, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { basename, join, sep } from 'node:path';
+
+import { runAsFolderStep } from './folderStep.mjs';
 
 const LOGO = /^appLogo\.[0-9a-f]{32}\.webp$/;
 
@@ -47,18 +48,4 @@ export async function preloadLogo(dir) {
   return href;
 }
 
-// Not proc.mjs's isMain: proc.mjs imports this file, and the cycle would leave it undefined here.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const [dir] = process.argv.slice(2);
-  if (!dir) {
-    console.error('usage: node scripts/preloadLogo.mjs <folder>');
-    process.exit(2);
-  }
-  preloadLogo(dir).then(
-    (href) => console.log(`preloadLogo: the page preloads ${href}`),
-    (err) => {
-      console.error(`preloadLogo: ${err.message}`);
-      process.exit(1);
-    },
-  );
-}
+runAsFolderStep(import.meta.url, 'preloadLogo', preloadLogo, (href) => `the page preloads ${href}`);

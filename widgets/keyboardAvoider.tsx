@@ -51,15 +51,15 @@ export function KeyboardFrame({ children }: { children: ReactNode }) {
 export const endKeepsField = (fieldTop: number, content: number, viewport: number): boolean =>
   fieldTop >= content - viewport;
 
+/** ScrollView's content container; React Native has the method, its type declarations lack it. */
+type WithInnerView = { getInnerViewRef(): View | null };
+
 /**
  * A screen's scroll content in a KeyboardFrame, with what sits under it
  * (a bottom bar) kept above the keyboard too. Once the keyboard has shrunk
  * it, the view shows its end when the focused field stays in sight there, so
  * the field's action button shows as well.
  */
-/** ScrollView's content container; React Native has the method, its type declarations lack it. */
-type WithInnerView = { getInnerViewRef(): View | null };
-
 export function KeyboardScrollView({
   footer,
   children,
