@@ -3,13 +3,12 @@
 // without any screen, and the task that receives it must be defined by then.
 import './platform/pushBackground';
 
+import { AppRoot } from './appRoot';
+import { startPush } from './platform/push';
 import { registerRootComponent } from './platform/registerRoot';
 
-import { MyApp } from './myApp';
-import { startPush } from './platform/push';
-
-// The push set-up runs its steps in order by itself; MyApp waits for it before
-// it listens for messages. The root is registered at once all the same: Android
-// asks for it as soon as this file has run, and no screen needs push.
+// The push set-up runs its steps in order by itself; the app waits for it
+// before it listens for messages. The root is registered at once all the same:
+// Android asks for it as soon as this file has run, and no screen needs push.
 void startPush();
-registerRootComponent(MyApp);
+registerRootComponent(AppRoot);

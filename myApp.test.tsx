@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { MyApp } from './myApp';
+import { MyApp, openFirstPage } from './myApp';
 import { startPush, subscribePush } from './platform/push';
 import { flush } from './testing/fakeTransport';
 import { resetApp, stackNames } from './testing/reset';
@@ -29,7 +30,10 @@ beforeEach(async () => {
     );
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the splash opens at once; messages are listened for once the push set-up is done', async () => {
   const app = render(<MyApp />);
@@ -65,3 +69,18 @@ test('an app taken down before the set-up is done never starts listening', async
   });
   expect(subscribePush).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['web', true],
+  ['android', false],
+] as const)(
+  'on %s, a splash opened before the first draw is in the first frame: %p',
+  (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openFirstPage();
+    render(<MyApp />);
+    // The web's first file hands over to this frame; the phone's safe-area provider measures first.
+    expect(screen.queryByLabelText('Velmorin Matka') !== null).toBe(drawn);
+    expect(stackNames()).toEqual(['/splash']);
+  },
+);

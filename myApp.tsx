@@ -1,8 +1,8 @@
-/** The application: the route stack inside a phone-sized column on wide screens. */
+/** The application: the route stack inside a phone-sized column on wide screens (AppFrame). */
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
@@ -10,6 +10,7 @@ import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
+import { AppFrame } from './widgets/appFrame';
 
 function SettingsProblem({ message }: { message: string }) {
   return (
@@ -46,13 +47,31 @@ function usePushMessages(): void {
   }, []);
 }
 
+/**
+ * Installs the route table and opens the splash. The web's first file calls
+ * it before the app first draws, so that its first frame shows the splash.
+ */
+export function openFirstPage(): void {
+  if (!loadedSettings.ok) return;
+  navigator.setRoutes(AppPages);
+  if (navigator.stack.length === 0) navigator.push('/splash');
+}
+
+/**
+ * The web page asks for no safe-area insets (its viewport is not viewport-fit=cover), so they
+ * are nought from the start and the provider can draw the first frame instead of the one after
+ * its measurement: the splash the first file drew is replaced without a blank frame between.
+ * The phone's provider measures first, as it always has.
+ */
+function firstMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export function MyApp() {
   usePushMessages();
-  useEffect(() => {
-    if (!loadedSettings.ok) return;
-    navigator.setRoutes(AppPages);
-    if (navigator.stack.length === 0) navigator.push('/splash');
-  }, []);
+  useEffect(openFirstPage, []);
 
   const body = loadedSettings.ok ? (
     <NavigatorHost table={AppPages} parts={AppHostParts} />
@@ -61,31 +80,14 @@ export function MyApp() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <StatusBar style="light" />
-      {Platform.OS === 'web' ? (
-        <View style={styles.desk}>
-          <View style={styles.phone}>{body}</View>
-        </View>
-      ) : (
-        body
-      )}
+      <AppFrame>{body}</AppFrame>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  desk: { flex: 1, backgroundColor: '#EDE7F6', alignItems: 'center' },
-  phone: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: AppColor.white,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-  },
   problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColor.white },
   problemTitle: { fontSize: 20, fontWeight: '700', color: AppColor.error, marginBottom: 12 },
   problemText: { fontSize: 16, color: AppColor.black },

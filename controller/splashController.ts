@@ -2,8 +2,7 @@ import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { sharedCodeReady } from '../platform/sharedCode';
 import { whenIdle } from '../platform/whenIdle';
-
-const SPLASH_MS = 2000;
+import { SPLASH_MS, splashShowing } from './splashClock';
 
 /** On the web the restore's code is a file of its own and the shared code's; on the phone, in the bundle. */
 const loadSessionStart = () => sharedCodeReady().then(() => import('./sessionStart'));
@@ -17,8 +16,9 @@ export class SplashController implements Controller {
     this.checkUser();
   }
 
+  /** Two seconds of splash, counted from its first showing (see splashClock). */
   checkUser(): void {
-    setTimeout(() => void this.restore(), SPLASH_MS);
+    setTimeout(() => void this.restore(), Math.max(0, SPLASH_MS - splashShowing()));
   }
 
   /**

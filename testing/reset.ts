@@ -1,6 +1,7 @@
 /** Puts the app-wide singletons back to a fresh start between tests. */
 import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/const';
+import { forgetSplashShown } from '../controller/splashClock';
 import { navigator } from '../core/navigator';
 import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
@@ -19,6 +20,7 @@ export async function resetApp(): Promise<void> {
   await SPFunction.removeAllValue();
   clearPreferences();
   startedPayments.forgetThisStart();
+  forgetSplashShown();
 }
 
 /** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */
