@@ -10,8 +10,11 @@ const basePaths = [
   },
 ];
 
-/** Icons come from one place, so no page pulls in a whole icon family's glyph map and font. */
-const ICON_SOURCE = 'widgets/icon.tsx';
+/**
+ * Icons come from one place, so no page pulls in a whole icon family's glyph
+ * map and font: the phone's icon set (the web draws the same glyphs without it).
+ */
+const ICON_SOURCE = 'widgets/icon.native.tsx';
 const basePatterns = [
   {
     group: ['@expo/vector-icons', '@expo/vector-icons/*'],

@@ -248,6 +248,37 @@ test.describe('menu', () => {
   });
 });
 
+test.describe('icons', () => {
+  test("the menu's icons are glyphs of the app's icon font, which has loaded", async ({ page }) => {
+    await pinBrowserClock(page);
+    await startAsDemoPlayer(page);
+    await button(page, 'Open menu').click();
+    await expect(page.getByRole('menuitem', { name: 'Wallet', exact: true })).toBeVisible();
+    // A font the page cannot fetch leaves its glyphs as boxes of a fallback font.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let loaded = false;
+          document.fonts.forEach((f) => {
+            if (f.family === 'appIcons' && f.status === 'loaded') loaded = true;
+          });
+          return loaded;
+        }),
+      )
+      .toBe(true);
+    const glyphFonts = await page
+      .getByRole('menuitem', { name: 'Wallet', exact: true })
+      .evaluate((item) =>
+        Array.from(item.querySelectorAll('div'))
+          .filter(
+            (el) => el.childElementCount === 0 && /[\ue000-\uf8ff]/u.test(el.textContent ?? ''),
+          )
+          .map((el) => getComputedStyle(el).fontFamily),
+      );
+    expect(glyphFonts).toEqual(['appIcons']);
+  });
+});
+
 test.describe('chart', () => {
   test("a market's chart shows the service's chart page of that market", async ({
     page,
