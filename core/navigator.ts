@@ -107,6 +107,15 @@ export class Navigator<Route extends string> {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The screen drawn, under any dialogs above it. */
+  get topScreen(): ScreenEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'screen') return entry;
+    }
+    return undefined;
+  }
+
   get currentRoute(): string | undefined {
     return this.top?.name;
   }

@@ -16,6 +16,17 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
   return controller;
 }
 
+/**
+ * Whether the screen is the one drawn (a dialog over it leaves it drawn), for
+ * work that only a player looking at it needs, such as a carousel rolling on.
+ * Read inside an observer. Outside a screen of the stack (a widget drawn on
+ * its own) it counts as drawn.
+ */
+export function useScreenShown(): boolean {
+  const key = useContext(ScreenKeyContext);
+  return key === 0 || navigator.topScreen?.key === key;
+}
+
 /** Lets a screen handle the system back action itself while it is the top route. */
 export function useBackHandler(handler: () => void): void {
   const key = useContext(ScreenKeyContext);

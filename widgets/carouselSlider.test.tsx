@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { navigator } from '../core/navigator';
+import { ScreenKeyContext } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { CarouselSliderImg } from './carouselSlider';
 
@@ -10,8 +12,11 @@ const banners = (n: number): SliderImg[] =>
     sliderImage: `https://service.test/banners/${i + 1}.svg`,
   }));
 
-/** The carousel as a page holds it: the page keeps the current index the carousel reports. */
-function showCarousel(n: number, start = 0) {
+/**
+ * The carousel as a page holds it: the page keeps the current index the
+ * carousel reports. `screenKey`: the stack entry of the screen it lies on.
+ */
+function showCarousel(n: number, start = 0, screenKey = 0) {
   const changes: number[] = [];
   function Page() {
     const [index, setIndex] = useState(start);
@@ -26,7 +31,11 @@ function showCarousel(n: number, start = 0) {
       />
     );
   }
-  render(<Page />);
+  render(
+    <ScreenKeyContext.Provider value={screenKey}>
+      <Page />
+    </ScreenKeyContext.Provider>,
+  );
   return changes;
 }
 
@@ -46,7 +55,10 @@ function adjust(actionName: 'increment' | 'decrement') {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  navigator.reset();
+});
 
 describe('wrapping round', () => {
   test('back from the first picture comes to the last, on from the last to the first', () => {
@@ -81,4 +93,20 @@ describe('wrapping round', () => {
 test('no pictures take no space', () => {
   showCarousel(0);
   expect(screen.queryByLabelText('Banners')).not.toBeOnTheScreen();
+});
+
+test('under a screen opened over its own it stays still, and rolls on once its screen shows again', () => {
+  navigator.setRoutes({ bindingFor: () => ({ dependencies: () => undefined }) });
+  navigator.push('/home');
+  const changes = showCarousel(3, 0, navigator.top!.key);
+  passTime(4_000);
+  act(() => navigator.push('/wallet'));
+  // The move that had begun ends; no other follows.
+  passTime(15_000);
+  expect(changes).toEqual([1]);
+  act(() => {
+    navigator.back();
+  });
+  passTime(5_000);
+  expect(changes).toEqual([1, 2]);
 });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { DECORATIVE } from './decorative';
 import { Picture } from './picture';
@@ -71,6 +72,8 @@ class Motion {
   width = 0;
   count = 0;
   onSettle: (page: number) => void = () => {};
+  /** Rolls on by itself only while its screen is drawn. */
+  private playing = false;
   private moving = false;
   private dragFrom = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -104,7 +107,7 @@ class Motion {
 
   autoPlay(): void {
     this.pause();
-    if (this.count < 2) return;
+    if (!this.playing || this.count < 2) return;
     this.timer = setTimeout(() => {
       if (this.idle) this.moveTo(this.page + 1, TRANSITION_MS);
     }, AUTO_PLAY_MS);
@@ -113,6 +116,12 @@ class Motion {
   pause(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  /** A move under way ends where it was going; the next waits until its screen shows again. */
+  play(playing: boolean): void {
+    this.playing = playing;
+    this.autoPlay();
   }
 
   grab(): void {
@@ -168,10 +177,12 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
     if (count > 0) onPageChanged(wrapIndex(target, count));
   };
 
+  // A screen further down the stack keeps its carousel still: nobody sees it roll.
+  const screenShown = useScreenShown();
   useEffect(() => {
-    motion.autoPlay();
-    return () => motion.pause();
-  }, [count, motion]);
+    motion.play(screenShown);
+    return () => motion.play(false);
+  }, [count, motion, screenShown]);
 
   const swipe = useMemo(
     () =>
