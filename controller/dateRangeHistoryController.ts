@@ -3,7 +3,7 @@
  * the route's argument names the kind, the family says which kind means bids
  * and which operations answer.
  */
-import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
@@ -38,6 +38,7 @@ export class DateRangeHistoryController implements Controller {
   readonly fromDate = new TextInput();
   readonly toDate = new TextInput();
   readonly openedAt = new Date();
+  /** The records as decoded, never changed: the lists are observed, not each record's fields. */
   bidList: BidHistory[] = [];
   winList: WinHistory[] = [];
   listBusy = false;
@@ -51,8 +52,9 @@ export class DateRangeHistoryController implements Controller {
     // Spelled out because makeAutoObservable refuses classes that are subclassed;
     // checkObserved below fails on a field left out.
     makeObservable(this, {
-      bidList: observable,
-      winList: observable,
+      // Deep, a period's thousands of records would each be made observable, field by field.
+      bidList: observableShallow,
+      winList: observableShallow,
       listBusy: observable,
       kind: observable,
       busy: observable,

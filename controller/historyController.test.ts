@@ -1,3 +1,5 @@
+import { isObservableObject } from 'mobx';
+
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
@@ -97,6 +99,8 @@ describe('entering the history', () => {
       { user_id: '7', app_key: expect.any(String), bid_from: '2024-03-09', bid_to: '2024-03-09' },
     ]);
     expect(c.bidList.map((b) => b.bidTxId)).toEqual(['77']);
+    // The records stay as decoded: a long period's list is not made observable field by field.
+    expect(isObservableObject(c.bidList[0])).toBe(false);
     expect(c.kind).toBe('Bid');
   });
 
