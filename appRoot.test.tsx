@@ -5,6 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { navigator } from './core/navigator';
 import * as sharedCode from './platform/sharedCode';
 import { flush } from './testing/fakeTransport';
 import { resetApp, stackNames } from './testing/reset';
@@ -18,8 +19,7 @@ jest.mock('./platform/push', () => ({
 
 beforeEach(async () => {
   await resetApp();
-  // resetApp installs the routes and so stands in for an app that had started; here it has not.
-  const { navigator } = await import('./core/navigator');
+  // resetApp opens nothing, but a test before may have: here the app has not started.
   navigator.reset();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);

@@ -32,7 +32,7 @@ export function AppRoot() {
   // The moment the splash route would have been entered: its two seconds count from here.
   useEffect(() => splashShown(), []);
 
-  const fetch = () => {
+  const takeOver = () => {
     if (fetching.current) return;
     fetching.current = true;
     Promise.all([fetchApp(), logoCached()]).then(
@@ -50,7 +50,7 @@ export function AppRoot() {
   };
 
   // Run before the logo painted, the app's code would hold it up.
-  const logoShown = () => whenIdle(fetch);
+  const logoShown = () => whenIdle(takeOver);
 
   if (app) return <app.MyApp />;
   return (

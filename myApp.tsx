@@ -1,6 +1,6 @@
 /** The application: the route stack inside a phone-sized column on wide screens (AppFrame). */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -72,6 +72,7 @@ function firstMetrics(): Metrics | null {
 export function MyApp() {
   usePushMessages();
   useEffect(openFirstPage, []);
+  const [metrics] = useState(firstMetrics);
 
   const body = loadedSettings.ok ? (
     <NavigatorHost table={AppPages} parts={AppHostParts} />
@@ -80,7 +81,7 @@ export function MyApp() {
   );
 
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="light" />
       <AppFrame>{body}</AppFrame>
     </SafeAreaProvider>
