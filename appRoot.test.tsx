@@ -5,7 +5,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { navigator } from './core/navigator';
 import * as sharedCode from './platform/sharedCode';
 import { flush } from './testing/fakeTransport';
 import { resetApp, stackNames } from './testing/reset';
@@ -19,8 +18,6 @@ jest.mock('./platform/push', () => ({
 
 beforeEach(async () => {
   await resetApp();
-  // resetApp opens nothing, but a test before may have: here the app has not started.
-  navigator.reset();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
