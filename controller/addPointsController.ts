@@ -13,6 +13,7 @@ import { startedPayments } from '../utils/startedPayments';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
 import { reportDeposit, resumePendingDeposits } from './session';
+import { transactionFailed } from './startedPaymentCheck';
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -28,8 +29,6 @@ export function compareUpiAppNames(a: UpiApp, b: UpiApp): number {
 
 export const pendingDepositLine = (d: PendingDeposit) =>
   `Payment ${d.reference} of ₹${d.amount} is still being confirmed`;
-
-const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
 
 export class AddPointsController implements Controller {
   readonly api = new apiService();
@@ -117,10 +116,7 @@ export class AddPointsController implements Controller {
     await startedPayments.keep({ reference, amount, userId, startedAt: new Date() });
     const outcome = await upi.startPayment(app, request);
     if (outcome === 'success') {
-      // Kept as a deposit before it stops being a started payment, so that
-      // the app ended in between loses neither.
-      await pendingDeposits.keep({ amount, reference, userId });
-      await startedPayments.drop(reference);
+      await startedPayments.paid({ amount, reference, userId });
       await this.addPointsInWallet(amount, reference);
     } else {
       await startedPayments.drop(reference);

@@ -18,6 +18,9 @@ import { reportDeposit } from './session';
 
 export const PAYMENT_NOT_CONFIRMED = 'Payment not confirmed';
 
+/** What the player hears of a payment the UPI app declined, or that no UPI app would take. */
+export const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
+
 export const paymentNotConfirmedMessage = (p: StartedPayment): string =>
   `A payment of ${p.amount} points (reference ${p.reference}) was started but its result did not ` +
   'reach the app. If money left your account, contact support with this reference.';
@@ -40,11 +43,10 @@ async function settleLate(
   const tell = userId === AppConst.userId;
   if (late.outcome !== 'success') {
     await startedPayments.drop(reference);
-    if (tell) appDailoug('Failed', 'Transaction Failed');
+    if (tell) transactionFailed();
     return;
   }
-  await pendingDeposits.keep({ amount, reference, userId });
-  await startedPayments.drop(reference);
+  await startedPayments.paid({ amount, reference, userId });
   const reply = await reportDeposit(new apiService(), { amount, reference, userId });
   if (!isError(reply) && reply.status) onCredited();
   if (!tell) return;

@@ -65,10 +65,8 @@ export const NavigatorHost = observer(function NavigatorHost({
   }, []);
 
   const stack = navigator.stack;
-  let topScreen = -1;
-  stack.forEach((entry, i) => {
-    if (entry.kind === 'screen') topScreen = i;
-  });
+  const shown = navigator.topScreen;
+  const topScreen = shown ? stack.indexOf(shown) : -1;
   const topDialog = stack.length - 1;
 
   return (

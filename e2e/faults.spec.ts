@@ -112,6 +112,14 @@ interface Flow {
   memo: Map<string, string>;
 }
 
+const newFlow = (page: Page, service: DevService): Flow => ({
+  page,
+  service,
+  db: service.db,
+  calls: new Calls(page),
+  memo: new Map(),
+});
+
 /**
  * How a fault ends: a common dialog with its title and message; a page the
  * reply opens (its heading), left again with "Back"; or nothing shown.
@@ -970,13 +978,7 @@ for (const op of OPERATIONS) {
     page.on('console', (m) => {
       if (m.type() === 'error' && !NETWORK_LINE.test(m.text())) errors.push(`console: ${m.text()}`);
     });
-    const f: Flow = {
-      page,
-      service: devService,
-      db: devService.db,
-      calls: new Calls(page),
-      memo: new Map(),
-    };
+    const f = newFlow(page, devService);
     const faults = devService.faults!;
 
     await op.reach(f);
@@ -1007,13 +1009,7 @@ test('a bid list the service placed but whose reply was lost: the warning leads 
   page,
   devService,
 }) => {
-  const f: Flow = {
-    page,
-    service: devService,
-    db: devService.db,
-    calls: new Calls(page),
-    memo: new Map(),
-  };
+  const f = newFlow(page, devService);
   await openBidForm(f, 'Kalyan', 'Single Digit');
   await addListedEntry(page, DIGIT_HINT, '5', '37');
   // The service places the list, then its reply cannot be read: the player cannot tell.

@@ -207,14 +207,17 @@ test.describe('adding points', () => {
 
   const simulator = (page: Page) => heading(page, 'UPI payment simulator');
 
+  /** The reference the simulator shows the UPI app was given. */
+  const shownReference = async (page: Page) =>
+    (await page.getByText(/^Reference: \d+$/).innerText()).slice('Reference: '.length);
+
   /** Pays the amount shown with the demo app and returns the reference the UPI app was given. */
   async function payWithDemoApp(page: Page): Promise<string> {
     await button(page, 'Demo UPI').click();
     await expect(simulator(page)).toBeVisible();
     await expect(page.getByText('App: Demo UPI', { exact: true })).toBeVisible();
     await expect(page.getByText('Amount: ₹500', { exact: true })).toBeVisible();
-    const reference = await page.getByText(/^Reference: \d+$/).innerText();
-    return reference.replace('Reference: ', '');
+    return shownReference(page);
   }
 
   test('an approved payment is credited once and the new balance shows here and on the dashboard', async ({
@@ -253,9 +256,7 @@ test.describe('adding points', () => {
     await field(page, 'Enter Ammount').fill('750');
     await button(page, 'Demo UPI').click();
     await expect(simulator(page)).toBeVisible();
-    const reference = (await page.getByText(/^Reference: \d+$/).innerText()).slice(
-      'Reference: '.length,
-    );
+    const reference = await shownReference(page);
 
     await page.reload();
     await expectDashboard(page);

@@ -8,6 +8,7 @@
  * the phone or becomes an unconfirmed payment, which the player is told of
  * and which stays until the player removes it.
  */
+import { pendingDeposits, type PendingDeposit } from './pendingDeposits';
 import { SPKeys } from './spFunction';
 import { StoredList } from './storedList';
 
@@ -63,6 +64,15 @@ class StartedPaymentStore extends StoredList<StartedPayment> {
   drop(reference: string): Promise<readonly StartedPayment[]> {
     this.openedHere.delete(reference);
     return this.change((list) => list.filter((p) => p.reference !== reference));
+  }
+
+  /**
+   * The payment went through: kept as a deposit before it stops being a
+   * started payment, so that the app ended in between loses neither.
+   */
+  async paid(deposit: PendingDeposit): Promise<void> {
+    await pendingDeposits.keep(deposit);
+    await this.drop(deposit.reference);
   }
 
   /** true for a payment opened before this start: its result can no longer reach a page. */

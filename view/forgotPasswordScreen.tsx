@@ -8,7 +8,7 @@ import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { TextBoxField } from '../widgets/textBox';
+import { MobileNumberField } from '../widgets/textBox';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
@@ -19,13 +19,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
-          <TextBoxField
-            keyboardType="phone"
-            input={c.mobile}
-            hint="Enter Your Mobile Number"
-            maxLength={10}
-            autofill="tel"
-          />
+          <MobileNumberField input={c.mobile} hint="Enter Your Mobile Number" />
         </View>
         <Gap size={40} />
         <AppButton label="Verify" onPress={c.submit} />

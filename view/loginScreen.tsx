@@ -10,7 +10,7 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
-import { TextBoxField } from '../widgets/textBox';
+import { MobileNumberField } from '../widgets/textBox';
 
 export const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
@@ -20,13 +20,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 10} />
-        <TextBoxField
-          keyboardType="phone"
-          input={c.mobile}
-          hint="Enter Mobile Number"
-          maxLength={10}
-          autofill="tel"
-        />
+        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"

@@ -11,7 +11,7 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
-import { TextBoxField } from '../widgets/textBox';
+import { MobileNumberField, TextBoxField } from '../widgets/textBox';
 
 export const RegisterScreen = observer(function RegisterScreen() {
   const c = useController(RegisterController);
@@ -24,13 +24,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <Gap size={height / 20} />
         <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
         <Gap size={10} />
-        <TextBoxField
-          keyboardType="phone"
-          input={c.mobile}
-          hint="Enter Mobile Number"
-          maxLength={10}
-          autofill="tel"
-        />
+        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"

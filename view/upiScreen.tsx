@@ -7,7 +7,7 @@ import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
-import { TextBoxField } from '../widgets/textBox';
+import { MobileNumberField } from '../widgets/textBox';
 import type { TextInput } from '../utils/textInput';
 
 /** A "Save" tile; several share one page, so each names what it saves for screen readers. */
@@ -59,13 +59,7 @@ export const UPIScreen = observer(function UPIScreen() {
           return (
             <View key={section.upiType} style={styles.section}>
               <Text style={styles.heading}>{section.heading}</Text>
-              <TextBoxField
-                keyboardType="phone"
-                input={input}
-                hint={section.hint}
-                maxLength={10}
-                autofill="tel"
-              />
+              <MobileNumberField input={input} hint={section.hint} />
               <SaveButton
                 label={section.saveLabel}
                 onPress={() => void c.apiadduserUpidetails(section.upiType, input)}

@@ -165,6 +165,13 @@ export const TextBoxField = observer(function TextBoxField({
   );
 });
 
+/** A mobile number: ten digits on the number pad, which autofill may offer as a phone number. */
+export function MobileNumberField({ input, hint }: { input: TextInput; hint: string }) {
+  return (
+    <TextBoxField keyboardType="phone" input={input} hint={hint} maxLength={10} autofill="tel" />
+  );
+}
+
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
