@@ -5,7 +5,7 @@
  * own client, and the steps after the web export.
  */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx|@lingui/.*|@messageformat/.*))',
 ];
 
 module.exports = {
@@ -15,6 +15,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Lingui ships ES modules only (.mjs), which the preset's transform does not match.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/', '/scripts/'],
       transformIgnorePatterns,
     },

@@ -7,9 +7,18 @@ config.resolver.blockList = [/devservice\/.*/, /e2e\/.*/];
 // A release takes mobx's own minified build: it shortens names the ES module
 // source keeps, so the first file, which needs mobx, is a kilobyte lighter.
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
+// Lingui's runtime imports its message compiler for development builds only; a release, whose
+// catalogues come compiled, leaves it (and the ICU parser under it, 7 KB gzip) out.
+const NO_MESSAGE_COMPILER = require.resolve('./tools/noMessageCompiler.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'mobx' && process.env.NODE_ENV === 'production') {
     return { type: 'sourceFile', filePath: MOBX_RELEASE };
+  }
+  if (
+    moduleName === '@lingui/message-utils/compileMessage' &&
+    process.env.NODE_ENV === 'production'
+  ) {
+    return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

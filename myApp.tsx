@@ -8,6 +8,7 @@ import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
+import { startLanguage } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
 import { AppFrame } from './widgets/appFrame';
@@ -53,6 +54,8 @@ function usePushMessages(): void {
  */
 export function openFirstPage(): void {
   if (!loadedSettings.ok) return;
+  // Begun at once, so a Hindi catalogue is fetched while the splash shows.
+  void startLanguage();
   navigator.setRoutes(AppPages);
   if (navigator.stack.length === 0) navigator.push('/splash');
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { languageChoice } from '../locale/language';
 import { onSystemBack } from '../platform/systemBack';
 
 import { navigator, type DialogSpec, type ScreenEntry } from './navigator';
@@ -43,6 +44,7 @@ const ScreenSlot = observer(function ScreenSlot({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!visible}
       aria-hidden={!visible}
+      accessibilityLanguage={languageChoice.current}
     >
       <ScreenKeyContext.Provider value={entry.key}>
         <ScreenErrorBoundary route={entry.name} entryKey={entry.key} Fallback={Failed}>

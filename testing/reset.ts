@@ -3,6 +3,7 @@ import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/const';
 import { forgetSplashShown } from '../controller/splashClock';
 import { navigator } from '../core/navigator';
+import { resetLanguage } from '../locale/language';
 import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
@@ -21,6 +22,7 @@ export async function resetApp(): Promise<void> {
   clearPreferences();
   startedPayments.forgetThisStart();
   forgetSplashShown();
+  resetLanguage();
 }
 
 /** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */

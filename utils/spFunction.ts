@@ -17,6 +17,8 @@ export const SPKeys = {
   webViewStale: 'spWebViewStale',
   /** Payments handed to a UPI app whose result has not come back to the app. */
   startedPayments: 'spStartedPayments',
+  /** The language the player chose ("en" or "hi"); the phone's own decides until then. */
+  language: 'spLanguage',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
@@ -24,6 +26,7 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.pendingDeposits,
   SPKeys.notificationsAsked,
   SPKeys.startedPayments,
+  SPKeys.language,
 ]);
 
 /*

@@ -9,6 +9,7 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { MobileNumberField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
@@ -19,10 +20,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
-          <MobileNumberField input={c.mobile} hint="Enter Your Mobile Number" />
+          <MobileNumberField input={c.mobile} hint={t('forgot.mobileHint')} />
         </View>
         <Gap size={40} />
-        <AppButton label="Verify" onPress={c.submit} />
+        <AppButton label={t('forgot.verify')} onPress={c.submit} />
       </FormPage>
     </Loader>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginController } from '../controller/loginController';
+import { showLanguageChoice } from '../locale/languageDialog';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -11,6 +12,7 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
@@ -20,27 +22,29 @@ export const LoginScreen = observer(function LoginScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 10} />
-        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
+        <MobileNumberField input={c.mobile} hint={t('login.mobileHint')} />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          hint="Enter Password"
+          hint={t('login.passwordHint')}
           autofill="password"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
         />
         <View style={styles.forgot}>
-          <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />
+          <LinkText link={t('login.forgot')} onPress={() => navigator.push('/forgotpassword')} />
         </View>
         <Gap size={40} />
-        <AppButton label="Login" onPress={c.submit} />
+        <AppButton label={t('login.login')} onPress={c.submit} />
         <Gap size={15} />
         <LinkText
-          lead="Don't have an account? "
-          link="REGISTER"
+          lead={t('login.noAccount')}
+          link={t('login.register')}
           onPress={() => navigator.push('/register')}
         />
+        <Gap size={15} />
+        <LinkText link={t('language.title')} onPress={showLanguageChoice} />
       </FormPage>
     </Loader>
   );

@@ -12,6 +12,7 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { OtpCodeBoxes } from '../widgets/otpBox';
+import { t } from '../locale/language';
 
 export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   const c = useController(OtpVerifyController);
@@ -21,17 +22,15 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
       <FormPage sideMargin={10} centred={false}>
         <AppLogo />
         <Gap size={10} />
-        <Text style={styles.lead}>
-          {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
-        </Text>
+        <Text style={styles.lead}>{t('otp.lead', { mobile: c.mobile })}</Text>
         <Gap size={10} />
         <OtpCodeBoxes digits={c.digits} />
         <Gap size={30} />
-        <LinkText link="Resend OTP" onPress={c.resendOTP} />
+        <LinkText link={t('otp.resend')} onPress={c.resendOTP} />
         <Gap size={20} />
-        <AppButton label="Verify" onPress={c.submit} />
+        <AppButton label={t('otp.verify')} onPress={c.submit} />
         <Gap size={20} />
-        <LinkText link="Back to Login" onPress={() => navigator.replace('/login')} />
+        <LinkText link={t('otp.backToLogin')} onPress={() => navigator.replace('/login')} />
       </FormPage>
     </Loader>
   );

@@ -12,6 +12,7 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField, TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const RegisterScreen = observer(function RegisterScreen() {
   const c = useController(RegisterController);
@@ -22,14 +23,14 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 20} />
-        <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
+        <TextBoxField keyboardType="name" input={c.name} hint={t('register.nameHint')} />
         <Gap size={10} />
-        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
+        <MobileNumberField input={c.mobile} hint={t('register.mobileHint')} />
         <Gap size={10} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          hint="Enter Password"
+          hint={t('register.passwordHint')}
           autofill="password-new"
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
@@ -38,17 +39,17 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
-          hint="confirm Password"
+          hint={t('register.confirmHint')}
           autofill="password-new"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />
         <Gap size={40} />
-        <AppButton label="Signup" onPress={c.submit} />
+        <AppButton label={t('register.signup')} onPress={c.submit} />
         <Gap size={15} />
         <LinkText
-          lead="Already Register? "
-          link="LOGIN"
+          lead={t('register.haveAccount')}
+          link={t('register.login')}
           onPress={() => navigator.clearAndPush('/login')}
         />
       </FormPage>

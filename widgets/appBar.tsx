@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constant/appColor';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
+import { t } from '../locale/language';
 
 export function AppBar({
   title = '',
@@ -36,7 +37,12 @@ export function AppBar({
       ]}
     >
       {back ? (
-        <IconButton name="arrow-back" label="Back" color={fg} onPress={() => navigator.back()} />
+        <IconButton
+          name="arrow-back"
+          label={t('appBar.back')}
+          color={fg}
+          onPress={() => navigator.back()}
+        />
       ) : (
         leading
       )}

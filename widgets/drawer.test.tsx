@@ -81,6 +81,7 @@ test('the menu shows the player and its items in order', async () => {
     'Help & Support',
     'Rate App',
     'Refer With Friends',
+    'Language / भाषा',
     'Logout',
   ]);
   for (const i of within(menu).getAllByRole('menuitem')) {

@@ -92,6 +92,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
         {item('support-agent', 'Help & Support', '/contactus')}
         {item('star', 'Rate App')}
         {item('share', 'Refer With Friends')}
+        {item('translate', 'Language')}
         {divider('d2')}
         {item('account-box', 'Privacy Policy', '/chart', policyPage(PolicyPaths.privacyPolicy))}
         {item('contact-page', 'Return Policy', '/chart', policyPage(PolicyPaths.returnPolicy))}

@@ -9,6 +9,7 @@ import { Platform, StyleSheet, TextInput as RNTextInput, View } from 'react-nati
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 /** What arriving text does to the boxes: their digits afterwards, and the box to focus (or none). */
 export function enterIntoBox(
@@ -72,7 +73,7 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({
   return (
     <View style={styles.row}>
       {digits.map((input, i) => {
-        const label = `Digit ${i + 1}`;
+        const label = t('otp.digitLabel', { place: i + 1 });
         return (
           <RNTextInput
             key={i}
