@@ -19,6 +19,7 @@ import {
   type EntryVerdict,
 } from '../utils/bidRules';
 import { parseWholeNumber } from '../utils/wholeNumber';
+import { t } from '../locale/language';
 
 /** What the settings reply fills in. */
 export interface BidSettingsTarget {
@@ -48,7 +49,7 @@ export async function loadBidSettings(
     const min = parseWholeNumber(reply.minBidAmount);
     if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
       into.settingsUnreadable = true;
-      appDailoug('Failed', 'Data Not Found');
+      appDailoug(t('common.failed'), t('bid.dataNotFound'));
     } else {
       into.settingsUnreadable = false;
       into.dateText = reply.date;
@@ -59,7 +60,7 @@ export async function loadBidSettings(
       AppConst.setWalletAmt(reply.walletAmt);
     }
   } else {
-    appDailoug('Failed', 'Data Not Found');
+    appDailoug(t('common.failed'), t('bid.dataNotFound'));
   }
   into.busy = false;
 }
@@ -71,13 +72,13 @@ export async function loadBidSettings(
  */
 export function entryAccepted(settingsUnreadable: boolean, judge: () => EntryVerdict): boolean {
   if (settingsUnreadable) {
-    appDailoug('Failed', 'Data Not Found');
+    appDailoug(t('common.failed'), t('bid.dataNotFound'));
     return false;
   }
   const verdict = judge();
   if (verdict === STOP_SILENTLY) return false;
   if (verdict !== ENTRY_OK) {
-    appDailoug('Failed', verdict);
+    appDailoug(t('common.failed'), verdict);
     return false;
   }
   return true;
@@ -176,10 +177,10 @@ export async function sendBidList(
   if (isError(reply)) {
     showServiceError();
   } else if (reply.status) {
-    appDailoug('Success', reply.msg);
+    appDailoug(t('common.success'), reply.msg);
     void c.getData();
   } else {
-    appDailoug('Failed', reply.msg);
+    appDailoug(t('common.failed'), reply.msg);
   }
   c.busy = false;
   c.submitting = false;

@@ -15,6 +15,7 @@ import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import type { BidRouteArgs } from './bidRouteArgs';
+import { t } from '../locale/language';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -80,7 +81,7 @@ export class BidTypeChoiceController implements Controller {
       const status = String(reply.gameStatus);
       const refusal = this.menu.openSessionOnly?.[id];
       if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
-        appDailoug('Session Completed', refusal);
+        appDailoug(t('bidType.sessionCompleted'), refusal);
       } else {
         const args: BidRouteArgs = {
           gameType: name,

@@ -9,6 +9,7 @@ import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, newPassword } from '../utils/validators';
+import { t } from '../locale/language';
 
 /** The new password of a recovery, once the code page has matched the code. */
 export class ChangePasswordController implements Controller {
@@ -59,12 +60,12 @@ export class ChangePasswordController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {
-      appDailoug('Success', reply.msg);
+      appDailoug(t('common.success'), reply.msg);
       // Takes the dialog with it: the player starts over on a fresh login page.
       navigator.clearAndPush('/login');
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

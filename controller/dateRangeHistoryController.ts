@@ -16,6 +16,7 @@ import { pickDate } from '../platform/datePicker';
 import { apiService, type DateRangeArgs } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -108,7 +109,7 @@ export class DateRangeHistoryController implements Controller {
     const reply = await this.kinds.bidHistory(this.api, this.range);
     if (isError(reply)) showServiceError();
     else if (reply.status) this.bidList.push(...reply.bidData);
-    else appDailoug('Unable to load Data', reply.msg);
+    else appDailoug(t('common.unableToLoadData'), reply.msg);
     this.listBusy = false;
     this.busy = false;
   }
@@ -118,7 +119,7 @@ export class DateRangeHistoryController implements Controller {
     const reply = await this.kinds.winHistory(this.api, this.range);
     if (isError(reply)) showServiceError();
     else if (reply.status) this.winList.push(...reply.winData);
-    else appDailoug('Unable to load Data', reply.msg);
+    else appDailoug(t('common.unableToLoadData'), reply.msg);
     this.listBusy = false;
     this.busy = false;
   }

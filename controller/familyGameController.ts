@@ -18,6 +18,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
+import { t } from '../locale/language';
 
 /** One line of the rates panel. */
 export interface RateRow {
@@ -103,7 +104,7 @@ export class FamilyGameController implements Controller {
     const reply = await this.family.loadRates(this.api);
     if (isError(reply)) showServiceError();
     else if (reply.status) this.rates.push(...reply.gameRates);
-    else appDailoug('Unable to Load', reply.msg);
+    else appDailoug(t('common.unableToLoad'), reply.msg);
     await this.getGameList();
   }
 
@@ -137,7 +138,7 @@ export class FamilyGameController implements Controller {
     if (String(game.msgStatus) === RUNNING) {
       navigator.push(this.family.bidTypeRoute, { gameId: game.gameId, gameName: game.gameName });
     } else {
-      appDailoug('Market Closed', game.msg);
+      appDailoug(t('common.marketClosed'), game.msg);
     }
   }
 

@@ -10,6 +10,7 @@ import { FormKey } from '../utils/formKey';
 import { TextInput } from '../utils/textInput';
 import { mobileTen } from '../utils/validators';
 import { FORGOT_PASSWORD_MARKER } from './otpVerifyController';
+import { t } from '../locale/language';
 
 export class ForgotPasswordController implements Controller {
   readonly api = new apiService();
@@ -45,7 +46,7 @@ export class ForgotPasswordController implements Controller {
       });
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

@@ -9,6 +9,7 @@ import type { Product } from '../model/getProductModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { productOf } from '../utils/shopRules';
+import { t } from '../locale/language';
 
 /** The one word of an add-to-cart reply that says the product was not added. */
 const NOT_ADDED = 'Oops!';
@@ -52,7 +53,7 @@ export class ProductDetailsController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.statusMessage.includes(NOT_ADDED)) {
-      appDailoug('Unable to add product', reply.statusMessage);
+      appDailoug(t('shop.unableToAdd'), reply.statusMessage);
     } else {
       navigator.push('/productcart', { item: this.productItem, qty });
     }

@@ -9,6 +9,7 @@ import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
+import { t } from '../locale/language';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -65,7 +66,7 @@ export class RegisterController implements Controller {
       });
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Unable to Register', reply.msg);
+      appDailoug(t('register.unableTitle'), reply.msg);
     }
     this.busy = false;
   }

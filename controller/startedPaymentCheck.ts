@@ -15,15 +15,14 @@ import { isError } from '../service/transport';
 import { pendingDeposits } from '../utils/pendingDeposits';
 import { startedPayments, type StartedPayment } from '../utils/startedPayments';
 import { reportDeposit } from './session';
-
-export const PAYMENT_NOT_CONFIRMED = 'Payment not confirmed';
+import { t } from '../locale/language';
 
 /** What the player hears of a payment the UPI app declined, or that no UPI app would take. */
-export const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
+export const transactionFailed = () =>
+  appDailoug(t('common.failed'), t('payment.transactionFailed'));
 
 export const paymentNotConfirmedMessage = (p: StartedPayment): string =>
-  `A payment of ${p.amount} points (reference ${p.reference}) was started but its result did not ` +
-  'reach the app. If money left your account, contact support with this reference.';
+  t('payment.notConfirmedMessage', { amount: p.amount, reference: p.reference });
 
 /** The payment a late result belongs to: the one it names, else the one opened last. */
 function paymentOf(late: LateUpiResult, waiting: readonly StartedPayment[]) {
@@ -51,7 +50,7 @@ async function settleLate(
   if (!isError(reply) && reply.status) onCredited();
   if (!tell) return;
   if (isError(reply)) showServiceError();
-  else appDailoug(reply.status ? 'Success' : 'Failed', reply.msg);
+  else appDailoug(reply.status ? t('common.success') : t('common.failed'), reply.msg);
 }
 
 /**
@@ -83,7 +82,7 @@ export async function settleStartedPayments(onCredited: () => void): Promise<voi
   const untold = marked.filter(
     (p) => p.unconfirmed && !p.announced && p.userId === AppConst.userId,
   );
-  for (const p of untold) appDailoug(PAYMENT_NOT_CONFIRMED, paymentNotConfirmedMessage(p));
+  for (const p of untold) appDailoug(t('payment.notConfirmedTitle'), paymentNotConfirmedMessage(p));
   const told = new Set(untold.map((p) => p.reference));
   await startedPayments.mark((p) => told.has(p.reference), { announced: true });
 

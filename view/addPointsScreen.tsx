@@ -17,6 +17,7 @@ import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
+import { t } from '../locale/language';
 
 const COLUMNS = 4;
 const CELL_GAP = 4;
@@ -72,11 +73,11 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
   return (
     <View style={styles.root}>
       <Loader busy={c.busy}>
-        <AppBar title="Add Points" back />
+        <AppBar title={t('addPoints.title')} back />
         <KeyboardScrollView contentContainerStyle={styles.content}>
           <WalletPointsCard />
           <View style={styles.section}>
-            <TextBoxField keyboardType="phone" input={c.amount} hint="Enter Ammount" />
+            <TextBoxField keyboardType="phone" input={c.amount} hint={t('addPoints.amountHint')} />
           </View>
           <View style={styles.quickRow}>
             {QUICK_AMOUNTS.map((amount) => (
@@ -95,9 +96,9 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
               {pendingDepositLine(deposit)}
             </Text>
           ))}
-          <Text style={styles.heading}>Pay Using</Text>
+          <Text style={styles.heading}>{t('addPoints.payUsing')}</Text>
           {apps.length === 0 ? (
-            <Text style={styles.none}>You don&apos;t have any UPI app</Text>
+            <Text style={styles.none}>{t('addPoints.noUpiApp')}</Text>
           ) : (
             <AppGrid apps={apps} onPick={(app) => void c.pay(app)} />
           )}

@@ -9,6 +9,7 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
+import { t } from '../locale/language';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
@@ -22,7 +23,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <PasswordField
             keyboardType="name"
             input={c.newPassword}
-            hint="Enter New Password"
+            hint={t('changePassword.newHint')}
             autofill="password-new"
             shown={c.newVisible}
             onToggle={c.toggleNewVisible}
@@ -33,14 +34,14 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <PasswordField
             keyboardType="name"
             input={c.confirm}
-            hint="Enter Confirm Password"
+            hint={t('changePassword.confirmHint')}
             autofill="password-new"
             shown={c.confirmVisible}
             onToggle={c.toggleConfirmVisible}
           />
         </View>
         <Gap size={40} />
-        <AppButton label="Submit" onPress={c.submit} />
+        <AppButton label={t('changePassword.submit')} onPress={c.submit} />
       </FormPage>
     </Loader>
   );

@@ -9,22 +9,23 @@ import { AppButton } from '../widgets/appButton';
 import { AppLogo } from '../widgets/appLogo';
 import { Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
+import { t } from '../locale/language';
 
 export const HowToPlayScreen = observer(function HowToPlayScreen() {
   const c = useController(HowToPlayController);
   return (
     <Loader busy={c.busy}>
       {/* No refresh icon: a control that does nothing only misleads. */}
-      <AppBar title="How To Play" back />
+      <AppBar title={t('howToPlay.title')} back />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <View style={styles.logo}>
           <AppLogo />
         </View>
         <Gap size={20} />
-        <Text style={styles.heading}>Welcome To Velmorin Matka</Text>
+        <Text style={styles.heading}>{t('howToPlay.welcome')}</Text>
         <Text style={styles.content}>{c.content}</Text>
         <Gap size={20} />
-        <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />
+        <AppButton label={t('howToPlay.watchVideo')} onPress={() => void c.watchVideo()} />
         <Gap size={20} />
       </ScrollView>
     </Loader>

@@ -10,25 +10,26 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ProfileScreen = observer(function ProfileScreen() {
   const c = useController(ProfileController);
   return (
     <Loader busy={c.busy}>
-      <AppBar title="Profile" back />
+      <AppBar title={t('profile.title')} back />
       <FormPage sideMargin={10} centred={false}>
         <Picture
           source={AppAssets.userProfile}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={t('profile.picture')}
         />
         <Gap size={40} />
         <View style={styles.form}>
           <TextBoxField
             keyboardType="name"
             input={c.name}
-            hint="Enter User Name"
+            hint={t('profile.nameHint')}
             enabled={false}
             borderColor={AppColor.black}
             disabledBorderColor={AppColor.black}
@@ -37,7 +38,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <TextBoxField
             keyboardType="phone"
             input={c.mobile}
-            hint="Enter Mobile Number"
+            hint={t('profile.mobileHint')}
             enabled={false}
             borderColor={AppColor.black}
             disabledBorderColor={AppColor.black}
@@ -46,7 +47,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <TextBoxField
             keyboardType="text"
             input={c.email}
-            hint="Enter Email"
+            hint={t('profile.emailHint')}
             enabled={false}
             borderColor={AppColor.black}
             disabledBorderColor={AppColor.black}

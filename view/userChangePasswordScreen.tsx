@@ -8,12 +8,13 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
+import { t } from '../locale/language';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
   const c = useController(UserChangePasswordController);
   return (
     <Loader busy={c.busy}>
-      <AppBar title="Change Password" back />
+      <AppBar title={t('userChangePassword.title')} back />
       <FormPage centred={false}>
         <Gap size={20} />
         <AppLogo />
@@ -21,7 +22,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.oldPassword}
-          hint="Enter Old Password"
+          hint={t('userChangePassword.oldHint')}
           autofill="password"
           shown={c.oldVisible}
           onToggle={c.toggleOldVisible}
@@ -30,7 +31,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.newPassword}
-          hint="Enter New Password"
+          hint={t('userChangePassword.newHint')}
           autofill="password-new"
           shown={c.newVisible}
           onToggle={c.toggleNewVisible}
@@ -39,13 +40,13 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <PasswordField
           keyboardType="name"
           input={c.confirm}
-          hint="Enter Confirm Password"
+          hint={t('userChangePassword.confirmHint')}
           autofill="password-new"
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />
         <Gap size={40} />
-        <AppButton label="Submit" onPress={c.submit} />
+        <AppButton label={t('userChangePassword.submit')} onPress={c.submit} />
       </FormPage>
     </Loader>
   );

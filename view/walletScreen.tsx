@@ -14,6 +14,7 @@ import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
+import { t } from '../locale/language';
 
 function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: RouteName }) {
   return (
@@ -59,18 +60,22 @@ function UnconfirmedPayments({
   return (
     <View style={styles.unconfirmed}>
       <Text style={styles.unconfirmedHeading} accessibilityRole="header">
-        Unconfirmed payments
+        {t('wallet.unconfirmedHeading')}
       </Text>
       {payments.map((p) => (
         <View key={p.reference} style={styles.unconfirmedRow} testID="unconfirmed-payment">
           <View style={styles.rowText}>
-            <Text style={styles.unconfirmedAmount}>{`${p.amount} points`}</Text>
-            <Text style={styles.unconfirmedLine}>{`Reference ${p.reference}`}</Text>
+            <Text style={styles.unconfirmedAmount}>
+              {t('wallet.unconfirmedAmount', { amount: p.amount })}
+            </Text>
+            <Text style={styles.unconfirmedLine}>
+              {t('wallet.unconfirmedReference', { reference: p.reference })}
+            </Text>
             <Text style={styles.unconfirmedLine}>{paymentTime(p.startedAt)}</Text>
           </View>
           <IconButton
             name="close"
-            label={`Remove payment ${p.reference}`}
+            label={t('wallet.removePayment', { reference: p.reference })}
             color={AppColor.red}
             onPress={() => onRemove(p.reference)}
           />
@@ -85,22 +90,22 @@ export const WalletScreen = observer(function WalletScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="Wallet" back />
-        <Text style={styles.heading}>WELCOME TO VELMORIN MATKA</Text>
+        <AppBar title={t('wallet.title')} back />
+        <Text style={styles.heading}>{t('wallet.welcome')}</Text>
         <WalletPointsCard />
         <View style={styles.card}>
           <Tile
-            label="Add Points"
+            label={t('wallet.addPoints')}
             route="/addpoints"
             icon={<AppIcon name="add-circle" size={32} color={AppColor.white} />}
           />
           <Tile
-            label="Add Account"
+            label={t('wallet.addAccount')}
             route="/addaccount"
             icon={<AppIcon name="account-balance" size={30} color={AppColor.white} />}
           />
           <Tile
-            label="Withdraw"
+            label={t('wallet.withdraw')}
             route="/withdraw"
             icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
           />
