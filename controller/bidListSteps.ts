@@ -6,6 +6,7 @@
  */
 import { AppConst } from '../constant/const';
 import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
+import { gameWord } from '../locale/gameWords';
 import type { BidConfirmContent } from '../core/navigator';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import type { apiService, BidObject } from '../service/apiService';
@@ -107,10 +108,6 @@ export interface BidListTarget {
   getData(): Promise<void>;
 }
 
-export const UNANSWERED_BIDS_NOTICE =
-  'The last submission got no answer and may have been placed. Check Bid History before submitting again.';
-export const BID_HISTORY_LINK = 'Bid History';
-
 /** The same entries in the same order give the same text. */
 export const listKey = (entries: readonly BidEntry[]): string => JSON.stringify(entries);
 
@@ -137,7 +134,7 @@ export function confirmBidList(
   c.busy = false;
   if (totals === null) return;
   showBidConfirmation(
-    c.gameType,
+    gameWord(c.gameType),
     {
       entries: c.bidList.map(shown),
       total: totals.total,

@@ -15,7 +15,7 @@ import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import type { BidRouteArgs } from './bidRouteArgs';
-import { t } from '../locale/language';
+import { t, type MessageKey } from '../locale/language';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -29,7 +29,7 @@ export interface BidTypeMenu {
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
   bidRoute: RouteName;
   /** The refusal of each bid type id that is only played while the open session runs. */
-  openSessionOnly?: Readonly<Record<number, string>>;
+  openSessionOnly?: Readonly<Record<number, MessageKey>>;
 }
 
 const OPEN_SESSION_RUNNING = '1';
@@ -81,7 +81,7 @@ export class BidTypeChoiceController implements Controller {
       const status = String(reply.gameStatus);
       const refusal = this.menu.openSessionOnly?.[id];
       if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
-        appDailoug(t('bidType.sessionCompleted'), refusal);
+        appDailoug(t('bidType.sessionCompleted'), t(refusal));
       } else {
         const args: BidRouteArgs = {
           gameType: name,

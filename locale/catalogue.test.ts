@@ -20,11 +20,12 @@ function sources(dir: string): string[] {
   });
 }
 
-/** The app's code, and the language modules beside the catalogues. */
+/** The app's code, and the modules beside the catalogues. */
 const code = [
   ...sources(ROOT),
-  join(__dirname, 'language.ts'),
-  join(__dirname, 'languageDialog.ts'),
+  ...readdirSync(__dirname)
+    .filter((name) => /\.tsx?$/.test(name) && !/^(en|hi)\.ts$|\.test\./.test(name))
+    .map((name) => join(__dirname, name)),
 ]
   .map((path) => readFileSync(path, 'utf8'))
   .join('\n');

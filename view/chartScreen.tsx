@@ -8,6 +8,7 @@ import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
+import { t } from '../locale/language';
 
 export const ChartScreen = observer(function ChartScreen() {
   const c = useController(ChartController);
@@ -20,7 +21,7 @@ export const ChartScreen = observer(function ChartScreen() {
             url={c.url}
             title={c.title}
             failed={<WebPageFailed />}
-            fallback={<Text style={styles.unavailable}>Chart not available</Text>}
+            fallback={<Text style={styles.unavailable}>{t('chart.unavailable')}</Text>}
           />
         )}
       </View>

@@ -8,6 +8,7 @@ import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
+import { t } from '../locale/language';
 
 const TITLE = 'Play Game';
 
@@ -22,7 +23,7 @@ export const ClonegameScreen = observer(function ClonegameScreen() {
           url={c.url}
           title={TITLE}
           failed={<WebPageFailed />}
-          fallback={<Text style={styles.unavailable}>Game not available</Text>}
+          fallback={<Text style={styles.unavailable}>{t('webGame.unavailable')}</Text>}
         />
       </View>
     </Loader>

@@ -16,6 +16,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletButton } from '../widgets/walletButton';
 import { MarketCard } from '../widgets/marketCard';
+import { t } from '../locale/language';
 
 const APP_TITLE = 'Velmorin Matka';
 
@@ -25,7 +26,7 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
     <View style={styles.webRefresh}>
       <IconButton
         name="refresh"
-        label="Refresh markets"
+        label={t('home.refresh')}
         color={AppColor.primary}
         onPress={onRefresh}
       />
@@ -62,7 +63,7 @@ export const HomeScreen = observer(function HomeScreen() {
           leading={
             <IconButton
               name="menu"
-              label="Open menu"
+              label={t('home.openMenu')}
               color={AppColor.white}
               onPress={() => setDrawerOpen(true)}
             />

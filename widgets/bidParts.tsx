@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidListSteps';
+import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
@@ -23,6 +23,7 @@ import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
 import { UnansweredNotice } from './unansweredNotice';
 import { WalletButton } from './walletButton';
+import { t } from '../locale/language';
 
 // Every bid page ends in the confirmation, so its drawer comes with them.
 addDialogContent('bidConfirm', BidConfirm);
@@ -49,9 +50,9 @@ export function BidPageFrame({
   return (
     <Loader busy={busy}>
       <View style={styles.page}>
-        <AppBar title={title} back trailing={<WalletButton balance={wallet} />} />
+        <AppBar title={gameWord(title)} back trailing={<WalletButton balance={wallet} />} />
         <KeyboardScrollView contentContainerStyle={styles.body}>
-          <BidCaption>Choose Date :</BidCaption>
+          <BidCaption>{t('bid.chooseDate')}</BidCaption>
           <View style={styles.dateBox} testID="bid-date">
             <Text style={styles.date}>{dateText}</Text>
           </View>
@@ -73,8 +74,12 @@ export function BidNumberField({
 }) {
   return (
     <>
-      <BidCaption>{label}</BidCaption>
-      <SearchTextBoxField input={input} label={`Enter ${label}`} suggestions={suggestions} />
+      <BidCaption>{gameWord(label)}</BidCaption>
+      <SearchTextBoxField
+        input={input}
+        label={t('bid.enterField', { field: gameWord(label) })}
+        suggestions={suggestions}
+      />
     </>
   );
 }
@@ -96,11 +101,11 @@ export function BidPointsAndSubmit({
   };
   return (
     <>
-      <BidCaption>Points :</BidCaption>
-      <TextBoxField keyboardType="phone" input={input} hint="Enter Point" />
+      <BidCaption>{t('bid.points')}</BidCaption>
+      <TextBoxField keyboardType="phone" input={input} hint={t('bid.pointsHint')} />
       {notice}
       <View style={styles.submit}>
-        <AppButton label="Submit" onPress={submit} />
+        <AppButton label={t('bid.submit')} onPress={submit} />
       </View>
     </>
   );
@@ -110,8 +115,8 @@ export function BidPointsAndSubmit({
 export function UnansweredBidsNotice({ onOpenHistory }: { onOpenHistory: () => void }) {
   return (
     <UnansweredNotice
-      message={UNANSWERED_BIDS_NOTICE}
-      link={BID_HISTORY_LINK}
+      message={t('bid.unanswered')}
+      link={t('bid.unansweredLink')}
       onLink={onOpenHistory}
     />
   );
@@ -136,18 +141,18 @@ export const BidEntryPanel = observer(function BidEntryPanel({
           <View key={index} style={styles.entry} testID="bid-entry">
             <Text style={styles.cell}>{entry.digits}</Text>
             <Text style={styles.cell}>{entry.closedigits}</Text>
-            <Text style={styles.cell}>{`${entry.points} Points`}</Text>
-            {showSession && <Text style={styles.cell}>{entry.session}</Text>}
+            <Text style={styles.cell}>{t('bid.entryPoints', { points: entry.points })}</Text>
+            {showSession && <Text style={styles.cell}>{gameWord(entry.session)}</Text>}
             <IconButton
               name="close"
-              label="Remove"
+              label={t('bid.remove')}
               color={AppColor.red}
               onPress={() => onRemove(index)}
             />
           </View>
         ))}
       </View>
-      <AppButton label="Join Game" onPress={onJoin} />
+      <AppButton label={t('bid.joinGame')} onPress={onJoin} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { AppBar } from './appBar';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
+import { gameWord } from '../locale/gameWords';
 
 interface Tile {
   id: number;
@@ -36,7 +37,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               style={styles.tile}
               onPress={() => void c.checkGameStatus(item.id, item.name)}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={gameWord(item.name)}
             >
               <Picture
                 source={item.picture}

@@ -6,6 +6,7 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { SvgPicture } from './svgPicture';
+import { t } from '../locale/language';
 
 const HEIGHT = 115;
 const SIDE = 50;
@@ -29,7 +30,7 @@ export const WalletPointsCard = observer(function WalletPointsCard() {
       <LeftClipPath />
       <View style={[styles.box, { width: screenWidth - 120 }]}>
         <SvgPicture source={AppAssets.walletSvg} height={32} width={32} color={AppColor.primary} />
-        <Text style={styles.label}>Available Points</Text>
+        <Text style={styles.label}>{t('wallet.availablePoints')}</Text>
         <Text style={styles.amount} testID="wallet-card-amount">
           {AppConst.walletAmt}
         </Text>

@@ -1,6 +1,7 @@
 /** One win, as the win history screens of every market family list it. */
 import type { WinHistory } from '../model/winHistoryModel';
 import { HistoryCardFrame, HistoryLine } from './bidHistoryCard';
+import { t } from '../locale/language';
 
 export function WinHistoryCard({ record }: { record: WinHistory }) {
   return (
@@ -9,7 +10,10 @@ export function WinHistoryCard({ record }: { record: WinHistory }) {
       <HistoryLine left={`Digit: ${record.digits}`} right={`Win#- ${record.txRequestNumber}`} />
       {record.closedigits !== '' && <HistoryLine left={`Panna: ${record.closedigits}`} />}
       {record.session !== '' && <HistoryLine left={`Session: ${record.session}`} />}
-      <HistoryLine left={record.winingDate} right={`Amount ${record.amount}`} />
+      <HistoryLine
+        left={record.winingDate}
+        right={t('history.winAmount', { amount: record.amount })}
+      />
       <HistoryLine left={record.transactionNote} />
     </HistoryCardFrame>
   );
