@@ -8,7 +8,7 @@ import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
-import { startLanguage } from './locale/language';
+import { startLanguage, t } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
 import { AppFrame } from './widgets/appFrame';
@@ -16,7 +16,7 @@ import { AppFrame } from './widgets/appFrame';
 function SettingsProblem({ message }: { message: string }) {
   return (
     <View style={styles.problem}>
-      <Text style={styles.problemTitle}>This build cannot start</Text>
+      <Text style={styles.problemTitle}>{t('settings.cannotStart')}</Text>
       <Text style={styles.problemText} accessibilityRole="alert">
         {message}
       </Text>

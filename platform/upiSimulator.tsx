@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { UpiApp, UpiOutcome, UpiRequest, UpiSimulatorHostComponent } from './upi.types';
+import { t } from '../locale/language';
 
 export interface SimulatedPayment {
   app: UpiApp;
@@ -80,13 +81,13 @@ export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      accessibilityLabel="UPI payment simulator"
+      accessibilityLabel={t('upiSimulator.label')}
     >
       <View style={styles.sheet}>
         <Text style={styles.title} accessibilityRole="header">
           UPI payment simulator
         </Text>
-        <Text style={styles.warning}>No money moves: this is a test build</Text>
+        <Text style={styles.warning}>{t('upiSimulator.warning')}</Text>
         <Text style={styles.line}>App: {app.name}</Text>
         <Text style={styles.line}>
           Payee: {request.payeeName} ({request.payeeAddress})
@@ -95,12 +96,12 @@ export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
         <Text style={styles.line}>Reference: {request.transactionRef}</Text>
         <View style={styles.buttons}>
           <SheetButton
-            label="Decline"
+            label={t('upiSimulator.decline')}
             tone={AppColor.red}
             onPress={() => upiSimulator.answer('failure')}
           />
           <SheetButton
-            label="Approve"
+            label={t('upiSimulator.approve')}
             tone={AppColor.green}
             onPress={() => upiSimulator.answer('success')}
           />

@@ -10,18 +10,16 @@ import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
 import { t } from '../locale/language';
 
-const TITLE = 'Play Game';
-
 /** Reached only by its route name: no page of the app links to it. */
 export const ClonegameScreen = observer(function ClonegameScreen() {
   const c = useController(ClonegameScreenController);
   return (
     <Loader busy={c.busy}>
-      <AppBar title={TITLE} back />
+      <AppBar title={t('webGame.title')} back />
       <View style={styles.page}>
         <WebPage
           url={c.url}
-          title={TITLE}
+          title={t('webGame.title')}
           failed={<WebPageFailed />}
           fallback={<Text style={styles.unavailable}>{t('webGame.unavailable')}</Text>}
         />

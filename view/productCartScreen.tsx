@@ -11,6 +11,7 @@ import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ProductCartScreen = observer(function ProductCartScreen() {
   const c = useController(ProductCartController);
@@ -18,13 +19,19 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="My Orders" back />
+        <AppBar title={t('cart.title')} back />
         <KeyboardScrollView
           contentContainerStyle={styles.body}
           footer={
             <View style={styles.bottomBar}>
-              <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
-              <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
+              <AppButton
+                label={t('cart.placeOrder')}
+                width={170}
+                onPress={() => void c.placedOrder()}
+              />
+              <Text style={styles.total} testID="cart-total">
+                {t('cart.total', { total: c.total })}
+              </Text>
             </View>
           }
         >
@@ -32,27 +39,27 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             <View style={styles.cardText}>
               <Text style={styles.name}>{product.name}</Text>
               <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
-              <Text style={styles.line}>{`QTY : ${c.quantity}`}</Text>
+              <Text style={styles.line}>{t('cart.quantity', { quantity: c.quantity })}</Text>
             </View>
             <Picture
               source={{ uri: product.imgurl }}
               style={styles.picture}
               contentFit="cover"
               cachePolicy="memory-disk"
-              accessibilityLabel={`Picture of ${product.name}`}
+              accessibilityLabel={t('shop.pictureOf', { name: product.name })}
             />
           </View>
           <View style={styles.space} />
           <TextBoxField
             input={c.address}
-            hint="Enter Full Address with Pincode"
+            hint={t('cart.addressHint')}
             lines={3}
             filled
             borderColor={AppColor.darkRed}
           />
           <View style={styles.notice}>
             <AppIcon name="check-circle" size={22} color={AppColor.green} />
-            <Text style={styles.noticeText}>Cash On Delivery</Text>
+            <Text style={styles.noticeText}>{t('cart.cashOnDelivery')}</Text>
           </View>
         </KeyboardScrollView>
       </View>

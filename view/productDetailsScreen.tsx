@@ -10,6 +10,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
+import { t } from '../locale/language';
 
 export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
   const c = useController(ProductDetailsController);
@@ -17,14 +18,14 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="Product Detail" back />
+        <AppBar title={t('productDetail.title')} back />
         <ScrollView contentContainerStyle={styles.body}>
           <Picture
             source={{ uri: product.imgurl }}
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessibilityLabel={`Picture of ${product.name}`}
+            accessibilityLabel={t('shop.pictureOf', { name: product.name })}
           />
           <View style={styles.priceRow}>
             <ProductPrice product={product} size={15} />
@@ -33,10 +34,10 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
           <Text style={styles.name}>{product.name}</Text>
           <Text style={styles.description}>{product.description}</Text>
           <View style={styles.qtyRow}>
-            <Text style={styles.qtyLabel}>Qty : </Text>
+            <Text style={styles.qtyLabel}>{t('productDetail.quantity')}</Text>
             <IconButton
               name="remove-circle-outline"
-              label="Decrease"
+              label={t('productDetail.decrease')}
               color={AppColor.primary}
               size={28}
               disabled={!c.canDecrement}
@@ -47,14 +48,14 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
             </Text>
             <IconButton
               name="add-circle-outline"
-              label="Increase"
+              label={t('productDetail.increase')}
               color={AppColor.primary}
               size={28}
               onPress={c.incrementCounter}
             />
           </View>
           <AppButton
-            label="Add to Card"
+            label={t('productDetail.addToCart')}
             width={240}
             onPress={() => void c.addToCart(product.productId)}
           />

@@ -14,6 +14,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
+import { t } from '../locale/language';
 
 const GAP = 10;
 /** The web draws the app in a column about this wide. */
@@ -81,7 +82,7 @@ export const ProductScreen = observer(function ProductScreen() {
           leading={
             <IconButton
               name="menu"
-              label="Open menu"
+              label={t('shop.openMenu')}
               color={AppColor.white}
               onPress={() => setDrawerOpen(true)}
             />

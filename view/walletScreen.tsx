@@ -30,7 +30,7 @@ function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: R
   );
 }
 
-function TransactionRow({ row }: { row: WalletHistory }) {
+const TransactionRow = observer(function TransactionRow({ row }: { row: WalletHistory }) {
   const look = walletRowLook(row);
   const colour = { color: look.debit ? AppColor.red : AppColor.green };
   return (
@@ -40,12 +40,14 @@ function TransactionRow({ row }: { row: WalletHistory }) {
         <Text style={styles.subtitle}>{row.insertDate}</Text>
       </View>
       <View style={styles.trailing}>
-        <Text style={[styles.kind, colour]}>{look.label}</Text>
+        <Text style={[styles.kind, colour]}>
+          {look.debit ? t('wallet.debit') : t('wallet.credit')}
+        </Text>
         <Text style={[styles.amount, colour]}>{look.amount}</Text>
       </View>
     </View>
   );
-}
+});
 
 const Divider = () => <View style={styles.divider} />;
 

@@ -9,6 +9,7 @@ import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
 import { gameWord } from '../locale/gameWords';
+import { languageChoice } from '../locale/language';
 
 interface Tile {
   id: number;
@@ -30,6 +31,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
         <FlatList
           data={tiles}
           numColumns={2}
+          extraData={languageChoice.current}
           keyExtractor={(t) => String(t.id)}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (

@@ -83,7 +83,7 @@ function Shortcuts({ c }: { c: FamilyGameController }) {
   );
 }
 
-function GameCard({
+const GameCard = observer(function GameCard({
   game,
   result,
   height,
@@ -116,7 +116,7 @@ function GameCard({
       </View>
     </Pressable>
   );
-}
+});
 
 export const FamilyGamePage = observer(function FamilyGamePage({
   c,

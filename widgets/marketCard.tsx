@@ -1,4 +1,5 @@
 /** One main market on the dashboard: chart, times and result, status and play. */
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
@@ -7,7 +8,7 @@ import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
 
-export function MarketCard({
+export const MarketCard = observer(function MarketCard({
   market,
   result,
   onOpen,
@@ -54,7 +55,7 @@ export function MarketCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,14 +1,22 @@
 /** A product's price as the shop shows it: the selling price, then the list price struck through. */
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { Product } from '../model/getProductModel';
+import { t } from '../locale/language';
 
-export function ProductPrice({ product, size = 14 }: { product: Product; size?: number }) {
+export const ProductPrice = observer(function ProductPrice({
+  product,
+  size = 14,
+}: {
+  product: Product;
+  size?: number;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontSize: size }]} numberOfLines={1}>
-        {'Rs : '}
+        {t('shop.price')}
         <Text style={styles.selling}>{product.sellingPrice}</Text>
       </Text>
       <Text
@@ -20,7 +28,7 @@ export function ProductPrice({ product, size = 14 }: { product: Product; size?: 
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },

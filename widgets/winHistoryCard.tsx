@@ -1,9 +1,10 @@
 /** One win, as the win history screens of every market family list it. */
+import { observer } from 'mobx-react-lite';
 import type { WinHistory } from '../model/winHistoryModel';
 import { HistoryCardFrame, HistoryLine } from './bidHistoryCard';
 import { t } from '../locale/language';
 
-export function WinHistoryCard({ record }: { record: WinHistory }) {
+export const WinHistoryCard = observer(function WinHistoryCard({ record }: { record: WinHistory }) {
   return (
     <HistoryCardFrame testID="win-card">
       <HistoryLine left={record.gameName} right={`(${record.pana})`} />
@@ -17,4 +18,4 @@ export function WinHistoryCard({ record }: { record: WinHistory }) {
       <HistoryLine left={record.transactionNote} />
     </HistoryCardFrame>
   );
-}
+});
