@@ -11,6 +11,7 @@ import { navigator } from './core/navigator';
 import { startLanguage, t } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
+import { addScriptFonts } from './platform/scriptFonts';
 import { AppFrame } from './widgets/appFrame';
 
 function SettingsProblem({ message }: { message: string }) {
@@ -56,6 +57,7 @@ export function openFirstPage(): void {
   if (!loadedSettings.ok) return;
   // Begun at once, so a Hindi catalogue is fetched while the splash shows.
   void startLanguage();
+  addScriptFonts();
   navigator.setRoutes(AppPages);
   if (navigator.stack.length === 0) navigator.push('/splash');
 }

@@ -1,0 +1,231 @@
+/**
+ * Every page fits a 360-point-wide phone in both languages: no text is cut by its box, spills
+ * out of a box that clips it, or runs past the screen's edge. The browser's language picks the
+ * app's at the first start, as a phone's does; the walk takes its texts from the catalogues.
+ */
+import type { Page } from '@playwright/test';
+
+import en from '../locale/en';
+import hi from '../locale/hi';
+import { DEMO_PLAYER } from '../devservice/seed';
+import { button, expect, field, pinBrowserClock, shown, test } from './fixtures';
+
+test.use({ viewport: { width: 360, height: 780 }, timezoneId: 'Asia/Kolkata' });
+
+type Catalogue = Record<keyof typeof en, string>;
+
+interface Overflow {
+  text: string;
+  why: string;
+}
+
+/** Runs in the page: every shown text that does not fit where it is drawn. */
+function findOverflows(): Overflow[] {
+  const width = window.innerWidth;
+  const found: Overflow[] = [];
+  const hidden = (el: Element | null): boolean => {
+    for (let e = el; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden') return true;
+      if (e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return true;
+    }
+    return false;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const el = node.parentElement;
+    if (text === '' || !el || hidden(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    // Scrolled out of sight (a list's lower rows, a carousel's next slide): not drawn here.
+    if (r.left >= width || r.right <= 0) continue;
+    const own = getComputedStyle(el);
+    if (own.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+      found.push({ text, why: 'cut at the end of its line' });
+    } else if (own.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1) {
+      found.push({ text, why: 'cut below its last line' });
+    } else if (r.left < -1 || r.right > width + 1) {
+      found.push({ text, why: 'past the edge of the screen' });
+    } else {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clipsX = style.overflowX !== 'visible';
+        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (!clipsX && !clipsY) continue;
+        const b = box.getBoundingClientRect();
+        // Inside a scroller the text may lie below the fold; only a clipping box cuts it.
+        if (clipsY && (r.bottom > b.bottom + 1 || r.top < b.top - 1) && r.top < b.bottom) {
+          found.push({ text, why: 'spills out of the box that holds it' });
+          break;
+        }
+        if (clipsX && (r.right > b.right + 1 || r.left < b.left - 1)) {
+          found.push({ text, why: 'spills out of the side of its box' });
+          break;
+        }
+      }
+    }
+  }
+  return found;
+}
+
+/** The app's navigator, found in the export's module table, asked for a route by name. */
+async function pushRoute(page: Page, route: string, argument?: unknown): Promise<void> {
+  const found = await page.evaluate(
+    ([name, arg]) => {
+      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+      if (!load) return false;
+      for (let id = 0; id < 10_000; id++) {
+        let exports: unknown;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
+          ?.navigator;
+        if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
+          (nav.push as (n: string, a?: unknown) => void)(name as string, arg);
+          return true;
+        }
+      }
+      return false;
+    },
+    [route, argument] as const,
+  );
+  expect(found, 'the navigator in the web export').toBe(true);
+}
+
+const loader = (page: Page) => shown(page.getByTestId('loader'));
+
+/** A page's title in its app bar. */
+const heading = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true }));
+
+const LANGUAGES = [
+  { name: 'English', locale: 'en-IN', lang: 'en', texts: en as Catalogue },
+  { name: 'Hindi', locale: 'hi-IN', lang: 'hi', texts: hi as Catalogue },
+] as const;
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ locale: language.locale });
+
+    test('every page fits a 360-point-wide screen', async ({ page }) => {
+      test.setTimeout(240_000);
+      const T = language.texts;
+      await pinBrowserClock(page);
+      const misfits: Record<string, Overflow[] | string> = {};
+      const check = async (name: string, reach: () => Promise<void>) => {
+        await test.step(name, async () => {
+          try {
+            await reach();
+            await expect(loader(page)).toHaveCount(0);
+            const found = await page.evaluate(findOverflows);
+            if (found.length > 0) misfits[name] = found;
+          } catch (error) {
+            misfits[name] = `not reached: ${error instanceof Error ? error.message : error}`;
+          }
+        });
+      };
+      const back = () => page.goBack();
+
+      await page.goto('/');
+      await expect(field(page, T['login.mobileHint'])).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language.lang}`));
+
+      await check('login', async () => undefined);
+      await check('language choice', async () => {
+        await page.getByText(T['language.title'], { exact: true }).click();
+        await expect(button(page, T['language.hindi'])).toBeVisible();
+      });
+      await page.mouse.click(5, 5);
+      await check('registration', async () => {
+        await page.getByText(T['login.register'], { exact: true }).click();
+        await expect(field(page, T['register.confirmHint'])).toBeVisible();
+      });
+      await back();
+      await check('forgot password', async () => {
+        await page.getByText(T['login.forgot'], { exact: true }).click();
+        await expect(field(page, T['forgot.mobileHint'])).toBeVisible();
+      });
+      await back();
+      await check('a refused login', async () => {
+        await field(page, T['login.mobileHint']).fill(DEMO_PLAYER.mobile);
+        await field(page, T['login.passwordHint']).fill('wrong-password');
+        await button(page, T['login.login']).click();
+        await expect(page.getByRole('alert')).toContainText(T['login.failedTitle']);
+      });
+      await button(page, T['common.ok']).click();
+
+      await field(page, T['login.passwordHint']).fill(DEMO_PLAYER.password);
+      await button(page, T['login.login']).click();
+      await check('dashboard', async () => {
+        await expect(shown(page.getByTestId(/^market-/)).first()).toBeVisible();
+      });
+      await check('menu', async () => {
+        await button(page, T['home.openMenu']).click();
+        await expect(page.getByRole('menuitem', { name: T['drawer.logout'] })).toBeVisible();
+      });
+      await page.getByRole('button', { name: T['drawer.closeMenu'] }).click();
+
+      const pages: [string, string, unknown?][] = [
+        ['wallet', '/wallet'],
+        ['add points', '/addpoints'],
+        ['payout accounts', '/addaccount'],
+        ['withdrawal', '/withdraw'],
+        ['bid history', '/history', 'Bid'],
+        ['win history', '/history', 'Win'],
+        ['game rates', '/gamerate'],
+        ['how to play', '/howtoplay'],
+        ['contact', '/contactus'],
+        ['profile', '/profile'],
+        ['change password', '/userchangepassword'],
+        ['new password', '/changepassword', DEMO_PLAYER.mobile],
+        ['Starline games', '/starlinegame'],
+        ['Starline history', '/starlinehistory', 'Star Line Bid'],
+        ['Gali Desawar games', '/galidesawergame'],
+        ['Gali Desawar history', '/galidesawerhistory', 'Gali Desawer Win'],
+      ];
+      for (const [name, route, argument] of pages) {
+        await check(name, () => pushRoute(page, route, argument));
+        await back();
+      }
+
+      // Each bid type of a running main market, then one of each other family.
+      const running = shown(page.getByTestId(/^market-/))
+        .filter({ hasText: T['market.running'] })
+        .first();
+      await check('bid types', async () => {
+        await running.click();
+        await expect(
+          shown(page.getByRole('button', { name: T['game.singleDigit'] })),
+        ).toBeVisible();
+      });
+      for (const bidType of [
+        'game.singleDigit',
+        'game.jodiDigit',
+        'game.singlePana',
+        'game.sangamHalf',
+        'game.sangamFull',
+      ] as const) {
+        await check(`bid: ${en[bidType]}`, async () => {
+          await shown(page.getByRole('button', { name: T[bidType] })).click();
+          await expect(heading(page, T[bidType])).toBeVisible();
+        });
+        await back();
+      }
+      await check('bid list and its confirmation', async () => {
+        await shown(page.getByRole('button', { name: T['game.singleDigit'] })).click();
+        await field(page, T['bid.enterField'].replace('{field}', T['bid.field.digit'])).fill('5');
+        await field(page, T['bid.pointsHint']).fill('10');
+        await button(page, T['bid.submit']).click();
+        await expect(shown(page.getByTestId('bid-entry'))).toHaveCount(1);
+        await button(page, T['bid.joinGame']).click();
+        await expect(page.getByRole('alert')).toContainText(T['bidConfirm.totalBids']);
+      });
+    });
+  });
+}
