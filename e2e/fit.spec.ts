@@ -10,7 +10,11 @@ import hi from '../locale/hi';
 import { DEMO_PLAYER } from '../devservice/seed';
 import { button, expect, field, pinBrowserClock, shown, test } from './fixtures';
 
-test.use({ viewport: { width: 360, height: 780 }, timezoneId: 'Asia/Kolkata' });
+test.use({
+  viewport: { width: 360, height: 780 },
+  timezoneId: 'Asia/Kolkata',
+  actionTimeout: 10_000,
+});
 
 type Catalogue = Record<keyof typeof en, string>;
 
@@ -50,21 +54,32 @@ function findOverflows(): Overflow[] {
     } else if (r.left < -1 || r.right > width + 1) {
       found.push({ text, why: 'past the edge of the screen' });
     } else {
+      // A text that a scroller holds may lie past its fold, in that direction only.
+      let scrollsX = false;
+      let scrollsY = false;
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
-        const clipsX = style.overflowX !== 'visible';
-        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
-        if (!clipsX && !clipsY) continue;
+        const clipsX = !scrollsX && style.overflowX !== 'visible';
+        const clipsY = !scrollsY && style.overflowY !== 'visible';
         const b = box.getBoundingClientRect();
-        // Inside a scroller the text may lie below the fold; only a clipping box cuts it.
-        if (clipsY && (r.bottom > b.bottom + 1 || r.top < b.top - 1) && r.top < b.bottom) {
-          found.push({ text, why: 'spills out of the box that holds it' });
-          break;
+        if (clipsY && (r.bottom > b.bottom + 1 || r.top < b.top - 1)) {
+          if (style.overflowY === 'auto' || style.overflowY === 'scroll') {
+            scrollsY = true;
+          } else {
+            found.push({ text, why: 'spills out of the box that holds it' });
+            break;
+          }
         }
         if (clipsX && (r.right > b.right + 1 || r.left < b.left - 1)) {
-          found.push({ text, why: 'spills out of the side of its box' });
-          break;
+          if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+            scrollsX = true;
+          } else {
+            found.push({ text, why: 'spills out of the side of its box' });
+            break;
+          }
         }
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrollsY = true;
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrollsX = true;
       }
     }
   }
@@ -104,9 +119,34 @@ const loader = (page: Page) => shown(page.getByTestId('loader'));
 const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));
 
+test('the check finds texts cut by their box or running off the screen, and nothing else', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">cut at the end of its line</div>
+    <div style="width:100px;height:20px;overflow:hidden"><div>spills out of the box</div><div>below</div></div>
+    <div style="position:absolute;left:300px;white-space:nowrap">past the edge of the screen</div>
+    <div style="width:200px">fits</div>
+    <div style="overflow:auto;height:30px"><div style="height:100px">a scroller's first row</div><div>its row below the fold</div></div>
+    <div style="display:none">hidden</div>`);
+  const found = await page.evaluate(findOverflows);
+  expect(found.map((f) => f.text)).toEqual([
+    'cut at the end of its line',
+    'spills out of the box',
+    'below',
+    'past the edge of the screen',
+  ]);
+});
+
 const LANGUAGES = [
-  { name: 'English', locale: 'en-IN', lang: 'en', texts: en as Catalogue },
-  { name: 'Hindi', locale: 'hi-IN', lang: 'hi', texts: hi as Catalogue },
+  {
+    name: 'English',
+    locale: 'en-IN',
+    lang: 'en',
+    texts: en as Catalogue,
+    digitHint: 'Enter Digit :',
+  },
+  { name: 'Hindi', locale: 'hi-IN', lang: 'hi', texts: hi as Catalogue, digitHint: 'अंक डालें' },
 ] as const;
 
 for (const language of LANGUAGES) {
@@ -125,6 +165,10 @@ for (const language of LANGUAGES) {
             await expect(loader(page)).toHaveCount(0);
             const found = await page.evaluate(findOverflows);
             if (found.length > 0) misfits[name] = found;
+            await test.info().attach(`${language.name}: ${name}`, {
+              body: await page.screenshot(),
+              contentType: 'image/png',
+            });
           } catch (error) {
             misfits[name] = `not reached: ${error instanceof Error ? error.message : error}`;
           }
@@ -167,9 +211,15 @@ for (const language of LANGUAGES) {
       });
       await check('menu', async () => {
         await button(page, T['home.openMenu']).click();
-        await expect(page.getByRole('menuitem', { name: T['drawer.logout'] })).toBeVisible();
+        const logout = page.getByRole('menuitem', { name: T['drawer.logout'] });
+        await expect(logout).toBeVisible();
+        // Measured once it has slid in.
+        await expect.poll(async () => (await logout.boundingBox())?.x).toBeGreaterThanOrEqual(0);
       });
-      await page.getByRole('button', { name: T['drawer.closeMenu'] }).click();
+      // The panel covers the menu's left; the dimmed rest closes it.
+      await page
+        .getByRole('button', { name: T['drawer.closeMenu'] })
+        .click({ position: { x: 340, y: 400 } });
 
       const pages: [string, string, unknown?][] = [
         ['wallet', '/wallet'],
@@ -194,12 +244,9 @@ for (const language of LANGUAGES) {
         await back();
       }
 
-      // Each bid type of a running main market, then one of each other family.
-      const running = shown(page.getByTestId(/^market-/))
-        .filter({ hasText: T['market.running'] })
-        .first();
+      // Each bid type of a market whose open session runs at the pinned noon.
       await check('bid types', async () => {
-        await running.click();
+        await shown(page.getByText('Kalyan', { exact: true })).click();
         await expect(
           shown(page.getByRole('button', { name: T['game.singleDigit'] })),
         ).toBeVisible();
@@ -219,13 +266,15 @@ for (const language of LANGUAGES) {
       }
       await check('bid list and its confirmation', async () => {
         await shown(page.getByRole('button', { name: T['game.singleDigit'] })).click();
-        await field(page, T['bid.enterField'].replace('{field}', T['bid.field.digit'])).fill('5');
+        await field(page, language.digitHint).fill('5');
         await field(page, T['bid.pointsHint']).fill('10');
         await button(page, T['bid.submit']).click();
         await expect(shown(page.getByTestId('bid-entry'))).toHaveCount(1);
         await button(page, T['bid.joinGame']).click();
         await expect(page.getByRole('alert')).toContainText(T['bidConfirm.totalBids']);
       });
+
+      expect(misfits, JSON.stringify(misfits, null, 2)).toEqual({});
     });
   });
 }

@@ -229,7 +229,7 @@ const en = {
   'bidType.openOver.halfSangam': "Open session is completed. You can't place bid on Half Sangam",
   'bidType.openOver.fullSangam': "Open session is completed. You can't place bid on Full Sangam",
   'bid.chooseDate': 'Choose Date :',
-  'bid.enterField': 'Enter {field}',
+  'bid.enterField': 'Enter {field}{colon, select, yes { :} other {}}',
   'bid.points': 'Points :',
   'bid.pointsHint': 'Enter Point',
   'bid.submit': 'Submit',
@@ -301,6 +301,10 @@ const en = {
   'settings.cannotStart': 'This build cannot start',
   'wallet.debit': 'Debit',
   'wallet.credit': 'Credit',
+  'walletButton.label': 'Wallet {balance}',
+  'banners.banner': 'Banner',
+  'bid.field.digitPlain': 'Digit',
+  'bid.field.panaPlain': 'Pana',
 };
 
 export default en;

@@ -20,6 +20,8 @@ const GAME_WORDS: Readonly<Record<string, MessageKey>> = {
   'Right Digit': 'game.rightDigit',
   Open: 'game.open',
   Close: 'game.close',
+  Digit: 'bid.field.digitPlain',
+  Pana: 'bid.field.panaPlain',
   'Digit :': 'bid.field.digit',
   'Pana :': 'bid.field.pana',
   'Open Digit :': 'bid.field.openDigit',

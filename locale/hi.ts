@@ -230,7 +230,7 @@ const hi: Record<MessageKey, string> = {
   'bidType.openOver.halfSangam': 'ओपन सेशन पूरा हो गया। अब हाफ संगम पर बोली नहीं लगा सकते',
   'bidType.openOver.fullSangam': 'ओपन सेशन पूरा हो गया। अब फुल संगम पर बोली नहीं लगा सकते',
   'bid.chooseDate': 'तारीख :',
-  'bid.enterField': '{field} डालें',
+  'bid.enterField': '{field} डालें{colon, select, other {}}',
   'bid.points': 'पॉइंट :',
   'bid.pointsHint': 'पॉइंट डालें',
   'bid.submit': 'जोड़ें',
@@ -302,6 +302,10 @@ const hi: Record<MessageKey, string> = {
   'settings.cannotStart': 'यह बिल्ड शुरू नहीं हो सकता',
   'wallet.debit': 'डेबिट',
   'wallet.credit': 'क्रेडिट',
+  'walletButton.label': 'वॉलेट {balance}',
+  'banners.banner': 'बैनर',
+  'bid.field.digitPlain': 'अंक',
+  'bid.field.panaPlain': 'पाना',
 };
 
 export default hi;

@@ -77,7 +77,10 @@ export function BidNumberField({
       <BidCaption>{gameWord(label)}</BidCaption>
       <SearchTextBoxField
         input={input}
-        label={t('bid.enterField', { field: gameWord(label) })}
+        label={t('bid.enterField', {
+          field: gameWord(label.replace(/ :$/, '')),
+          colon: label.endsWith(' :') ? 'yes' : 'no',
+        })}
         suggestions={suggestions}
       />
     </>

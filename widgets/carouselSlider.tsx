@@ -248,7 +248,7 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
               pointerEvents="none"
               {...(k === page ? null : DECORATIVE)}
             >
-              <Banner uri={item.sliderImage} label={k === page ? 'Banner' : undefined} />
+              <Banner uri={item.sliderImage} label={k === page ? t('banners.banner') : undefined} />
             </Animated.View>
           );
         })}
