@@ -8,6 +8,7 @@
  * load it here, and a brand that breaks a rule stops `expo config`, the web
  * export and every Android build with a message naming each field at fault.
  */
+const { Buffer } = require('buffer');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
