@@ -13,6 +13,7 @@ const BRAND_EXPORT_DIR = join(__dirname, 'results', 'web-brand');
 const SITE_PORT = 8791;
 const BRAND_SITE_PORT = 8793;
 const BRAND_SPEC = 'brand.spec.ts';
+const ROOT = join(__dirname, '..');
 
 const site = (dir: string, port: number) => ({
   command: `node scripts/serveStatic.mjs ${JSON.stringify(dir)} ${port}`,
@@ -23,7 +24,6 @@ const site = (dir: string, port: number) => ({
   stdout: 'ignore' as const,
   stderr: 'pipe' as const,
 });
-const ROOT = join(__dirname, '..');
 
 export default defineConfig({
   testDir: __dirname,
