@@ -168,22 +168,22 @@ function fieldProblems(json, palette) {
   const problems = [];
   const check = (prefix, record, rules) => {
     for (const [key, rule] of Object.entries(rules)) {
-      if (!(key in record)) problems.push(`${prefix}${key} is missing`);
+      if (!Object.hasOwn(record, key)) problems.push(`${prefix}${key} is missing`);
       else if (rule) {
         const problem = rule(record[key]);
         if (problem) problems.push(`${prefix}${key} ${problem}`);
       }
     }
     for (const key of Object.keys(record)) {
-      if (!(key in rules)) problems.push(`${prefix}${key} is not a field of a brand`);
+      if (!Object.hasOwn(rules, key)) problems.push(`${prefix}${key} is not a field of a brand`);
     }
   };
   check('', json, FIELDS);
-  if ('web' in json) {
+  if (Object.hasOwn(json, 'web')) {
     if (isRecord(json.web)) check('web.', json.web, WEB_FIELDS);
     else problems.push('web must hold name and themeColour');
   }
-  if ('colours' in json) {
+  if (Object.hasOwn(json, 'colours')) {
     if (isRecord(json.colours)) {
       const rules = Object.fromEntries(
         palette.map((name) => [
