@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
@@ -142,9 +141,11 @@ test('a list whose reply was lost shows the warning above "Submit", leading to B
   expect(navigator.currentRoute).toBe('/history');
 });
 
+type Drawn = ReturnType<typeof screen.getByRole>;
+
 /** Every scroll view the element sits in, innermost first, as the native side gets them. */
-function scrollViewsAround(element: ReactTestInstance): ReactTestInstance[] {
-  const found: ReactTestInstance[] = [];
+function scrollViewsAround(element: Drawn): Drawn[] {
+  const found: Drawn[] = [];
   for (let node = element.parent; node !== null; node = node.parent) {
     if (node.type === 'RCTScrollView') found.push(node);
   }
