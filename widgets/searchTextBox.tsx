@@ -19,6 +19,7 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
+import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 const ROW_HEIGHT = 55;
 const VISIBLE_MAX = 3;
@@ -126,10 +127,14 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
   return (
     <View style={styles.wrap}>
       <View
-        style={[styles.box, { borderColor: input.error !== null ? AppColor.error : borderColor }]}
+        style={[
+          styles.box,
+          { borderColor: input.error !== null ? AppColor.error : borderColor },
+          focusRing(focused),
+        ]}
       >
         <RNTextInput
-          style={styles.input}
+          style={[styles.input, INPUT_WITHOUT_RING]}
           value={input.text}
           onChangeText={type}
           placeholder={label}
