@@ -19,6 +19,8 @@ import { Picture } from './picture';
  */
 const NAME_MAX_SCALE = 1.3;
 
+const PICTURE = 130;
+
 interface Tile {
   id: number;
   name: string;
@@ -51,7 +53,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               <View style={styles.picture}>
                 <Picture
                   source={item.picture}
-                  style={StyleSheet.absoluteFill}
+                  style={styles.pictureFill}
                   contentFit="contain"
                   {...DECORATIVE}
                 />
@@ -79,7 +81,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   grid: { padding: 8 },
   tile: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 130, height: 130 },
+  picture: { width: PICTURE, height: PICTURE },
+  // Sized, not only stretched: the web's Image otherwise takes the file's own 256 × 256.
+  pictureFill: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },
   // The band below the symbol: 86 to 122 of the 130, inside the rounded square's sides.
   band: {
     position: 'absolute',

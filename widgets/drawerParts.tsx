@@ -95,7 +95,8 @@ export interface DrawerHeaderLook {
 export const DrawerHeader = observer(function DrawerHeader({ look }: { look: DrawerHeaderLook }) {
   return (
     <View style={styles.header}>
-      <View style={look.logoCircle}>
+      {/* Clipped to its circle: the square logo's corners reach past it. */}
+      <View style={[look.logoCircle, styles.circleClip]}>
         <Picture
           source={AppAssets.appLogo}
           style={look.logo}
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
   who: { flex: 1 },
   userEmail: { fontSize: 13, color: AppColor.nearBlack },
   rowTitle: { flexShrink: 1 },
+  circleClip: { overflow: 'hidden' },
   pressed: { backgroundColor: AppColor.primaryLight },
   divider: {
     height: StyleSheet.hairlineWidth,
