@@ -68,7 +68,8 @@ async function openAddPoints(admin: CannedReply = adminReply()) {
 }
 
 /** A UPI app's answer; without a reference it names the one it was given. */
-const answer = (outcome: UpiOutcome, reference?: string | null) =>
+const answer =
+  (outcome: UpiOutcome, reference?: string | null) =>
   (_: UpiApp, request: { reference: string }): UpiResult => ({
     outcome,
     reference: reference === undefined ? request.reference : reference,
@@ -82,9 +83,8 @@ async function payWith(
   ...report: CannedReply[]
 ) {
   if (report.length > 0) service.on(ADD_MONEY, ...report);
-  startPayment.mockImplementationOnce(
-    async (app: UpiApp, request: { reference: string }) =>
-      (typeof outcome === 'string' ? answer(outcome) : outcome)(app, request),
+  startPayment.mockImplementationOnce(async (app: UpiApp, request: { reference: string }) =>
+    (typeof outcome === 'string' ? answer(outcome) : outcome)(app, request),
   );
   c.amount.setText(amount);
   await c.pay(gpay);

@@ -251,8 +251,7 @@ describe('the deposit reporter', () => {
 
   /** A service double whose replies the test hands out, to the post it names. */
   function heldService() {
-    const waiting: { reference: string; answer: (reply: ApiResult<AddPointModel>) => void }[] =
-      [];
+    const waiting: { reference: string; answer: (reply: ApiResult<AddPointModel>) => void }[] = [];
     const addPoints = jest.fn(
       (body: { txnId: string }) =>
         new Promise<ApiResult<AddPointModel>>((answer) =>

@@ -172,9 +172,15 @@ test('a logout empties the session values in memory, not only the store', async 
   await logout();
   const { userId, userName, userEmail, securityPin, shareMessage, whatsappNumber, youtubeLink } =
     AppConst;
-  expect([userId, userName, userEmail, securityPin, shareMessage, whatsappNumber, youtubeLink]).toEqual(
-    ['', '', '', '', '', '', ''],
-  );
+  expect([
+    userId,
+    userName,
+    userEmail,
+    securityPin,
+    shareMessage,
+    whatsappNumber,
+    youtubeLink,
+  ]).toEqual(['', '', '', '', '', '', '']);
   expect(AppConst.walletAmt).toBe('');
 });
 

@@ -211,12 +211,15 @@ describe('on the web', () => {
     ['Approve', 'success'],
     ['Pending at bank', 'submitted'],
     ['Decline', 'failure'],
-  ])('%s closes the sheet and answers %p, naming the reference it was given', async (button, answer) => {
-    const { outcome } = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await expect(outcome).resolves.toEqual({ outcome: answer, reference: '4000000000' });
-    expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
-  });
+  ])(
+    '%s closes the sheet and answers %p, naming the reference it was given',
+    async (button, answer) => {
+      const { outcome } = await openSheet();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expect(outcome).resolves.toEqual({ outcome: answer, reference: '4000000000' });
+      expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
+    },
+  );
 
   test('a page that goes away with the sheet open declines the payment', async () => {
     const { outcome } = await openSheet();
