@@ -6,7 +6,7 @@
  * payments, other report passes, a logout or a restart (whose process never
  * sees it).
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
@@ -18,7 +18,7 @@ import { setTransportConfig } from '../service/transport';
 import { flush } from '../testing/fakeTransport';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
-import { PENDING_DEPOSITS_KEY, STARTED_PAYMENTS_KEY } from '../utils/paymentStore';
+import { PENDING_DEPOSITS_KEY, startedPayments, STARTED_PAYMENTS_KEY } from '../utils/paymentStore';
 import { SPFunction } from '../utils/spFunction';
 import { AddPointsController } from './addPointsController';
 import { HomeController } from './homeController';
@@ -26,7 +26,6 @@ import { depositReporter } from './paymentPath';
 import { logout, writeSession } from './session';
 import { forgetSplashShown } from './splashClock';
 import { SplashController } from './splashController';
-import { startedPayments } from '../utils/paymentStore';
 
 jest.mock('../platform/upi', () => ({
   ...jest.requireActual('../platform/upiRequest'),
