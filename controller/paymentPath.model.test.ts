@@ -39,7 +39,7 @@ const takeLateResult = upi.takeLateResult as jest.Mock;
 const app: UpiApp = { name: 'Google Pay', icon: 'data:,', id: 'com.gpay/Main' };
 
 type Player = '7' | '8';
-/** What the UPI app answers; "none" is an app ended while the UPI app is open. */
+/** What the UPI app answers; a payment with none is an app ended while the UPI app is open. */
 type UpiAnswer =
   'success' | 'success without reference' | 'submitted' | 'failure' | 'wrong reference';
 type ServiceAnswer = 'credited' | 'refused' | 'lost';
@@ -67,15 +67,15 @@ function resultFor(answer: UpiAnswer, reference: string): UpiResult {
   }
 }
 
-/** What the app must make of a payment once its answer is in. */
+type Fate = 'open' | 'paid' | 'unconfirmed' | 'declined';
+
+/** What the app must make of a payment once its answer is in, or once it is known none came. */
 const fateOf = (answer: UpiAnswer | 'none'): Fate =>
   answer === 'success' || answer === 'success without reference'
     ? 'paid'
     : answer === 'failure'
       ? 'declined'
       : 'unconfirmed';
-
-type Fate = 'open' | 'paid' | 'unconfirmed' | 'declined';
 
 interface Model {
   player: Player;
