@@ -10,7 +10,7 @@ import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
-import { pendingDeposits } from '../utils/pendingDeposits';
+import { pendingDeposits } from '../utils/paymentStore';
 
 jest.mock('../platform/secureRandom', () => ({ randomReference: () => '1234567890' }));
 
