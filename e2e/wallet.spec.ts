@@ -510,9 +510,14 @@ test.describe('withdrawal', () => {
 
     const points = String(minimum + 100);
     await field(page, 'Enter Withdraw Points').fill(points);
-    await field(page, 'Enter Password').fill('4321');
-    await withdrawButton(page).click();
-    await expectUntitledDialog(page, 'Invalid security pin');
+    // A longer PIN is typed whole: cut to four it would be the right one.
+    for (const wrong of ['4321', `${DEMO_PLAYER.pin}56`]) {
+      await field(page, 'Enter Password').clear();
+      await field(page, 'Enter Password').pressSequentially(wrong);
+      await expect(field(page, 'Enter Password')).toHaveValue(wrong);
+      await withdrawButton(page).click();
+      await expectUntitledDialog(page, 'Invalid security pin');
+    }
     expect(requests).toEqual([]);
 
     await field(page, 'Enter Password').fill(DEMO_PLAYER.pin);

@@ -83,7 +83,7 @@ test('the page opens under the Loader with "500", the quick amounts and the head
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   const field = screen.getByPlaceholderText('Enter Ammount');
   expect(field).toHaveProp('value', '500');
-  expect(field).toHaveProp('keyboardType', 'number-pad');
+  expect(field).toHaveProp('keyboardType', 'phone-pad');
   for (const amount of ['500', '1000', '2000', '5000']) {
     expect(screen.getByRole('button', { name: amount })).toBeOnTheScreen();
   }
