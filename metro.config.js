@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { brandRequest } = require('./brands/loadBrand');
+
 const config = getDefaultConfig(__dirname);
 // The dev service's data folder is not part of the app.
 config.resolver.blockList = [/devservice\/.*/, /e2e\/.*/];
@@ -10,6 +12,8 @@ const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 // Lingui's runtime imports its message compiler for development builds only; a release, whose
 // catalogues come compiled, leaves it (and the ICU parser under it, 7 KB gzip) out.
 const NO_MESSAGE_COMPILER = require.resolve('./tools/noMessageCompiler.js');
+// The app imports its brand's logo and brand.json as `@brand/…`: the folder APP_BRAND names.
+const toBrand = brandRequest(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'mobx' && process.env.NODE_ENV === 'production') {
     return { type: 'sourceFile', filePath: MOBX_RELEASE };
@@ -20,6 +24,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: NO_MESSAGE_COMPILER };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return context.resolveRequest(context, toBrand(moduleName) ?? moduleName, platform);
 };
 module.exports = config;

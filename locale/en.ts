@@ -305,6 +305,11 @@ const en = {
   'banners.banner': 'Banner',
   'bid.field.digitPlain': 'Digit',
   'bid.field.panaPlain': 'Pana',
+  'upiSimulator.pending': 'Pending at bank',
+  'upiSimulator.app': 'App: {app}',
+  'upiSimulator.payee': 'Payee: {name} ({address})',
+  'upiSimulator.amount': 'Amount: ₹{amount}',
+  'upiSimulator.reference': 'Reference: {reference}',
 };
 
 export default en;

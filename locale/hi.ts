@@ -306,6 +306,11 @@ const hi: Record<MessageKey, string> = {
   'banners.banner': 'बैनर',
   'bid.field.digitPlain': 'अंक',
   'bid.field.panaPlain': 'पाना',
+  'upiSimulator.pending': 'बैंक में बाकी',
+  'upiSimulator.app': 'ऐप: {app}',
+  'upiSimulator.payee': 'पाने वाला: {name} ({address})',
+  'upiSimulator.amount': 'राशि: ₹{amount}',
+  'upiSimulator.reference': 'रेफ़रेंस: {reference}',
 };
 
 export default hi;

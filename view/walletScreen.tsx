@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { brand } from '../constant/brand';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
-import type { StartedPayment } from '../utils/startedPayments';
+import type { StartedPayment } from '../utils/paymentStore';
 import { AppBar } from '../widgets/appBar';
 import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';
@@ -93,7 +94,9 @@ export const WalletScreen = observer(function WalletScreen() {
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar title={t('wallet.title')} back />
-        <Text style={styles.heading}>{t('wallet.welcome')}</Text>
+        <Text style={styles.heading}>
+          {t('wallet.welcome', { brand: brand.name.toUpperCase() })}
+        </Text>
         <WalletPointsCard />
         <View style={styles.card}>
           <Tile
