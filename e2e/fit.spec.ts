@@ -23,10 +23,25 @@ interface Overflow {
   why: string;
 }
 
-/** Runs in the page: every shown text that does not fit where it is drawn. */
-function findOverflows(): Overflow[] {
+/**
+ * Runs in the page: every shown text that does not fit where it is drawn. A line the page cuts
+ * on purpose with an ellipsis (a player's e-mail in the menu) is left alone when the text is not
+ * one of `ownTexts`, the catalogue's messages, whose values may stand anywhere in them.
+ */
+function findOverflows(ownTexts: readonly string[] = []): Overflow[] {
   const width = window.innerWidth;
   const found: Overflow[] = [];
+  const patterns = ownTexts.map(
+    (message) =>
+      new RegExp(
+        `^${message
+          .trim()
+          .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
+          .replace(/\{[^}]*\}+/g, '.*')}$`,
+        's',
+      ),
+  );
+  const ours = (text: string) => patterns.some((p) => p.test(text));
   const hidden = (el: Element | null): boolean => {
     for (let e = el; e; e = e.parentElement) {
       const style = getComputedStyle(e);
@@ -47,6 +62,8 @@ function findOverflows(): Overflow[] {
     // Scrolled out of sight (a list's lower rows, a carousel's next slide): not drawn here.
     if (r.left >= width || r.right <= 0) continue;
     const own = getComputedStyle(el);
+    const cutOnPurpose = own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none';
+    if (cutOnPurpose && !ours(text)) continue;
     if (own.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
       found.push({ text, why: 'cut at the end of its line' });
     } else if (own.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1) {
@@ -124,12 +141,13 @@ test('the check finds texts cut by their box or running off the screen, and noth
 }) => {
   await page.setContent(`
     <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">cut at the end of its line</div>
+    <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">a.player@example.com, cut on purpose</div>
     <div style="width:100px;height:20px;overflow:hidden"><div>spills out of the box</div><div>below</div></div>
     <div style="position:absolute;left:300px;white-space:nowrap">past the edge of the screen</div>
     <div style="width:200px">fits</div>
     <div style="overflow:auto;height:30px"><div style="height:100px">a scroller's first row</div><div>its row below the fold</div></div>
     <div style="display:none">hidden</div>`);
-  const found = await page.evaluate(findOverflows);
+  const found = await page.evaluate(findOverflows, ['cut at the {where} of its line']);
   expect(found.map((f) => f.text)).toEqual([
     'cut at the end of its line',
     'spills out of the box',
@@ -163,7 +181,7 @@ for (const language of LANGUAGES) {
           try {
             await reach();
             await expect(loader(page)).toHaveCount(0);
-            const found = await page.evaluate(findOverflows);
+            const found = await page.evaluate(findOverflows, Object.values(T));
             if (found.length > 0) misfits[name] = found;
             await test.info().attach(`${language.name}: ${name}`, {
               body: await page.screenshot(),
