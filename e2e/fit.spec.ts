@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../locale/en';
 import hi from '../locale/hi';
-import { DEMO_PLAYER } from '../devservice/seed';
+import { DEMO_PLAYER, SHOP_ACCOUNT } from '../devservice/seed';
 import { button, expect, field, pinBrowserClock, shown, test } from './fixtures';
 
 test.use({
@@ -209,6 +209,17 @@ for (const language of LANGUAGES) {
         await expect(field(page, T['register.confirmHint'])).toBeVisible();
       });
       await back();
+      await check('code page', async () => {
+        await page.getByText(T['login.register'], { exact: true }).click();
+        await field(page, T['register.nameHint']).fill('Asha Rao');
+        await field(page, T['register.mobileHint']).fill('9812345678');
+        await field(page, T['register.passwordHint']).fill('secret1');
+        await field(page, T['register.confirmHint']).fill('secret1');
+        await button(page, T['register.signup']).click();
+        await expect(field(page, T['otp.digitLabel'].replace('{place}', '1'))).toBeVisible();
+      });
+      await back();
+      await back();
       await check('forgot password', async () => {
         await page.getByText(T['login.forgot'], { exact: true }).click();
         await expect(field(page, T['forgot.mobileHint'])).toBeVisible();
@@ -261,6 +272,25 @@ for (const language of LANGUAGES) {
         await check(name, () => pushRoute(page, route, argument));
         await back();
       }
+      for (const [name, route, tab] of [
+        ['payout accounts: bank', '/addaccount', 'addAccount.bankTab'],
+        ['withdrawal: history', '/withdraw', 'withdraw.historyTab'],
+      ] as const) {
+        await check(name, async () => {
+          await pushRoute(page, route);
+          await page.getByRole('tab', { name: T[tab], exact: true }).click();
+          await expect(page.getByRole('tab', { name: T[tab], exact: true })).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+        });
+        await back();
+      }
+      await check('exit question', async () => {
+        await back();
+        await expect(page.getByRole('alert')).toContainText(T['exit.title']);
+      });
+      await button(page, T['common.cancel']).click();
 
       // Each bid type of a market whose open session runs at the pinned noon.
       await check('bid types', async () => {
@@ -291,6 +321,33 @@ for (const language of LANGUAGES) {
         await button(page, T['bid.joinGame']).click();
         await expect(page.getByRole('alert')).toContainText(T['bidConfirm.totalBids']);
       });
+
+      // The shop-only account's pages, from a start without a session (the language stays).
+      await page.evaluate(() => localStorage.removeItem('spUserLogin'));
+      await page.goto('/');
+      await field(page, T['login.mobileHint']).fill(SHOP_ACCOUNT.mobile);
+      await field(page, T['login.passwordHint']).fill(SHOP_ACCOUNT.password);
+      await button(page, T['login.login']).click();
+      await check('shop', async () => {
+        await expect(shown(page.getByTestId('product-cell')).first()).toBeVisible();
+      });
+      await check('shop menu', async () => {
+        await button(page, T['shop.openMenu']).click();
+        const logout = page.getByRole('menuitem', { name: T['drawer.logout'] });
+        await expect.poll(async () => (await logout.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+      });
+      await page
+        .getByRole('button', { name: T['drawer.closeMenu'] })
+        .click({ position: { x: 340, y: 400 } });
+      await check('product', async () => {
+        await shown(page.getByTestId('product-cell')).first().click();
+        await expect(heading(page, T['productDetail.title'])).toBeVisible();
+      });
+      await check('cart', async () => {
+        await button(page, T['productDetail.addToCart']).click();
+        await expect(shown(page.getByTestId('cart-total'))).toBeVisible();
+      });
+      await check('orders', () => pushRoute(page, '/productorder'));
 
       expect(misfits, JSON.stringify(misfits, null, 2)).toEqual({});
     });
