@@ -4,6 +4,7 @@ import { SplashController } from './splashController';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { AddPointModel } from '../model/addPointModel';
+import WebData from '../modules/web-data';
 import { webSession } from '../platform/webSession';
 import type { apiService } from '../service/apiService';
 import { setTransportConfig, transportConfig, type ApiResult } from '../service/transport';
@@ -213,11 +214,29 @@ test('ending a session keeps the deposits that still wait for the service', asyn
   expect(await stored()).toEqual([paid('7', '3')]);
 });
 
-test('a logout also ends what the web pages kept, so the next web view starts clean', async () => {
-  await SPFunction.setString('spUserLogin', 'true');
-  navigator.push('/home');
-  await logout();
+test.each<[string, boolean]>([
+  ['emptied', true],
+  ['could not be emptied', false],
+])(
+  'a logout ends what the web pages kept: %s, the next web view starts clean only then',
+  async (_, emptied) => {
+    const clearWebData = jest.mocked(WebData!.clearWebData);
+    clearWebData.mockClear();
+    if (!emptied) clearWebData.mockRejectedValueOnce(new Error('no WebView package'));
+    await SPFunction.setString('spUserLogin', 'true');
+    navigator.push('/home');
+    await logout();
+    expect(clearWebData).toHaveBeenCalledTimes(1);
+    await expect(webSession.isStale()).resolves.toBe(!emptied);
+    expect(await SPFunction.getString('spUserLogin')).toBeNull();
+    expect(stackNames()).toEqual(['/login']);
+  },
+);
+
+test("an earlier logout's stale web views outlast the next emptying of the store", async () => {
+  jest.mocked(WebData!.clearWebData).mockRejectedValueOnce(new Error('no WebView package'));
+  await webSession.end();
+  // The next player's logout empties the store first; the app may end before it marks anew.
+  await SPFunction.removeAllValue();
   await expect(webSession.isStale()).resolves.toBe(true);
-  expect(await SPFunction.getString('spUserLogin')).toBeNull();
-  expect(stackNames()).toEqual(['/login']);
 });
