@@ -112,11 +112,11 @@ export const endKeepsField = (fieldTop: number, content: number, viewport: numbe
 type WithInnerView = { getInnerViewRef(): View | null };
 
 /**
- * A screen's scroll content in a KeyboardFrame, with what sits under it
- * (a BottomBar, which grows by the navigation bar) kept above the keyboard
- * too; without one the content ends with the navigation bar's room. Once the keyboard has shrunk
- * it, the view shows its end when the focused field stays in sight there, so
- * the field's action button shows as well.
+ * A screen's scroll content in a KeyboardFrame, with what sits under it (a
+ * BottomBar, which grows by the navigation bar) kept above the keyboard too;
+ * without one the content ends with the navigation bar's room. Once the
+ * keyboard has shrunk it, the view shows its end when the focused field stays
+ * in sight there, so the field's action button shows as well.
  */
 export function KeyboardScrollView({
   footer,
