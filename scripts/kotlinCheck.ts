@@ -31,7 +31,7 @@ import { PROJECT_ROOT, prebuildAndroid, prebuildUnavailable } from '../testing/a
 /** React Native 0.86 builds its Kotlin with Kotlin 2.1 (react-native/gradle/libs.versions.toml). */
 const LANGUAGE_VERSION = '2.1';
 const STUBS = path.join(__dirname, 'kotlinStubs');
-const MAIN_ACTIVITY = 'android/app/src/main/java/com/velmorin/matka/MainActivity.kt';
+const SOURCES = 'android/app/src/main/java';
 
 const DEFAULT_KOTLINC = path.join(
   process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache'),
@@ -69,6 +69,15 @@ function filesUnder(dir: string, ext: string): string[] {
     .sort();
 }
 
+/**
+ * Stand-ins for the two classes the Android build generates in the app's
+ * package (the brand's), which MainActivity uses.
+ */
+const generated = (pkg: string): Record<string, string> => ({
+  'R.java': `package ${pkg};\n\npublic final class R {\n  public static final class style {\n    public static final int AppTheme = 0x7f0f0000;\n  }\n}\n`,
+  'BuildConfig.java': `package ${pkg};\n\npublic final class BuildConfig {\n  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;\n}\n`,
+});
+
 function fail(message: string): never {
   console.error(`kotlin check: ${message}`);
   process.exit(1);
@@ -104,21 +113,25 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmorin-kotlin-'));
   try {
     const prebuilt = await prebuildAndroid();
-    const activity = fs.readFileSync(path.join(prebuilt.dir, MAIN_ACTIVITY), 'utf-8');
+    const found = filesUnder(path.join(prebuilt.dir, SOURCES), 'MainActivity.kt');
+    const activity = found.length === 1 ? fs.readFileSync(found[0], 'utf-8') : '';
     prebuilt.remove();
+    const pkg = /^package\s+([\w.]+)/m.exec(activity)?.[1];
+    if (!pkg)
+      fail(`the prebuild wrote ${found.length} MainActivity.kt files, not one with a package`);
+
+    const generatedDir = path.join(work, 'generated');
+    fs.mkdirSync(generatedDir);
+    const stubs = filesUnder(path.join(STUBS, 'java'), '.java');
+    for (const [name, text] of Object.entries(generated(pkg))) {
+      fs.writeFileSync(path.join(generatedDir, name), text);
+      stubs.push(path.join(generatedDir, name));
+    }
 
     const javaOut = path.join(work, 'java');
-    const javac = spawnSync(
-      'javac',
-      [
-        '-Xlint:none',
-        '-XDsuppressNotes',
-        '-d',
-        javaOut,
-        ...filesUnder(path.join(STUBS, 'java'), '.java'),
-      ],
-      { encoding: 'utf-8' },
-    );
+    const javac = spawnSync('javac', ['-Xlint:none', '-XDsuppressNotes', '-d', javaOut, ...stubs], {
+      encoding: 'utf-8',
+    });
     if (javac.status !== 0) fail(`the Java stubs did not compile:\n${javac.stdout}${javac.stderr}`);
 
     const sources = [

@@ -1,5 +1,0 @@
-package com.velmorin.matka;
-
-public final class BuildConfig {
-  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;
-}
