@@ -6,6 +6,7 @@ import { ClonegameScreenController } from '../controller/clonegameScreenControll
 import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
+import { useBottomInset } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
 import { t } from '../locale/language';
@@ -13,10 +14,12 @@ import { t } from '../locale/language';
 /** Reached only by its route name: no page of the app links to it. */
 export const ClonegameScreen = observer(function ClonegameScreen() {
   const c = useController(ClonegameScreenController);
+  // The page ends above the navigation bar; the white behind it fills the rest.
+  const inset = useBottomInset();
   return (
     <Loader busy={c.busy}>
       <AppBar title={t('webGame.title')} back />
-      <View style={styles.page}>
+      <View style={[styles.page, { paddingBottom: inset }]}>
         <WebPage
           url={c.url}
           title={t('webGame.title')}

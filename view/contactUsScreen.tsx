@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { ContactUsController } from '../controller/contactUsController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { ContactUsCard } from '../widgets/contactUsCard';
 import { Loader } from '../widgets/loader';
 import { t } from '../locale/language';
@@ -40,6 +41,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
           value={c.mobile}
           onPress={c.openWhatsapp}
         />
+        <BottomSpace />
       </ScrollView>
     </Loader>
   );

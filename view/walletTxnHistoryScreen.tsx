@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
+import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
 import { languageChoice } from '../locale/language';
@@ -39,7 +40,12 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
           // The rows' status words are in the shown language.
           extraData={languageChoice.current}
           ItemSeparatorComponent={Divider}
-          ListFooterComponent={Divider}
+          ListFooterComponent={
+            <>
+              <Divider />
+              <BottomSpace />
+            </>
+          }
         />
       )}
     </Loader>
