@@ -26,4 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, toBrand(moduleName) ?? moduleName, platform);
 };
+// Texts outside ASCII (the Hindi catalogue, ₹) stay UTF-8 in the scripts instead of \u escapes,
+// which take twice the bytes and compress worse; the page and its scripts are UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 module.exports = config;

@@ -7,6 +7,7 @@
 import './pluralRules';
 
 import { i18n, type Messages } from '@lingui/core';
+import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { makeAutoObservable } from 'mobx';
 
 import { deviceLanguage } from '../platform/deviceLanguage';
@@ -29,9 +30,19 @@ const loaders: Record<Language, () => Promise<Messages>> = {
   hi: () =>
     sharedCodeReady()
       .then(() => import('./hi'))
-      .then((m) => m.default as unknown as Messages),
+      .then((m) => withKeys(m.default as unknown)),
 };
 
+/** A translation bundled as its values alone, in the order of the English keys sorted. */
+function withKeys(catalogue: unknown): Messages {
+  if (!Array.isArray(catalogue)) return catalogue as Messages;
+  const keys = Object.keys(english).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(keys.map((key, i) => [key, catalogue[i]]));
+}
+
+// A message with no value in it comes as a plain text; Lingui takes one through its compiler,
+// which a release bundle has as a pass-through (tools/noMessageCompiler.js).
+i18n.setMessagesCompiler(compileMessage);
 i18n.load('en', english as unknown as Messages);
 i18n.activate('en');
 const loaded = new Set<Language>(['en']);
