@@ -279,6 +279,11 @@ for (const language of LANGUAGES) {
         await check(name, async () => {
           await pushRoute(page, route);
           await page.getByRole('tab', { name: T[tab], exact: true }).click();
+          // The pager slides to the page; it is measured once it has come to rest.
+          await expect
+            .poll(() => page.evaluate(findOverflows, Object.values(T)).then((f) => f.length))
+            .toBe(0)
+            .catch(() => undefined);
           await expect(page.getByRole('tab', { name: T[tab], exact: true })).toHaveAttribute(
             'aria-selected',
             'true',
