@@ -19,6 +19,11 @@ import {
   type Manifest,
   type Prebuilt,
 } from './testing/androidPrebuild';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEV_APP_KEY, isEasReleaseProfile } = require('./tools/releaseSettings.js') as {
+  DEV_APP_KEY: string;
+  isEasReleaseProfile: (profile: string | undefined, projectRoot: string) => boolean;
+};
 
 const permission = (name: string) => `android.permission.${name}`;
 
@@ -196,6 +201,11 @@ describe('the settings of a build', () => {
   test.each<[string, Record<string, string>, string[]]>([
     ['nothing set', { EAS_BUILD_PROFILE: 'production' }, Object.keys(RELEASE_SETTINGS)],
     [
+      'nothing set, under a profile of another name',
+      { EAS_BUILD_PROFILE: 'staging' },
+      Object.keys(RELEASE_SETTINGS),
+    ],
+    [
       'the key and one picture missing',
       {
         EAS_BUILD_PROFILE: 'preview',
@@ -230,6 +240,59 @@ describe('the settings of a build', () => {
       );
     },
   );
+
+  test.each<[string, Record<string, string>, string]>([
+    [
+      "the dev service's key",
+      { EXPO_PUBLIC_APP_KEY: DEV_APP_KEY },
+      "EXPO_PUBLIC_APP_KEY is the dev service's key",
+    ],
+    [
+      'a loopback service over https',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: 'https://127.0.0.1:8787' },
+      'EXPO_PUBLIC_SERVICE_BASE_URL is a development address (got "https://127.0.0.1:8787")',
+    ],
+    [
+      "the emulator's alias as the web game",
+      { EXPO_PUBLIC_WEB_GAME_URL: 'https://10.0.2.2:8787/webgame' },
+      'EXPO_PUBLIC_WEB_GAME_URL is a development address (got "https://10.0.2.2:8787/webgame")',
+    ],
+    [
+      'a picture on localhost',
+      { EXPO_PUBLIC_SHOP_SLIDER_3: 'http://localhost:8787/banners/shop-3.svg' },
+      'EXPO_PUBLIC_SHOP_SLIDER_3 is a development address (got "http://localhost:8787/banners/shop-3.svg")',
+    ],
+  ])('a release build refuses %s although it is set', (_, over, problem) => {
+    const message = refusal({ EAS_BUILD_PROFILE: 'preview', ...RELEASE_SETTINGS, ...over });
+    expect(message).toBe(`The preview build stops: ${problem}.`);
+  });
+
+  describe('which EAS profiles are releases', () => {
+    let root: string;
+    beforeAll(() => {
+      root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmorin-eas-'));
+      const build = {
+        devclient: { developmentClient: true },
+        devclientLocal: { extends: 'devclient', distribution: 'internal' },
+        staging: { extends: 'production' },
+        production: {},
+      };
+      fs.writeFileSync(path.join(root, 'eas.json'), JSON.stringify({ build }));
+    });
+    afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+    test.each<[string | undefined, boolean]>([
+      [undefined, false],
+      ['development', false],
+      ['devclient', false],
+      ['devclientLocal', false],
+      ['staging', true],
+      ['production', true],
+      ['a profile eas.json does not name', true],
+    ])('%s: %s', (profile, release) => {
+      expect(isEasReleaseProfile(profile, root)).toBe(release);
+    });
+  });
 
   test('`expo config` exits non-zero on a refused release build and 0 once it is complete', () => {
     const inherited: Record<string, string | undefined> = Object.fromEntries(
