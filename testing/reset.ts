@@ -8,6 +8,7 @@ import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/startedPayments';
+import { withdrawPinLock } from '../utils/withdrawPinLock';
 
 export async function resetApp(): Promise<void> {
   navigator.reset();
@@ -20,6 +21,7 @@ export async function resetApp(): Promise<void> {
   await SPFunction.removeAllValue();
   clearPreferences();
   startedPayments.forgetThisStart();
+  withdrawPinLock.reset();
   forgetSplashShown();
 }
 

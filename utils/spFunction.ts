@@ -17,6 +17,8 @@ export const SPKeys = {
   webViewStale: 'spWebViewStale',
   /** Payments handed to a UPI app whose result has not come back to the app. */
   startedPayments: 'spStartedPayments',
+  /** Wrong withdrawal PINs in a row and the lock they started (utils/withdrawPinLock.ts). */
+  withdrawPinLock: 'spWithdrawPinLock',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
@@ -24,6 +26,8 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.pendingDeposits,
   SPKeys.notificationsAsked,
   SPKeys.startedPayments,
+  // A logout must not open withdrawals to whoever holds the phone.
+  SPKeys.withdrawPinLock,
 ]);
 
 /*
