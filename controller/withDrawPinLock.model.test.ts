@@ -3,7 +3,8 @@
  * right, wrong or not at all, time passing, the app ending and a logout,
  * against a small model of the count and the lock.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
@@ -53,7 +54,7 @@ function expectTap(m: Model, pin: 'right' | 'wrong' | 'empty'): string {
   return lockedMessage(m.lockedUntil);
 }
 
-class Tap implements fc.AsyncCommand<Model, Real> {
+class Tap implements AsyncCommand<Model, Real> {
   constructor(readonly pin: 'right' | 'wrong' | 'empty') {}
   check = () => true;
   async run(m: Model, r: Real) {
@@ -72,7 +73,7 @@ class Tap implements fc.AsyncCommand<Model, Real> {
   toString = () => `tap with a ${this.pin} PIN`;
 }
 
-class Wait implements fc.AsyncCommand<Model, Real> {
+class Wait implements AsyncCommand<Model, Real> {
   constructor(readonly ms: number) {}
   check = () => true;
   async run(m: Model) {
@@ -82,7 +83,7 @@ class Wait implements fc.AsyncCommand<Model, Real> {
 }
 
 /** The app ends and starts again: only the store is left, and the route is entered afresh. */
-class Restart implements fc.AsyncCommand<Model, Real> {
+class Restart implements AsyncCommand<Model, Real> {
   check = () => true;
   async run(m: Model) {
     withdrawPinLock.reset();
@@ -96,7 +97,7 @@ class Restart implements fc.AsyncCommand<Model, Real> {
 }
 
 /** A logout and a login again, to the same or another account. */
-class Relogin implements fc.AsyncCommand<Model, Real> {
+class Relogin implements AsyncCommand<Model, Real> {
   check = () => true;
   async run() {
     await SPFunction.removeAllValue();
@@ -152,7 +153,7 @@ test('five wrong PINs in a row lock withdrawals for half an hour, across restart
 
 const wrongFive = () => Array.from({ length: WRONG_PINS_BEFORE_LOCK }, () => new Tap('wrong'));
 
-test.each<[string, fc.AsyncCommand<Model, Real>[]]>([
+test.each<[string, AsyncCommand<Model, Real>[]]>([
   [
     'a logout',
     [...wrongFive(), new Relogin(), new Tap('right'), new Wait(LOCK_MS), new Tap('right')],
