@@ -10,6 +10,7 @@ import os from 'os';
 import path from 'path';
 
 import {
+  backupRules,
   PREBUILD_TIMEOUT_MS,
   PROJECT_ROOT,
   prebuildAndroid,
@@ -80,9 +81,35 @@ describePrebuild(
       expect(removed.map((p) => p.name).sort()).toEqual([...REMOVED].sort());
     });
 
-    test('keeps the stored player details out of backups', () => {
-      const app = prebuilt.manifest.manifest.application?.[0];
-      expect(app?.$['android:allowBackup']).toBe('false');
+    test('keeps the stored player details out of backups and device-to-device transfers', async () => {
+      const app = prebuilt.manifest.manifest.application?.[0].$ as Record<string, string>;
+      expect(app['android:allowBackup']).toBe('false');
+      const rulesFile = (attribute: string) => {
+        const name = /^@xml\/(\w+)$/.exec(app[attribute] ?? '')?.[1];
+        expect(name).toBeDefined();
+        return file(`app/src/main/res/xml/${name}.xml`);
+      };
+      const all = ['database', 'external', 'file', 'root', 'sharedpref'];
+      const allOnDevice = [
+        ...all,
+        ...all.filter((d) => d !== 'external').map((d) => `device_${d}`),
+      ];
+      const nothing = (domains: string[]) => ({ included: [], excludedWhole: domains.sort() });
+      const sorted = (rules: Awaited<ReturnType<typeof backupRules>>) =>
+        Object.fromEntries(
+          Object.entries(rules).map(([k, v]) => [
+            k,
+            { ...v, excludedWhole: v.excludedWhole.sort() },
+          ]),
+        );
+      // Android 12 and later: the rules hold for transfers even with backups off.
+      expect(sorted(await backupRules(rulesFile('android:dataExtractionRules')))).toEqual({
+        'cloud-backup': nothing(allOnDevice),
+        'device-transfer': nothing(allOnDevice),
+      });
+      expect(sorted(await backupRules(rulesFile('android:fullBackupContent')))).toEqual({
+        'full-backup-content': nothing(all),
+      });
     });
 
     test('gives notifications their icon, blue accent and channel', () => {

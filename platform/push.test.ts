@@ -466,12 +466,13 @@ describe('in the background', () => {
 });
 
 describe('in a release build', () => {
-  const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
   beforeEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    globals.__DEV__ = false;
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    globals.__DEV__ = dev;
   });
 
   test("a message in front is shown but its text never reaches the system's log", () => {
