@@ -134,7 +134,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       sendJson(res, 403, op.refuse('Invalid app key'));
       return 403;
     }
-    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl) };
+    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
     try {
       sendJson(res, 200, await op.handle(new Body(body.value), ctx));
       return 200;
@@ -179,7 +179,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       }
     }
     if (isShopPath(path)) {
-      const ctx = { db, now, baseUrl: baseUrlFor(req, listenUrl) };
+      const ctx = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
       return shopRequest(req, res, path, ctx, { log, webOrigins });
     }
     const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
