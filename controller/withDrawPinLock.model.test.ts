@@ -11,13 +11,13 @@ import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { resetApp, topDialog } from '../testing/reset';
-import { SPFunction } from '../utils/spFunction';
 import {
   LOCK_MS,
   lockedMessage,
   WRONG_PINS_BEFORE_LOCK,
   withdrawPinLock,
 } from '../utils/withdrawPinLock';
+import { logout } from './session';
 import { WithDrawController } from './withDrawController';
 
 const REQUEST = 'api-user-withdraw-fund-request';
@@ -96,12 +96,16 @@ class Restart implements AsyncCommand<Model, Real> {
   toString = () => 'restart';
 }
 
-/** A logout and a login again, to the same or another account. */
+/** The menu's logout, and a login again, to the same or another account. */
 class Relogin implements AsyncCommand<Model, Real> {
   check = () => true;
   async run() {
-    await SPFunction.removeAllValue();
+    await logout();
+    AppConst.userId = '18';
     AppConst.securityPin = SESSION_PIN;
+    navigator.push('/home');
+    navigator.push('/withdraw');
+    await flush();
   }
   toString = () => 'log out and in';
 }
