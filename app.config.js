@@ -1,22 +1,27 @@
 /**
  * app.json holds the app's settings; this adds what depends on the build.
  *
+ * APP_BRAND names the brand (brands/loadBrand.js): the app's name, package,
+ * icons, splash and colours come from its folder, checked before anything
+ * is built.
+ *
  * GOOGLE_SERVICES_JSON names the Firebase file of the operator's project
  * (EAS puts a file secret's path in such a variable). Without it the app is
  * built without push messages, and says so once when it starts.
  *
  * An EAS build of a release profile (EAS names it in EAS_BUILD_PROFILE: any
  * profile that is no development client) is refused here, before anything is
- * built, while a setting is missing or a development one; metro.config.js
- * refuses every other release bundle of the phone the same way.
+ * built, while a setting is missing or a development one, or while it would
+ * ship the demo brand's package id or pictures; metro.config.js refuses every
+ * other release bundle of the phone with missing or development settings.
  */
 const fs = require('fs');
 const path = require('path');
 
+const { demoBrandProblems, loadBrand, withBrand } = require('./brands/loadBrand');
 const { checkReleaseSettings, isEasReleaseProfile } = require('./tools/releaseSettings');
 
 const NOTIFICATION_CHANNEL = 'high_importance_channel';
-const NOTIFICATION_COLOUR = '#2196F3';
 
 function googleServicesFile(projectRoot) {
   const file = process.env.GOOGLE_SERVICES_JSON?.trim();
@@ -28,10 +33,13 @@ function googleServicesFile(projectRoot) {
   return file;
 }
 
-module.exports = ({ config, projectRoot }) => {
+module.exports = ({ config: appJson, projectRoot }) => {
+  const brand = loadBrand(projectRoot, process.env);
   const profile = process.env.EAS_BUILD_PROFILE?.trim();
-  if (isEasReleaseProfile(profile, projectRoot))
-    checkReleaseSettings(process.env, `${profile} build`);
+  if (isEasReleaseProfile(profile, projectRoot)) {
+    checkReleaseSettings(process.env, `${profile} build`, demoBrandProblems(brand, projectRoot));
+  }
+  const config = withBrand(appJson, brand);
   const firebaseFile = googleServicesFile(projectRoot) ?? config.android?.googleServicesFile;
   return {
     ...config,
@@ -44,8 +52,8 @@ module.exports = ({ config, projectRoot }) => {
       [
         'expo-notifications',
         {
-          icon: './assets/image/notificationIcon.png',
-          color: NOTIFICATION_COLOUR,
+          icon: brand.pictures.notificationIcon,
+          color: brand.notificationColour,
           // Messages that arrive while the app is closed are shown by the system on this channel too.
           defaultChannel: NOTIFICATION_CHANNEL,
         },

@@ -1,6 +1,7 @@
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { brandRequest } = require('./brands/loadBrand');
 const { checkReleaseSettings } = require('./tools/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
@@ -43,12 +44,14 @@ function checkPhoneRelease() {
 // A release takes mobx's own minified build: it shortens names the ES module
 // source keeps, so the first file, which needs mobx, is a kilobyte lighter.
 const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
+// The app imports its brand's logo and brand.json as `@brand/…`: the folder APP_BRAND names.
+const toBrand = brandRequest(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Metro resolves its empty module with no platform and dev off, whatever the bundle.
   if ((platform === 'android' || platform === 'ios') && !context.dev) checkPhoneRelease();
   if (moduleName === 'mobx' && process.env.NODE_ENV === 'production') {
     return { type: 'sourceFile', filePath: MOBX_RELEASE };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return context.resolveRequest(context, toBrand(moduleName) ?? moduleName, platform);
 };
 module.exports = config;

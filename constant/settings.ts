@@ -2,6 +2,7 @@
  * Settings of the build. The bundler inlines only direct reads of
  * `process.env.EXPO_PUBLIC_*`, so each one is read by its full name.
  */
+import { brand } from './brand';
 import { devFallbacks, phoneRelease, type DevFallbacks } from './devFallbacks';
 
 export interface Settings {
@@ -189,7 +190,7 @@ export function parseSettings(raw: RawSettings, build: BuildKind = THIS_BUILD): 
     pick(
       'EXPO_PUBLIC_STORE_URL',
       raw.storeUrl,
-      'https://play.google.com/store/apps/details?id=com.velmorin.matka',
+      `https://play.google.com/store/apps/details?id=${brand.androidPackage}`,
     ),
     false,
   );

@@ -48,7 +48,8 @@ const RELEASE = operatorSettings('release-operator.example.com', 'r');
 /** The environment without any setting or profile of the shell, .env files or expo's cache. */
 function baseEnv(cacheDir) {
   const kept = Object.entries(process.env).filter(
-    ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE' && name !== 'CI',
+    ([name]) =>
+      !name.startsWith('EXPO_PUBLIC_') && !['EAS_BUILD_PROFILE', 'CI', 'APP_BRAND'].includes(name),
   );
   return {
     ...Object.fromEntries(kept),
@@ -136,7 +137,9 @@ async function main() {
     step("the same with CI set (expo then drops --reset-cache) and this operator's settings");
     const out = join(work, 'embed');
     const bundle = join(out, 'index.android.bundle');
-    const release = await embed({ ...env, CI: '1', EAS_BUILD_PROFILE: 'production' }, RELEASE, out);
+    // An EAS release profile also refuses the demo brand (app.config.js): the tests' second brand.
+    const releaseEnv = { ...env, CI: '1', EAS_BUILD_PROFILE: 'production', APP_BRAND: 'tidewell' };
+    const release = await embed(releaseEnv, RELEASE, out);
     if (release.code !== 0) {
       failures.push(`the embedded bundle failed (exit ${release.code}):\n${release.stderr}`);
     } else {

@@ -89,9 +89,12 @@ function releaseSettingsProblems(env) {
   return problems;
 }
 
-/** Throws, naming every problem, when these are no settings to release with. */
-function checkReleaseSettings(env, build) {
-  const problems = releaseSettingsProblems(env);
+/**
+ * Throws, naming every problem, when these are no settings to release with;
+ * `more` are the caller's own (app.config.js adds the brand's).
+ */
+function checkReleaseSettings(env, build, more = []) {
+  const problems = [...releaseSettingsProblems(env), ...more];
   if (problems.length > 0) throw new Error(`The ${build} stops: ${problems.join('; ')}.`);
 }
 
