@@ -26,6 +26,8 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.pendingDeposits,
   SPKeys.notificationsAsked,
   SPKeys.startedPayments,
+  // Of the phone, not of the player: a mark left by an earlier logout holds until a web view cleared it.
+  SPKeys.webViewStale,
   // A logout must not open withdrawals to whoever holds the phone.
   SPKeys.withdrawPinLock,
 ]);
