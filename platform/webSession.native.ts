@@ -1,7 +1,7 @@
 // Loaded on the phone: one cookie jar for the app's requests and its web views, and the web view's own cache and storage.
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import { SPFunction, SPKeys } from '../utils/spFunction';
+import { PlatformKeys, platformMarks } from './platformMarks';
 import type { WebSession } from './webSession.types';
 
 /** The one call of React Native's networking module used here. */
@@ -31,12 +31,12 @@ function clearCookies(): void {
 export const webSession = {
   async end() {
     clearCookies();
-    await SPFunction.setString(SPKeys.webViewStale, 'true');
+    await platformMarks.set(PlatformKeys.webViewStale, 'true');
   },
   async isStale() {
-    return (await SPFunction.getString(SPKeys.webViewStale)) === 'true';
+    return (await platformMarks.get(PlatformKeys.webViewStale)) === 'true';
   },
   async cleaned() {
-    await SPFunction.setString(SPKeys.webViewStale, 'false');
+    await platformMarks.set(PlatformKeys.webViewStale, 'false');
   },
 } satisfies WebSession;
