@@ -9,7 +9,7 @@ import {
 } from '../constant/numberLists';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { BidArgs } from '../core/routes';
 import { apiService } from '../service/apiService';
 import {
   bidEntry,
@@ -27,7 +27,6 @@ import {
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
-import { readBidRouteArgs } from './bidRouteArgs';
 import { MAIN_MARKET_HISTORY } from './historyController';
 import { HomeController } from './homeController';
 
@@ -93,14 +92,14 @@ export class BidController implements Controller {
   submitting = false;
   unansweredList: string | null = null;
 
-  constructor(private readonly routeArgs: RouteArgs = RouteArgs.none) {
+  constructor(private readonly args: BidArgs) {
     this.home = registry.find(HomeController);
-    makeAutoObservable<BidController, 'routeArgs'>(
+    makeAutoObservable<BidController, 'args'>(
       this,
       {
         api: false,
         home: false,
-        routeArgs: false,
+        args: false,
         firstList: observableRef,
         secondList: observableRef,
         halfSangamPannas: observableRef,
@@ -138,14 +137,11 @@ export class BidController implements Controller {
     this.openAllowed = true;
     this.closeAllowed = true;
 
-    const args = readBidRouteArgs(this.routeArgs);
-    if (args) {
-      this.gameType = args.gameType;
-      this.bidTypeId = args.id;
-      this.gameStatus = args.gameStatus;
-      this.gameId = args.gameId;
-      this.gameName = args.gameName;
-    }
+    this.gameType = this.args.gameType;
+    this.bidTypeId = this.args.id;
+    this.gameStatus = this.args.gameStatus;
+    this.gameId = this.args.gameId;
+    this.gameName = this.args.gameName;
 
     const id = this.bidTypeId;
     if (SESSION_NUMBER_LISTS[id] !== undefined) {

@@ -9,12 +9,10 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
-import type { RouteName } from '../core/routes';
+import type { BidArgs, BidRoute, MarketArgs } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
-import type { BidRouteArgs } from './bidRouteArgs';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -26,7 +24,7 @@ export interface BidTypeMenu {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly BidTypeTile[];
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
-  bidRoute: RouteName;
+  bidRoute: BidRoute;
   /** The refusal of each bid type id that is only played while the open session runs. */
   openSessionOnly?: Readonly<Record<number, string>>;
 }
@@ -43,7 +41,7 @@ export class BidTypeChoiceController implements Controller {
 
   constructor(
     private readonly menu: BidTypeMenu,
-    readonly routeArgs: RouteArgs = RouteArgs.none,
+    private readonly market: MarketArgs,
   ) {
     this.bidTypeNames = menu.bidTypes.map((t) => t.name);
     this.bidTypePictures = menu.bidTypes.map((t) => t.picture);
@@ -56,7 +54,7 @@ export class BidTypeChoiceController implements Controller {
       getData: actionBound,
       checkGameStatus: actionBound,
     });
-    checkObserved(this, ['api', 'bidTypeNames', 'bidTypePictures', 'menu', 'routeArgs']);
+    checkObserved(this, ['api', 'bidTypeNames', 'bidTypePictures', 'menu', 'market']);
   }
 
   onInit(): void {
@@ -65,8 +63,8 @@ export class BidTypeChoiceController implements Controller {
 
   /** No service call on entry: the status is only worth asking at the moment of a tap. */
   getData(): void {
-    this.gameId = this.routeArgs.text('gameId');
-    this.gameName = this.routeArgs.text('gameName');
+    this.gameId = this.market.gameId;
+    this.gameName = this.market.gameName;
     this.busy = false;
   }
 
@@ -82,7 +80,7 @@ export class BidTypeChoiceController implements Controller {
       if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
         appDailoug('Session Completed', refusal);
       } else {
-        const args: BidRouteArgs = {
+        const args: BidArgs = {
           gameType: name,
           id,
           gameId: this.gameId,

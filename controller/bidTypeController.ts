@@ -1,5 +1,5 @@
 import { AppAssets } from '../constant/assets';
-import { RouteArgs } from '../core/routeArgs';
+import type { MarketArgs } from '../core/routes';
 import { BidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
 
 /** The seven bid types of the main markets; three of them only while the open session runs. */
@@ -23,7 +23,7 @@ export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
 };
 
 export class BidTypeController extends BidTypeChoiceController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(MAIN_MARKET_BID_TYPES, routeArgs);
+  constructor(market: MarketArgs) {
+    super(MAIN_MARKET_BID_TYPES, market);
   }
 }

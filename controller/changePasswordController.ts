@@ -3,7 +3,6 @@ import { makeAutoObservable } from 'mobx';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
@@ -24,12 +23,17 @@ export class ChangePasswordController implements Controller {
     [this.confirm, confirmPassword(this.newPassword)],
   ]);
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
+  /** `recovering`: the mobile number whose code the code page matched. */
+  constructor(private readonly recovering: string) {
+    makeAutoObservable<ChangePasswordController, 'recovering'>(
+      this,
+      { api: false, recovering: false, formKey: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
-    this.mobile = this.routeArgs.value('null');
+    this.mobile = this.recovering;
     this.busy = false;
   }
 

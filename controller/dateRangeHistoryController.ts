@@ -9,7 +9,6 @@ import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
 import type { WinHistory, WinHistoryModel } from '../model/winHistoryModel';
 import { pickDate } from '../platform/datePicker';
@@ -47,7 +46,8 @@ export class DateRangeHistoryController implements Controller {
 
   constructor(
     private readonly kinds: HistoryKinds,
-    readonly routeArgs: RouteArgs = RouteArgs.none,
+    /** The route's argument: the family's bid kind shows bids, anything else wins. */
+    private readonly shownKind: string,
   ) {
     // Spelled out because makeAutoObservable refuses classes that are subclassed;
     // checkObserved below fails on a field left out.
@@ -65,7 +65,7 @@ export class DateRangeHistoryController implements Controller {
       getWinHistory: actionBound,
       selectDate: actionBound,
     });
-    checkObserved(this, ['api', 'fromDate', 'toDate', 'openedAt', 'kinds', 'routeArgs']);
+    checkObserved(this, ['api', 'fromDate', 'toDate', 'openedAt', 'kinds', 'shownKind']);
   }
 
   onInit(): void {
@@ -84,7 +84,7 @@ export class DateRangeHistoryController implements Controller {
     const today = formatDate(new Date());
     this.fromDate.setText(today);
     this.toDate.setText(today);
-    this.kind = this.routeArgs.value();
+    this.kind = this.shownKind;
     await this.load();
   }
 

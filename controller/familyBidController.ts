@@ -10,7 +10,7 @@ import { actionBound, computed, makeObservable, observable, observableRef } from
 import { checkObserved } from '../core/observed';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { BidArgs } from '../core/routes';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService, type BidObject } from '../service/apiService';
 import type { ApiResult } from '../service/transport';
@@ -24,7 +24,6 @@ import {
   removeBidEntry,
   sendBidList,
 } from './bidListSteps';
-import { readBidRouteArgs } from './bidRouteArgs';
 import type { GameListFamily } from './familyGameController';
 import { HomeController } from './homeController';
 
@@ -90,7 +89,7 @@ export class FamilyBidController implements Controller {
 
   constructor(
     private readonly family: BidFamily,
-    private readonly routeArgs: RouteArgs = RouteArgs.none,
+    private readonly args: BidArgs,
   ) {
     this.home = registry.find(HomeController);
     // Spelled out because makeAutoObservable refuses classes that are subclassed;
@@ -130,7 +129,7 @@ export class FamilyBidController implements Controller {
       'pointsInput',
       'numberLabel',
       'family',
-      'routeArgs',
+      'args',
     ]);
   }
 
@@ -157,14 +156,11 @@ export class FamilyBidController implements Controller {
     clearAll(this.numberInput, this.pointsInput);
     this.numberList = [];
 
-    const args = readBidRouteArgs(this.routeArgs);
-    if (args) {
-      this.gameType = args.gameType;
-      this.id = args.id;
-      this.gameStatus = args.gameStatus;
-      this.gameId = args.gameId;
-      this.gameName = args.gameName;
-    }
+    this.gameType = this.args.gameType;
+    this.id = this.args.id;
+    this.gameStatus = this.args.gameStatus;
+    this.gameId = this.args.gameId;
+    this.gameName = this.args.gameName;
 
     const type = this.bidType;
     if (type?.sessionFromStatus) {

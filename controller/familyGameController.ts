@@ -11,7 +11,7 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import type { RouteName } from '../core/routes';
+import type { BidTypeRoute, HistoryRoute } from '../core/routes';
 import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -40,8 +40,8 @@ export interface GameListFamily {
   gameResult(openResult: string, closeResult: string): string;
   loadRates(api: apiService): Promise<ApiResult<GameRatesModel>>;
   loadGames(api: apiService): Promise<ApiResult<GameDay>>;
-  bidTypeRoute: RouteName;
-  historyRoute: RouteName;
+  bidTypeRoute: BidTypeRoute;
+  historyRoute: HistoryRoute;
   /** The history route's argument for the bid history; it is also the page's title stem. */
   bidKind: string;
   winKind: string;

@@ -1,10 +1,10 @@
-import { RouteArgs } from '../core/routeArgs';
+import type { BidArgs } from '../core/routes';
 import { FamilyBidController } from './familyBidController';
 import { GALI_DESAWAR } from './marketFamilies';
 
 /** Gali Desawar bids: no entry carries a session. */
 export class GaliDesawerBidController extends FamilyBidController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(GALI_DESAWAR, routeArgs);
+  constructor(args: BidArgs) {
+    super(GALI_DESAWAR, args);
   }
 }

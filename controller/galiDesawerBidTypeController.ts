@@ -1,10 +1,10 @@
-import { RouteArgs } from '../core/routeArgs';
+import type { MarketArgs } from '../core/routes';
 import { BidTypeChoiceController } from './bidTypeChoiceController';
 import { GALI_DESAWAR } from './marketFamilies';
 
 /** The three Gali Desawar bid types; none is refused, whatever the game status. */
 export class GaliDesawerBidTypeController extends BidTypeChoiceController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(GALI_DESAWAR, routeArgs);
+  constructor(market: MarketArgs) {
+    super(GALI_DESAWAR, market);
   }
 }

@@ -1,4 +1,3 @@
-import { RouteArgs } from '../core/routeArgs';
 import { DateRangeHistoryController, type HistoryKinds } from './dateRangeHistoryController';
 
 export { formatDate } from './dateRangeHistoryController';
@@ -12,7 +11,7 @@ export const MAIN_MARKET_HISTORY: HistoryKinds = {
 
 /** The player's bids or wins of the main markets between two dates. */
 export class HistoryController extends DateRangeHistoryController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(MAIN_MARKET_HISTORY, routeArgs);
+  constructor(kind: string) {
+    super(MAIN_MARKET_HISTORY, kind);
   }
 }

@@ -4,7 +4,7 @@ import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { OtpArgs } from '../core/routes';
 import { otpText } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
@@ -18,7 +18,6 @@ export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
 
 const CODE_LENGTH = 4;
 
-/** A route argument as text; a missing one reads "null", like the code of a reply without one. */
 /**
  * The service sends the code as a number, so a code such as 42 arrives without
  * its leading zeros while the player types all four boxes: "0042". A page
@@ -40,8 +39,12 @@ export class OtpVerifyController implements Controller {
   );
   readonly formKey = new FormKey(this.digits.map((digit) => [digit, codeDigit]));
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
+  constructor(private readonly args: OtpArgs) {
+    makeAutoObservable<OtpVerifyController, 'args'>(
+      this,
+      { api: false, args: false, formKey: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -53,11 +56,10 @@ export class OtpVerifyController implements Controller {
   }
 
   getData(): void {
-    const args = this.routeArgs;
-    this.code = args.text('otp', 'null');
-    this.mobile = args.text('mobile', 'null');
-    this.userName = args.text('name', 'null');
-    this.password = args.text('password', 'null');
+    this.code = this.args.otp;
+    this.mobile = this.args.mobile;
+    this.userName = this.args.name;
+    this.password = this.args.password;
     this.busy = false;
   }
 

@@ -1,10 +1,10 @@
-import { RouteArgs } from '../core/routeArgs';
+import type { BidArgs } from '../core/routes';
 import { FamilyBidController } from './familyBidController';
 import { STARLINE } from './marketFamilies';
 
 /** Starline bids: the session of every entry follows from the game status. */
 export class StarlineBidController extends FamilyBidController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(STARLINE, routeArgs);
+  constructor(args: BidArgs) {
+    super(STARLINE, args);
   }
 }

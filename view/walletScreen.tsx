@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import type { StartedPayment } from '../utils/startedPayments';
@@ -15,7 +15,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
-function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: RouteName }) {
+function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: PlainRoute }) {
   return (
     <Pressable
       style={styles.tile}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { withdrawHistoryReply } from '../testing/replies';
+import { pushRow } from '../testing/pushRow';
 import { resetApp } from '../testing/reset';
 
 /** Opens a page with the replies its first load asks for. */
@@ -13,7 +13,7 @@ async function show(route: RouteName, args?: unknown) {
     .on('api-user-payment-method-list', { result: [], min_amt: '500', status: true })
     .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
     .install();
-  navigator.push(route, args);
+  pushRow(route, args);
   renderApp();
   await act(flush);
 }
