@@ -1,6 +1,9 @@
 import { AppAssets } from '../constant/assets';
-import type { MarketArgs } from '../core/routes';
-import { BidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
+import {
+  bidTypeChoiceController,
+  type BidTypeChoiceController,
+  type BidTypeMenu,
+} from './bidTypeChoiceController';
 
 /** The seven bid types of the main markets; three of them only while the open session runs. */
 export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
@@ -22,8 +25,5 @@ export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
   },
 };
 
-export class BidTypeController extends BidTypeChoiceController {
-  constructor(market: MarketArgs) {
-    super(MAIN_MARKET_BID_TYPES, market);
-  }
-}
+export const BidTypeController = bidTypeChoiceController(MAIN_MARKET_BID_TYPES);
+export type BidTypeController = BidTypeChoiceController;

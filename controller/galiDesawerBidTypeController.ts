@@ -1,10 +1,6 @@
-import type { MarketArgs } from '../core/routes';
-import { BidTypeChoiceController } from './bidTypeChoiceController';
+import { bidTypeChoiceController, type BidTypeChoiceController } from './bidTypeChoiceController';
 import { GALI_DESAWAR } from './marketFamilies';
 
 /** The three Gali Desawar bid types; none is refused, whatever the game status. */
-export class GaliDesawerBidTypeController extends BidTypeChoiceController {
-  constructor(market: MarketArgs) {
-    super(GALI_DESAWAR, market);
-  }
-}
+export const GaliDesawerBidTypeController = bidTypeChoiceController(GALI_DESAWAR);
+export type GaliDesawerBidTypeController = BidTypeChoiceController;

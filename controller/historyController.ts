@@ -1,4 +1,8 @@
-import { DateRangeHistoryController, type HistoryKinds } from './dateRangeHistoryController';
+import {
+  dateRangeHistoryController,
+  type DateRangeHistoryController,
+  type HistoryKinds,
+} from './dateRangeHistoryController';
 
 export { formatDate } from './dateRangeHistoryController';
 
@@ -10,8 +14,5 @@ export const MAIN_MARKET_HISTORY: HistoryKinds = {
 };
 
 /** The player's bids or wins of the main markets between two dates. */
-export class HistoryController extends DateRangeHistoryController {
-  constructor(kind: string) {
-    super(MAIN_MARKET_HISTORY, kind);
-  }
-}
+export const HistoryController = dateRangeHistoryController(MAIN_MARKET_HISTORY);
+export type HistoryController = DateRangeHistoryController;

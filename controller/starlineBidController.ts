@@ -1,10 +1,6 @@
-import type { BidArgs } from '../core/routes';
-import { FamilyBidController } from './familyBidController';
+import { familyBidController, type FamilyBidController } from './familyBidController';
 import { STARLINE } from './marketFamilies';
 
 /** Starline bids: the session of every entry follows from the game status. */
-export class StarlineBidController extends FamilyBidController {
-  constructor(args: BidArgs) {
-    super(STARLINE, args);
-  }
-}
+export const StarlineBidController = familyBidController(STARLINE);
+export type StarlineBidController = FamilyBidController;

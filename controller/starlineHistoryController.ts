@@ -1,9 +1,9 @@
-import { DateRangeHistoryController } from './dateRangeHistoryController';
+import {
+  dateRangeHistoryController,
+  type DateRangeHistoryController,
+} from './dateRangeHistoryController';
 import { STARLINE } from './marketFamilies';
 
 /** Starline bids ("Star Line Bid") or wins (any other kind) between two dates. */
-export class StarlineHistoryController extends DateRangeHistoryController {
-  constructor(kind: string) {
-    super(STARLINE, kind);
-  }
-}
+export const StarlineHistoryController = dateRangeHistoryController(STARLINE);
+export type StarlineHistoryController = DateRangeHistoryController;

@@ -1,10 +1,6 @@
-import type { MarketArgs } from '../core/routes';
-import { BidTypeChoiceController } from './bidTypeChoiceController';
+import { bidTypeChoiceController, type BidTypeChoiceController } from './bidTypeChoiceController';
 import { STARLINE } from './marketFamilies';
 
 /** The four Starline bid types; none is refused, whatever the game status. */
-export class StartlineBidTypeController extends BidTypeChoiceController {
-  constructor(market: MarketArgs) {
-    super(STARLINE, market);
-  }
-}
+export const StartlineBidTypeController = bidTypeChoiceController(STARLINE);
+export type StartlineBidTypeController = BidTypeChoiceController;
