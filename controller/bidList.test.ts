@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { BidArgs } from '../core/routes';
 import type { apiService, BidObject } from '../service/apiService';

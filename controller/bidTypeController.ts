@@ -1,9 +1,5 @@
 import { AppAssets } from '../constant/assets';
-import {
-  bidTypeChoiceController,
-  type BidTypeChoiceController,
-  type BidTypeMenu,
-} from './bidTypeChoiceController';
+import { bidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
 
 /** The seven bid types of the main markets; three of them only while the open session runs. */
 export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
@@ -26,4 +22,3 @@ export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
 };
 
 export const BidTypeController = bidTypeChoiceController(MAIN_MARKET_BID_TYPES);
-export type BidTypeController = BidTypeChoiceController;

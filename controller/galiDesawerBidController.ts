@@ -1,6 +1,5 @@
-import { familyBidController, type FamilyBidController } from './familyBidController';
+import { familyBidController } from './familyBidController';
 import { GALI_DESAWAR } from './marketFamilies';
 
 /** Gali Desawar bids: no entry carries a session. */
 export const GaliDesawerBidController = familyBidController(GALI_DESAWAR);
-export type GaliDesawerBidController = FamilyBidController;

@@ -1,8 +1,4 @@
-import {
-  dateRangeHistoryController,
-  type DateRangeHistoryController,
-  type HistoryKinds,
-} from './dateRangeHistoryController';
+import { dateRangeHistoryController, type HistoryKinds } from './dateRangeHistoryController';
 
 export { formatDate } from './dateRangeHistoryController';
 
@@ -15,4 +11,3 @@ export const MAIN_MARKET_HISTORY: HistoryKinds = {
 
 /** The player's bids or wins of the main markets between two dates. */
 export const HistoryController = dateRangeHistoryController(MAIN_MARKET_HISTORY);
-export type HistoryController = DateRangeHistoryController;

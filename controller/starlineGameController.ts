@@ -1,6 +1,5 @@
-import { familyGameController, type FamilyGameController } from './familyGameController';
+import { familyGameController } from './familyGameController';
 import { STARLINE } from './marketFamilies';
 
 /** The Starline home page: rates, today's games and the ways on. */
 export const StarlineGameController = familyGameController(STARLINE);
-export type StarlineGameController = FamilyGameController;
