@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
 
 import type { BidArgs } from '../core/routes';
 import type { apiService, BidObject } from '../service/apiService';
@@ -45,7 +46,7 @@ function check(m: Model, r: Real): void {
   );
 }
 
-class Add implements fc.AsyncCommand<Model, Real> {
+class Add implements AsyncCommand<Model, Real> {
   constructor(readonly value: number) {}
   check = () => true;
   async run(m: Model, r: Real) {
@@ -56,7 +57,7 @@ class Add implements fc.AsyncCommand<Model, Real> {
   toString = () => `add ${this.value}`;
 }
 
-class Remove implements fc.AsyncCommand<Model, Real> {
+class Remove implements AsyncCommand<Model, Real> {
   constructor(readonly at: number) {}
   check = (m: Readonly<Model>) => m.entries.length > 1;
   async run(m: Model, r: Real) {
@@ -69,7 +70,7 @@ class Remove implements fc.AsyncCommand<Model, Real> {
 }
 
 /** "Confirm", tapped once or again while the list is on its way. */
-class Submit implements fc.AsyncCommand<Model, Real> {
+class Submit implements AsyncCommand<Model, Real> {
   check = (m: Readonly<Model>) => m.entries.length > 0;
   async run(m: Model, r: Real) {
     const before = r.sent.length;
@@ -87,7 +88,7 @@ class Submit implements fc.AsyncCommand<Model, Real> {
   toString = () => 'submit';
 }
 
-class Reply implements fc.AsyncCommand<Model, Real> {
+class Reply implements AsyncCommand<Model, Real> {
   constructor(readonly answer: Answer) {}
   check = (m: Readonly<Model>) => m.inFlight !== null;
   async run(m: Model, r: Real) {
