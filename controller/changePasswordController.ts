@@ -6,6 +6,7 @@ import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
+import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, newPassword } from '../utils/validators';
 
@@ -14,8 +15,8 @@ export class ChangePasswordController implements Controller {
   readonly api = new apiService();
   mobile = '';
   busy = true;
-  newVisible = false;
-  confirmVisible = false;
+  readonly newVisible = new PasswordEye();
+  readonly confirmVisible = new PasswordEye();
   readonly newPassword = new TextInput();
   readonly confirm = new TextInput();
   readonly formKey = new FormKey([
@@ -39,14 +40,6 @@ export class ChangePasswordController implements Controller {
 
   onClose(): void {
     clearAll(this.newPassword, this.confirm);
-  }
-
-  toggleNewVisible(): void {
-    this.newVisible = !this.newVisible;
-  }
-
-  toggleConfirmVisible(): void {
-    this.confirmVisible = !this.confirmVisible;
   }
 
   /** The "Submit" button. */

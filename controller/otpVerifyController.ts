@@ -5,9 +5,9 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { OtpArgs } from '../core/routes';
-import { otpText } from '../model/OTPMedel';
+import { otpText, type GetOtpModel } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
+import { isError, type ApiResult } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
@@ -25,6 +25,22 @@ const CODE_LENGTH = 4;
  */
 export const codeToMatch = (code: string): string | null =>
   /^\d+$/.test(code) ? code.padStart(CODE_LENGTH, '0') : null;
+
+/**
+ * What the registration and recovery pages do with the service's answer to
+ * their number: the code page, given the code sent, or the refusal under
+ * `refusedTitle`. A reply without a status is taken as a refusal.
+ */
+export async function toCodePage(
+  answer: Promise<ApiResult<GetOtpModel>>,
+  page: Omit<OtpArgs, 'otp'>,
+  refusedTitle: string,
+): Promise<void> {
+  const reply = await answer;
+  if (isError(reply)) showServiceError();
+  else if (reply.status === true) navigator.push('/otpverify', { otp: otpText(reply), ...page });
+  else appDailoug(refusedTitle, reply.msg);
+}
 
 export class OtpVerifyController implements Controller {
   readonly api = new apiService();
