@@ -1,7 +1,6 @@
 /**
- * The bid type tiles of one game, shared by every market family: a tap asks
- * the game's status afresh and either refuses the type or opens the family's
- * bid screen with the status handed on.
+ * The bid type tiles of one game, for every market family: a tap asks the
+ * game's status afresh, then refuses the type or opens the family's bid screen.
  */
 import { makeAutoObservable } from 'mobx';
 
@@ -30,6 +29,7 @@ export interface BidTypeMenu {
 
 const OPEN_SESSION_RUNNING = '1';
 
+/** The tiles' controller class of one family, so that each family's route registers its own. */
 export function bidTypeChoiceController(menu: BidTypeMenu) {
   return class implements Controller {
     readonly api = new apiService();

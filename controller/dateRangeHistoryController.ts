@@ -1,7 +1,6 @@
 /**
- * A player's bids or wins between two dates, shared by every market family:
- * the route's argument names the kind, the family says which kind means bids
- * and which operations answer.
+ * A player's bids or wins between two dates, for every market family: the
+ * route's argument names the kind; the family says which kind means bids.
  */
 import { makeAutoObservable, observableShallow } from 'mobx';
 
@@ -31,6 +30,7 @@ export interface HistoryKinds {
   winHistory(api: apiService, range: DateRangeArgs): Promise<ApiResult<WinHistoryModel>>;
 }
 
+/** The history controller class of one family, so that each family's route registers its own. */
 export function dateRangeHistoryController(kinds: HistoryKinds) {
   return class implements Controller {
     readonly api = new apiService();

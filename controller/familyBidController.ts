@@ -1,9 +1,6 @@
 /**
  * The bid screen of a single-draw family (Starline, Gali Desawar): one number
- * per entry, no session to choose, the list confirmed against the wallet and
- * sent in one request. What differs between the families, the bid types, how
- * an entry's session is decided and where the list goes, comes from its
- * `BidFamily`.
+ * per entry and no session to choose; what differs comes from its `BidFamily`.
  */
 import { makeAutoObservable, observableRef } from 'mobx';
 
@@ -43,10 +40,7 @@ export interface BidFamily {
 /** The game status of a game whose open session is over. */
 const OPEN_SESSION_OVER = '2';
 
-/**
- * The bid controller class of one family: a class of its own, so that each
- * family's bid route registers its own controller.
- */
+/** The bid controller class of one family, so that each family's route registers its own. */
 export function familyBidController(family: BidFamily) {
   return class implements Controller {
     readonly api = new apiService();

@@ -1,8 +1,6 @@
 /**
  * The home page of a single-draw family (Starline, Gali Desawar): its rates,
- * today's games with their results and states, and the ways on to bidding,
- * the chart and the histories. The families differ only in what their
- * `GameListFamily` says.
+ * today's games, and the ways on to bidding, the chart and the histories.
  */
 import { makeAutoObservable } from 'mobx';
 
@@ -51,6 +49,7 @@ export const ratePair = (first: string, second: string) => `${first} - ${second}
 /** The status that takes bids; the service's integer is compared as text. */
 const RUNNING = '1';
 
+/** The game page's controller class of one family, so that each family's route registers its own. */
 export function familyGameController(family: GameListFamily) {
   return class implements Controller {
     readonly api = new apiService();
