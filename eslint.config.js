@@ -119,7 +119,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    files: ['devservice/**', 'scripts/**', 'e2e/**', '*.config.js', '*.mjs'],
+    files: ['devservice/**', 'scripts/**', 'e2e/**', 'tools/**', '*.config.js', '*.mjs'],
     rules: { 'no-console': 'off' },
   },
 ]);

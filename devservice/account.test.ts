@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { DevService } from './server';
+import { createDevService, type DevService } from './server';
 import { call, startService, typesOf, type Json } from './testClient';
 
 let service: DevService;
@@ -323,4 +323,32 @@ describe('profile', () => {
     const { json } = await call(service, 'api-get-profile', { user_id: '42' });
     expect(json).toEqual({ status: false, msg: 'User not found', profile: [] });
   });
+});
+
+describe('the codes it hands out', () => {
+  // The demo sends no SMS: whoever tries it reads the code in the service's output.
+  test.each([
+    ['a registration check', 'api-check-mobile', NEW_MOBILE, true],
+    ['a recovery check', 'api-forget-check-mobile', DEMO.mobile, true],
+    ['a resend', 'api-resend-otp', NEW_MOBILE, true],
+    ['a refused registration check', 'api-check-mobile', DEMO.mobile, false],
+    ['a refused recovery check', 'api-forget-check-mobile', NEW_MOBILE, false],
+  ])(
+    '%s writes its code to the output only when it issues one',
+    async (_case, path, mobile, issued) => {
+      const lines: string[] = [];
+      const logged = await createDevService({
+        dbPath: ':memory:',
+        port: 0,
+        log: (l) => lines.push(l),
+      });
+      try {
+        const { json } = await call(logged, path, { mobile });
+        const codeLines = lines.filter((l) => l.startsWith('code '));
+        expect(codeLines).toEqual(issued ? [`code ${String(json.otp)} sent to ${mobile}`] : []);
+      } finally {
+        await logged.close();
+      }
+    },
+  );
 });

@@ -15,6 +15,8 @@ export interface Context {
   now: Clock;
   /** Where the client reached us, for addresses we hand out (pictures, charts). */
   baseUrl: string;
+  /** The service's own output (`npm start` shows it). */
+  log: (line: string) => void;
 }
 
 export interface Operation {

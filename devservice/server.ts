@@ -126,7 +126,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       sendJson(res, 403, op.refuse('Invalid app key'));
       return 403;
     }
-    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl) };
+    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
     try {
       sendJson(res, 200, await op.handle(new Body(body.value), ctx));
       return 200;
@@ -171,7 +171,13 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       }
     }
     if (isShopPath(path))
-      return shopRequest(req, res, path, { db, now, baseUrl: baseUrlFor(req, listenUrl) }, log);
+      return shopRequest(
+        req,
+        res,
+        path,
+        { db, now, baseUrl: baseUrlFor(req, listenUrl), log },
+        log,
+      );
     const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
     if (op && req.method !== 'POST') {
       sendJson(res, 405, { status: false, msg: 'Use POST' });

@@ -351,3 +351,31 @@ test.describe('every bid type', () => {
     );
   });
 });
+
+test.describe('a suggestion', () => {
+  test.use({ hasTouch: true });
+
+  test('is picked by a press of any length, with the mouse or a finger', async ({ page }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    await openBidScreen(page, 'Single Pana');
+    const number = field(page, DIGIT_HINT);
+    const presses: [how: string, press: (row: Locator) => Promise<void>][] = [
+      // A thumb's tap: the field's blur rule used to empty "12" before the pick.
+      ['a 30 ms click', (row) => row.click({ delay: 30 })],
+      ['a 400 ms click', (row) => row.click({ delay: 400 })],
+      ['a tap', (row) => row.tap()],
+    ];
+    for (const [how, press] of presses) {
+      await number.fill('12');
+      await press(button(page, '128'));
+      await expect(number, how).toHaveValue('128');
+      await expect(button(page, '128'), how).toHaveCount(0);
+    }
+
+    // The pick outlasts the field's blur and is what the entry carries.
+    await field(page, POINTS_HINT).fill('10');
+    await button(page, 'Submit').click();
+    await expect.poll(() => listedEntries(page)).toEqual([['128', '', '10 Points', 'Open']]);
+  });
+});

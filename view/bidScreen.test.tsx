@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
+import type { RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
@@ -139,3 +140,50 @@ test('a list whose reply was lost shows the warning above "Submit", leading to B
   await act(flush);
   expect(navigator.currentRoute).toBe('/history');
 });
+
+type Drawn = ReturnType<typeof screen.getByRole>;
+
+/** Every scroll view the element sits in, innermost first, as the native side gets them. */
+function scrollViewsAround(element: Drawn): Drawn[] {
+  const found: Drawn[] = [];
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (node.type === 'RCTScrollView') found.push(node);
+  }
+  return found;
+}
+
+test.each<[string, RouteName, number, string, string]>([
+  ['Single Pana', '/bid', 3, 'Enter Digit :', '128'],
+  ['Single Pana', '/starlinebid', 2, 'Enter Digit', '128'],
+  ['Jodi Digit', '/galidesawerbid', 3, 'Enter Digit', '12'],
+])(
+  'a quick tap picks a %s suggestion on %s, the keyboard still up',
+  async (gameType, route, id, hint, pick) => {
+    new FakeTransport()
+      .on('api-get-slider-images', sliderReply(0))
+      .on('api-get-dashboard-data', dashboardReply())
+      .on('api-get-current-date', settingsReply)
+      .install();
+    navigator.push('/home');
+    navigator.push(route, { gameType, id, gameId: '3', gameName: 'Kalyan', gameStatus: '1' });
+    renderApp();
+    await act(flush);
+    const user = userEvent.setup();
+    const field = screen.getByPlaceholderText(hint);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12');
+    // While the keyboard is up, a scroll view that keeps no taps (React Native's ScrollView,
+    // keyboardShouldPersistTaps "never") takes the first one to put the keyboard away: the
+    // field blurs, its rule empties "12", and the row is gone before the tap reaches it.
+    const row = screen.getByRole('button', { name: pick });
+    const persists = scrollViewsAround(row).map((v) => v.props.keyboardShouldPersistTaps);
+    expect(persists.length).toBeGreaterThan(1);
+    for (const mode of persists) expect(['handled', 'always']).toContain(mode);
+
+    await user.press(row);
+    expect(field).toHaveProp('value', pick);
+    expect(screen.queryByRole('button', { name: pick })).not.toBeOnTheScreen();
+    fireEvent(field, 'blur');
+    expect(field).toHaveProp('value', pick);
+  },
+);

@@ -9,7 +9,7 @@ import { topScreenArgs } from '../testing/topArgs';
 
 beforeEach(resetApp);
 
-test('seven picture tiles named by their bid type; a tap asks the status and opens the bid screen', async () => {
+test("seven picture tiles, each showing its bid type's name; a tap asks the status and opens the bid screen", async () => {
   new FakeTransport()
     .on('api-check-game-status', { msg: '', game_status: 1, status: true })
     .on('api-get-current-date', {
@@ -37,7 +37,8 @@ test('seven picture tiles named by their bid type; a tap asks the status and ope
     'Sangam Half',
     'Sangam Full',
   ];
-  for (const name of tiles) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  // The name is drawn as text over the picture, not only given to screen readers.
+  for (const name of tiles) expect(screen.getByRole('button', { name })).toHaveTextContent(name);
 
   fireEvent.press(screen.getByRole('button', { name: 'Double Pana' }));
   await act(flush);

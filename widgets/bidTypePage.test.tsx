@@ -26,7 +26,7 @@ test.each<[string, BidTypeRoute, string, string[], BidRoute]>([
     '/galidesawerbid',
   ],
 ])(
-  'the %s tiles are buttons named by their bid type; the last opens its bid screen',
+  "the %s tiles are buttons that show their bid type's name; the last opens its bid screen",
   async (_, route, statusPath, names, bidRoute) => {
     new FakeTransport()
       .on(statusPath, { msg: '', game_status: 2, status: true })
@@ -44,6 +44,7 @@ test.each<[string, BidTypeRoute, string, string[], BidRoute]>([
       'Back',
       ...names,
     ]);
+    for (const name of names) expect(screen.getByRole('button', { name })).toHaveTextContent(name);
 
     const last = names[names.length - 1];
     fireEvent.press(screen.getByRole('button', { name: last }));

@@ -1,6 +1,10 @@
-/** The bid type page of a game: its tiles, two to a row, each a picture named by its bid type. */
+/**
+ * The bid type page of a game: its tiles, two to a row, each a picture that
+ * carries its bid type's name in its lower band (the pictures leave that band
+ * plain for it; tools/buildBidTypePictures.mjs draws them).
+ */
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
@@ -8,6 +12,14 @@ import { AppBar } from './appBar';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
+
+/**
+ * The picture keeps its size whatever the phone's font scale, so the name may
+ * grow only so far; past two lines Android shrinks it to fit (adjustsFontSizeToFit).
+ */
+const NAME_MAX_SCALE = 1.3;
+
+const PICTURE = 130;
 
 interface Tile {
   id: number;
@@ -38,12 +50,25 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               accessibilityRole="button"
               accessibilityLabel={item.name}
             >
-              <Picture
-                source={item.picture}
-                style={styles.picture}
-                contentFit="contain"
-                {...DECORATIVE}
-              />
+              <View style={styles.picture}>
+                <Picture
+                  source={item.picture}
+                  style={styles.pictureFill}
+                  contentFit="contain"
+                  {...DECORATIVE}
+                />
+                {/* In the picture's own band, as text, so it follows the app's language. */}
+                <View style={styles.band}>
+                  <Text
+                    style={styles.name}
+                    numberOfLines={2}
+                    adjustsFontSizeToFit
+                    maxFontSizeMultiplier={NAME_MAX_SCALE}
+                  >
+                    {item.name}
+                  </Text>
+                </View>
+              </View>
             </Pressable>
           )}
         />
@@ -56,5 +81,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   grid: { padding: 8 },
   tile: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 130, height: 130 },
+  picture: { width: PICTURE, height: PICTURE },
+  // Sized, not only stretched: the web's Image otherwise takes the file's own 256 × 256.
+  pictureFill: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },
+  // The band below the symbol: 86 to 122 of the 130, inside the rounded square's sides.
+  band: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 9,
+    height: 34,
+    justifyContent: 'center',
+  },
+  name: {
+    color: AppColor.white,
+    fontSize: 14,
+    lineHeight: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -88,6 +88,17 @@ test('the menu shows the player and its items in order', async () => {
   }
 });
 
+test('the header keeps a long name and e-mail on one line each, cut at their end', async () => {
+  const menu = await openDrawer();
+  await settle(() => {
+    AppConst.userEmail = 'a.really.long.address.for.one.line@example.com';
+  });
+  for (const text of ['Raj Kumar', 'a.really.long.address.for.one.line@example.com']) {
+    // Android's TextView cuts a one-line text with an ellipsis at its end (the default "tail").
+    expect(within(menu).getByText(text)).toHaveProp('numberOfLines', 1);
+  }
+});
+
 test('the header follows the session values while it shows', async () => {
   await openDrawer();
   await settle(() => {

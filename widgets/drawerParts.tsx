@@ -121,7 +121,9 @@ export function drawerRow(
       accessibilityLabel={title.trim()}
     >
       <AppIcon name={icon} size={look.iconSize} color={AppColor.primary} />
-      <Text style={look.title}>{title}</Text>
+      <Text style={[look.title, styles.rowTitle]} numberOfLines={1}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -187,7 +189,8 @@ export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRow
 export const DrawerHeader = observer(function DrawerHeader({ look }: { look: DrawerHeaderLook }) {
   return (
     <View style={styles.header}>
-      <View style={look.logoCircle}>
+      {/* Clipped to its circle: the square logo's corners reach past it. */}
+      <View style={[look.logoCircle, styles.circleClip]}>
         <Picture
           source={AppAssets.appLogo}
           style={look.logo}
@@ -196,10 +199,11 @@ export const DrawerHeader = observer(function DrawerHeader({ look }: { look: Dra
         />
       </View>
       <View style={styles.who}>
-        <Text style={look.userName} numberOfLines={2}>
+        {/* One line each, cut with an ellipsis: an address broken over two lines breaks mid-word. */}
+        <Text style={look.userName} numberOfLines={1}>
           {AppConst.userName}
         </Text>
-        <Text style={styles.userEmail} numberOfLines={2}>
+        <Text style={styles.userEmail} numberOfLines={1}>
           {AppConst.userEmail}
         </Text>
       </View>
@@ -269,6 +273,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   who: { flex: 1 },
   userEmail: { fontSize: 13, color: AppColor.nearBlack },
+  rowTitle: { flexShrink: 1 },
+  circleClip: { overflow: 'hidden' },
   pressed: { backgroundColor: AppColor.primaryLight },
   divider: {
     height: StyleSheet.hairlineWidth,

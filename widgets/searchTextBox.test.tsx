@@ -47,10 +47,20 @@ test('choosing a suggestion keeps it after the field loses the focus', () => {
   const field = renderField(input);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, '12');
-  fireEvent(screen.getByRole('button', { name: '123' }), 'pressIn');
+  fireEvent.press(screen.getByRole('button', { name: '123' }));
   fireEvent(field, 'blur');
   expect(input.text).toBe('123');
   expect(screen.queryByRole('button', { name: '120' })).toBeNull();
+});
+
+test('a touch that only starts on a row, as a scroll of the list does, picks nothing', () => {
+  const input = new TextInput();
+  const field = renderField(input);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '12');
+  fireEvent(screen.getByRole('button', { name: '123' }), 'pressIn');
+  expect(input.text).toBe('12');
+  expect(screen.getByRole('button', { name: '120' })).toBeOnTheScreen();
 });
 
 test('typing again after choosing a suggestion lists the matches again', () => {
@@ -58,7 +68,7 @@ test('typing again after choosing a suggestion lists the matches again', () => {
   const field = renderField(input);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, '12');
-  fireEvent(screen.getByRole('button', { name: '123' }), 'pressIn');
+  fireEvent.press(screen.getByRole('button', { name: '123' }));
   expect(screen.queryAllByRole('button')).toEqual([]);
   fireEvent.changeText(field, '13');
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['137']);

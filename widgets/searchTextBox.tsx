@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +19,7 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
+import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 const ROW_HEIGHT = 55;
 const VISIBLE_MAX = 3;
@@ -29,6 +31,19 @@ export function matchingSuggestions(suggestions: readonly string[], typed: strin
 
 /** Rows shown at once: one for fewer than two matches, two for two, three (scrolling) for more. */
 export const visibleRows = (matches: number) => (matches < 2 ? 1 : Math.min(matches, VISIBLE_MAX));
+
+/**
+ * The browser moves the focus on mouse-down, before a press can begin, so a row
+ * pressed with the mouse (or a touch's emulated mouse-down) would blur the
+ * field: its rule would empty the half-typed text and the list would go before
+ * the press ends. Refusing that default keeps the focus in the field. The phone
+ * moves no focus on a touch, and the bid screens' scroll views let a tap on a
+ * row through while the keyboard is up (keyboardShouldPersistTaps).
+ */
+const KEEPS_FIELD_FOCUS: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
 
 /** Rows drawn beyond those in view, on either side, so a scroll never shows a gap. */
 const SPARE_ROWS = 1;
@@ -55,12 +70,14 @@ function SuggestionRows({
     <ScrollView keyboardShouldPersistTaps="always" onScroll={onScroll} scrollEventThrottle={16}>
       <View style={{ height: matches.length * ROW_HEIGHT }}>
         {matches.slice(from, to).map((item, i) => (
-          // Chosen on press-in: the field's blur, which comes before the press, must already see it.
+          // Chosen on the press itself, however short: the field keeps the focus meanwhile (see
+          // KEEPS_FIELD_FOCUS), so its blur rule never sees the half-typed text. A touch that
+          // starts a scroll of the list is no press and picks nothing.
           // Keyed by its place, a row stays when the matches change and only takes the new text.
           <Pressable
             key={from + i}
             style={[styles.row, { top: (from + i) * ROW_HEIGHT }]}
-            onPressIn={() => onChoose(item)}
+            onPress={() => onChoose(item)}
             accessibilityRole="button"
             accessibilityLabel={item}
           >
@@ -110,10 +127,14 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
   return (
     <View style={styles.wrap}>
       <View
-        style={[styles.box, { borderColor: input.error !== null ? AppColor.error : borderColor }]}
+        style={[
+          styles.box,
+          { borderColor: input.error !== null ? AppColor.error : borderColor },
+          focusRing(focused),
+        ]}
       >
         <RNTextInput
-          style={styles.input}
+          style={[styles.input, INPUT_WITHOUT_RING]}
           value={input.text}
           onChangeText={type}
           placeholder={label}
@@ -129,7 +150,10 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
         <Text style={styles.error}>{input.error}</Text>
       )}
       {matches.length > 0 && (
-        <View style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}>
+        <View
+          style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}
+          {...KEEPS_FIELD_FOCUS}
+        >
           <SuggestionRows matches={matches} onChoose={choose} />
         </View>
       )}

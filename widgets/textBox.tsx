@@ -1,6 +1,6 @@
 /** The form text field: outlined, its hint as placeholder, its message under it. */
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,6 +14,7 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import type { TextInput } from '../utils/textInput';
+import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 export type KeyboardKind = 'name' | 'phone' | 'number' | 'visiblePassword' | 'text';
 
@@ -104,6 +105,7 @@ export const TextBoxField = observer(function TextBoxField({
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
   const outlineWidth = !enabled && onTap ? 1.5 : 2;
+  const [focused, setFocused] = useState(false);
 
   const field = (
     <View
@@ -111,11 +113,13 @@ export const TextBoxField = observer(function TextBoxField({
         styles.box,
         { borderColor: outline, borderWidth: outlineWidth },
         filled && styles.filled,
+        focusRing(focused),
       ]}
     >
       <RNTextInput
         style={[
           styles.input,
+          INPUT_WITHOUT_RING,
           lines > 1 && { height: lines * LINE_HEIGHT + 24, lineHeight: LINE_HEIGHT },
         ]}
         multiline={lines > 1}
@@ -138,6 +142,8 @@ export const TextBoxField = observer(function TextBoxField({
         aria-invalid={invalid}
         onPressIn={onTap}
         showSoftInputOnFocus={!readOnly}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         {...autofillProps(autofill)}
       />
       {trailing}

@@ -3,7 +3,7 @@
  */
 import { wallDateTime } from '../clock';
 import { balanceOf, setting, type Db, type UserRow } from '../db';
-import { Refusal, type Operation, type Reply } from '../operation';
+import { Refusal, type Context, type Operation, type Reply } from '../operation';
 import { hasLiveCode, issueCode, spendCode, type OtpPurpose } from '../otp';
 import { hashPassword, hashPasswordSync, verifyPassword } from '../password';
 
@@ -51,12 +51,14 @@ function setPassword(db: Db, userId: number, hash: string, at: Date): void {
 
 const codeRefusal = (msg: string): Reply => ({ status: false, msg });
 
-function codeReply(db: Db, mobile: string, purpose: OtpPurpose, at: Date): Reply {
-  return {
-    status: true,
-    msg: 'OTP sent to your mobile number',
-    otp: issueCode(db, mobile, purpose, at),
-  };
+/**
+ * No SMS leaves this machine: the code goes to the service's output instead,
+ * where someone trying the demo can read it.
+ */
+function codeReply({ db, now, log }: Context, mobile: string, purpose: OtpPurpose): Reply {
+  const otp = issueCode(db, mobile, purpose, now());
+  log(`code ${otp} sent to ${mobile}`);
+  return { status: true, msg: 'OTP sent to your mobile number', otp };
 }
 
 const login: Operation = {
@@ -86,10 +88,10 @@ const login: Operation = {
 
 const checkMobile: Operation = {
   refuse: codeRefusal,
-  handle(body, { db, now }) {
+  handle(body, ctx) {
     const mobile = validMobile(body.text('mobile'));
-    if (userByMobile(db, mobile)) throw new Refusal(ALREADY_REGISTERED);
-    return codeReply(db, mobile, 'register', now());
+    if (userByMobile(ctx.db, mobile)) throw new Refusal(ALREADY_REGISTERED);
+    return codeReply(ctx, mobile, 'register');
   },
 };
 
@@ -145,21 +147,21 @@ const registration: Operation = {
 
 const forgetCheckMobile: Operation = {
   refuse: codeRefusal,
-  handle(body, { db, now }) {
+  handle(body, ctx) {
     const mobile = body.text('mobile').trim();
-    if (!MOBILE.test(mobile) || !userByMobile(db, mobile)) throw new Refusal(NOT_REGISTERED);
-    return codeReply(db, mobile, 'recover', now());
+    if (!MOBILE.test(mobile) || !userByMobile(ctx.db, mobile)) throw new Refusal(NOT_REGISTERED);
+    return codeReply(ctx, mobile, 'recover');
   },
 };
 
 const resendOtp: Operation = {
   refuse: codeRefusal,
-  handle(body, { db, now }) {
+  handle(body, ctx) {
     const mobile = validMobile(body.text('mobile'));
     // The code page serves both flows and says not which; a known number can only be
     // recovering, an unknown one only registering, so the number decides.
-    const purpose: OtpPurpose = userByMobile(db, mobile) ? 'recover' : 'register';
-    return codeReply(db, mobile, purpose, now());
+    const purpose: OtpPurpose = userByMobile(ctx.db, mobile) ? 'recover' : 'register';
+    return codeReply(ctx, mobile, purpose);
   },
 };
 
