@@ -2,16 +2,23 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
-import { upi, type UpiApp, type UpiOutcome } from '../platform/upi';
+import { upi, type UpiApp, type UpiOutcome, type UpiResult } from '../platform/upi';
 import { randomReference } from '../platform/secureRandom';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
-import { pendingDeposits, PENDING_DEPOSITS_KEY } from '../utils/pendingDeposits';
+import {
+  pendingDeposits,
+  PENDING_DEPOSITS_KEY,
+  startedPayments,
+  STARTED_PAYMENTS_KEY,
+} from '../utils/paymentStore';
 import { SPFunction } from '../utils/spFunction';
-import { startedPayments, STARTED_PAYMENTS_KEY } from '../utils/startedPayments';
+import { setTransportConfig, transportConfig } from '../service/transport';
 import { AddPointsController, compareUpiAppNames, pendingDepositLine } from './addPointsController';
 import { HomeController } from './homeController';
+import { logout } from './session';
+import { WalletController } from './walletController';
 
 jest.mock('../platform/upi', () => ({
   ...jest.requireActual('../platform/upiRequest'),
@@ -60,15 +67,25 @@ async function openAddPoints(admin: CannedReply = adminReply()) {
   return { c, home };
 }
 
+/** A UPI app's answer; without a reference it names the one it was given. */
+const answer =
+  (outcome: UpiOutcome, reference?: string | null) =>
+  (_: UpiApp, request: { reference: string }): UpiResult => ({
+    outcome,
+    reference: reference === undefined ? request.reference : reference,
+  });
+
 /** Pays with the typed amount and answers the UPI app and the report. */
 async function payWith(
   c: AddPointsController,
   amount: string,
-  outcome: UpiOutcome,
+  outcome: UpiOutcome | ReturnType<typeof answer>,
   ...report: CannedReply[]
 ) {
   if (report.length > 0) service.on(ADD_MONEY, ...report);
-  startPayment.mockResolvedValueOnce(outcome);
+  startPayment.mockImplementationOnce(async (app: UpiApp, request: { reference: string }) =>
+    (typeof outcome === 'string' ? answer(outcome) : outcome)(app, request),
+  );
   c.amount.setText(amount);
   await c.pay(gpay);
   await settle();
@@ -159,7 +176,7 @@ describe('pay', () => {
     expect(startPayment).toHaveBeenCalledWith(gpay, {
       payeeAddress: PAYEE,
       payeeName: 'Torvak Market',
-      transactionRef: '2718281828',
+      reference: '2718281828',
       transactionNote: 'UPI Payment',
       amount: '750',
     });
@@ -187,7 +204,7 @@ describe('pay', () => {
     await payWith(c, '500', 'success', { status: true, msg: 'Added' });
     navigator.back();
     await payWith(c, '500', 'success');
-    expect(startPayment.mock.calls.map(([, r]) => r.transactionRef)).toEqual(['0', '4294967295']);
+    expect(startPayment.mock.calls.map(([, r]) => r.reference)).toEqual(['0', '4294967295']);
     expect(service.bodiesOf(ADD_MONEY).map((b) => [b.txn_id, b.txn_ref])).toEqual([
       ['0', '0'],
       ['4294967295', '4294967295'],
@@ -220,7 +237,7 @@ describe('pay', () => {
       new Promise((resolve) => {
         answerAdmin = () => resolve({ status: true, msg: '', bankDetails: [] });
       });
-    startPayment.mockResolvedValueOnce('success');
+    startPayment.mockImplementationOnce(answer('success'));
     await c.pay(gpay);
     await settle();
     expect(c.busy).toBe(true);
@@ -242,17 +259,62 @@ describe('pay', () => {
     expect(c.busy).toBe(false);
   });
 
-  test.each<UpiOutcome>(['submitted', 'failure'])(
-    'a payment that ends %p is told as failed and reported to no one',
-    async (outcome) => {
+  test.each<[string, ReturnType<typeof answer>, boolean]>([
+    ['declined', answer('failure'), false],
+    ['declined naming another reference', answer('failure', '99'), true],
+    ['pending at the bank', answer('submitted'), true],
+    ['paid, naming another reference', answer('success', '2718281829'), true],
+  ])(
+    'a payment %s is told as failed and reported to no one; one that may be paid stays unconfirmed',
+    async (_, upiAnswer, unconfirmed) => {
       const { c } = await openAddPoints();
-      await payWith(c, '500', outcome);
+      await payWith(c, '500', upiAnswer);
       expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Transaction Failed' });
       expect(service.bodiesOf(ADD_MONEY)).toEqual([]);
       expect(await storedDeposits()).toEqual([]);
       expect(c.busy).toBe(false);
+      navigator.push('/wallet');
+      expect(registry.find(WalletController).unconfirmedPayments).toEqual(
+        unconfirmed
+          ? [expect.objectContaining({ reference: '2718281828', amount: '500', announced: true })]
+          : [],
+      );
     },
   );
+
+  test.each<[string, string | null]>([
+    ['its own reference', '2718281828'],
+    ['no reference', null],
+  ])('a paid answer naming %s is reported', async (_, named) => {
+    const { c } = await openAddPoints();
+    await payWith(c, '500', answer('success', named), { status: true, msg: 'Added' });
+    expect(service.bodiesOf(ADD_MONEY).map((b) => b.txn_id)).toEqual(['2718281828']);
+    expect(topDialog()).toMatchObject({ title: 'Success', message: 'Added' });
+  });
+
+  test('a report answered after the player logged out is told to no one and reloads nothing', async () => {
+    let credit!: () => void;
+    service.on(ADD_MONEY, { status: true, msg: 'Added' });
+    const held = transportConfig().fetch;
+    setTransportConfig({
+      baseUrl: 'https://service.test',
+      fetch: async (input, init) => {
+        if (String(input).endsWith(ADD_MONEY)) await new Promise<void>((r) => (credit = r));
+        return held(input, init);
+      },
+    });
+    const { c } = await openAddPoints();
+    startPayment.mockImplementationOnce(answer('success'));
+    void c.pay(gpay);
+    await settle();
+    await logout();
+    const loadsBefore = dashboardLoads();
+    credit();
+    await settle();
+    expect(stackNames()).toEqual(['/login']);
+    expect(dashboardLoads()).toBe(loadsBefore);
+    expect(await storedDeposits()).toEqual([]);
+  });
 
   test.each(['-1', '-500', ' -20 '])(
     'the negative amount %p asks for the minimum and starts no payment',
@@ -323,7 +385,6 @@ describe('a payment handed to a UPI app', () => {
 
   test.each<[UpiOutcome, CannedReply]>([
     ['failure', { status: true, msg: 'Added' }],
-    ['submitted', { status: true, msg: 'Added' }],
     ['success', { status: true, msg: 'Added' }],
     ['success', { fail: true }],
   ])('goes once its result (%s) has come, whatever the report meets', async (outcome, report) => {
@@ -429,6 +490,17 @@ describe('a paid deposit whose report is not answered', () => {
     expect(service.bodiesOf(ADD_MONEY)).toHaveLength(2);
     expect(c.unconfirmed).toHaveLength(1);
     expect(stackNames()).toEqual(['/home', '/addpoints']);
+  });
+
+  test("lists only the logged-in player's, though every player's is reported again", async () => {
+    await pendingDeposits.keep({ amount: '500', reference: '11', userId: '7' });
+    await pendingDeposits.keep({ amount: '900', reference: '22', userId: '8' });
+    service.on(ADD_MONEY, { fail: true });
+    const { c } = await openAddPoints();
+    expect(service.bodiesOf(ADD_MONEY).map((b) => b.txn_id)).toEqual(['11', '22']);
+    expect(c.unconfirmed.map(pendingDepositLine)).toEqual([
+      'Payment 11 of ₹500 is still being confirmed',
+    ]);
   });
 
   test('it is reported for the player who paid, whoever is logged in now', async () => {

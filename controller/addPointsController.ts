@@ -8,12 +8,10 @@ import { randomReference } from '../platform/secureRandom';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { parseWholeNumber } from '../utils/wholeNumber';
-import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
-import { startedPayments } from '../utils/startedPayments';
+import { pendingDeposits, startedPayments, type PendingDeposit } from '../utils/paymentStore';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
-import { reportDeposit, resumePendingDeposits } from './session';
-import { transactionFailed } from './startedPaymentCheck';
+import { depositReporter, endUnpaid, transactionFailed, verdictOf } from './paymentPath';
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -54,16 +52,18 @@ export class AddPointsController implements Controller {
   onInit(): void {
     this.amount.setText(String(this.selectedAmount));
     setTimeout(() => void this.loadAppsAndPayee(), 0);
-    void resumePendingDeposits(() => void this.home.getdashboard());
+    void depositReporter.reportKept().then((credited) => {
+      if (credited) void this.home.getdashboard();
+    });
   }
 
   onClose(): void {
     this.amount.clear();
   }
 
-  /** Deposits paid but not yet confirmed by the service. */
+  /** The player's deposits paid but not yet confirmed by the service. */
   get unconfirmed(): readonly PendingDeposit[] {
-    return pendingDeposits.items;
+    return pendingDeposits.items.filter((d) => d.userId === AppConst.userId);
   }
 
   private async loadAppsAndPayee(): Promise<void> {
@@ -100,7 +100,7 @@ export class AddPointsController implements Controller {
     const request: UpiRequest = {
       payeeAddress: this.payeeAddress,
       payeeName: PAYEE_NAME,
-      transactionRef: randomReference(),
+      reference: randomReference(),
       transactionNote: TRANSACTION_NOTE,
       amount,
     };
@@ -110,23 +110,32 @@ export class AddPointsController implements Controller {
       this.busy = false;
       return;
     }
-    const reference = request.transactionRef;
-    const userId = AppConst.userId;
+    const { reference } = request;
     // Stored before the UPI app opens: Android may end this app while it is open.
-    await startedPayments.keep({ reference, amount, userId, startedAt: new Date() });
-    const outcome = await upi.startPayment(app, request);
-    if (outcome === 'success') {
-      await startedPayments.paid({ amount, reference, userId });
+    await startedPayments.keep({
+      reference,
+      amount,
+      userId: AppConst.userId,
+      startedAt: new Date(),
+    });
+    const verdict = verdictOf(await upi.startPayment(app, request), reference);
+    if (verdict === 'paid') {
       await this.addPointsInWallet(amount, reference);
     } else {
-      await startedPayments.drop(reference);
+      await endUnpaid(reference, verdict);
       transactionFailed();
       this.busy = false;
     }
   }
 
   async addPointsInWallet(amount: string, reference: string): Promise<void> {
-    const reply = await reportDeposit(this.api, { amount, reference, userId: AppConst.userId });
+    const userId = AppConst.userId;
+    const reply = await depositReporter.report({ amount, reference, userId }, this.api);
+    // The player who paid logged out meanwhile: the next one hears nothing of it.
+    if (AppConst.userId !== userId) {
+      this.busy = false;
+      return;
+    }
     if (isError(reply)) {
       showServiceError();
       this.busy = false;

@@ -12,7 +12,7 @@ import { isError } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
 import { logout } from './session';
-import { settleStartedPayments } from './startedPaymentCheck';
+import { settleStartedPayments } from './paymentPath';
 
 export class HomeController implements Controller {
   readonly api = new apiService();

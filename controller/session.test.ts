@@ -3,20 +3,14 @@ import { HomeController } from './homeController';
 import { SplashController } from './splashController';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
-import type { AddPointModel } from '../model/addPointModel';
 import { webSession } from '../platform/webSession';
-import type { apiService } from '../service/apiService';
-import { setTransportConfig, transportConfig, type ApiResult } from '../service/transport';
+import { setTransportConfig, transportConfig } from '../service/transport';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames } from '../testing/reset';
-import {
-  pendingDeposits,
-  PENDING_DEPOSITS_KEY,
-  type PendingDeposit,
-} from '../utils/pendingDeposits';
+import { pendingDeposits, PENDING_DEPOSITS_KEY, type PendingDeposit } from '../utils/paymentStore';
 import { SPFunction } from '../utils/spFunction';
-import { logout, reportDeposit, reportPendingDeposits } from './session';
+import { logout, writeSession } from './session';
 
 const paid = (reference: string, userId = '7', amount = '500'): PendingDeposit => ({
   amount,
@@ -71,57 +65,6 @@ describe('the kept list', () => {
     await pendingDeposits.keep(paid('1'));
     await pendingDeposits.keep(paid('1'));
     expect(await stored()).toEqual([paid('1')]);
-  });
-});
-
-describe('reporting again', () => {
-  /** A service double whose replies the test hands out one at a time. */
-  function heldService() {
-    const waiting: ((reply: ApiResult<AddPointModel>) => void)[] = [];
-    const addPoints = jest.fn(
-      (_body: Record<string, unknown>) =>
-        new Promise<ApiResult<AddPointModel>>((resolve) => waiting.push(resolve)),
-    );
-    return { api: { addPoints } as unknown as apiService, addPoints, waiting };
-  }
-
-  test('goes through every kept deposit in turn and says whether any was credited', async () => {
-    await pendingDeposits.keep(paid('1'));
-    await pendingDeposits.keep(paid('2', '8', '1000'));
-    const { api, addPoints, waiting } = heldService();
-    const credited = reportPendingDeposits(api);
-    await flush();
-    expect(addPoints).toHaveBeenCalledTimes(1);
-    waiting.shift()!('error');
-    await flush();
-    expect(addPoints.mock.calls.map(([b]) => [b.userId, b.amount, b.txnId])).toEqual([
-      ['7', '500', '1'],
-      ['8', '1000', '2'],
-    ]);
-    waiting.shift()!({ status: true, msg: '' });
-    await expect(credited).resolves.toBe(true);
-    expect(await stored()).toEqual([paid('1')]);
-  });
-
-  test('a refusal ends the deposit but is no credit', async () => {
-    await pendingDeposits.keep(paid('1'));
-    const { api, waiting } = heldService();
-    const credited = reportPendingDeposits(api);
-    await flush();
-    waiting.shift()!({ status: false, msg: 'Unknown transaction' });
-    await expect(credited).resolves.toBe(false);
-    expect(await stored()).toEqual([]);
-  });
-
-  test('leaves alone a deposit whose report is already on its way', async () => {
-    const { api, addPoints, waiting } = heldService();
-    const first = reportDeposit(api, paid('1'));
-    await flush();
-    await expect(reportPendingDeposits(api)).resolves.toBe(false);
-    expect(addPoints).toHaveBeenCalledTimes(1);
-    waiting.shift()!({ status: true, msg: '' });
-    await first;
-    expect(await stored()).toEqual([]);
   });
 });
 
@@ -211,6 +154,34 @@ test('ending a session keeps the deposits that still wait for the service', asyn
   await SPFunction.removeAllValue();
   expect(await SPFunction.getString('spUserLogin')).toBeNull();
   expect(await stored()).toEqual([paid('7', '3')]);
+});
+
+test('a logout empties the session values in memory, not only the store', async () => {
+  await writeSession({
+    userId: '42',
+    userName: 'Asha',
+    email: 'asha@example.com',
+    mobile: '9876543210',
+    securityPin: '4321',
+  });
+  AppConst.setWalletAmt('5000');
+  AppConst.shareMessage = 'Play';
+  AppConst.whatsappNumber = '9000000000';
+  AppConst.youtubeLink = 'https://youtube.example';
+  navigator.push('/home');
+  await logout();
+  const { userId, userName, userEmail, securityPin, shareMessage, whatsappNumber, youtubeLink } =
+    AppConst;
+  expect([
+    userId,
+    userName,
+    userEmail,
+    securityPin,
+    shareMessage,
+    whatsappNumber,
+    youtubeLink,
+  ]).toEqual(['', '', '', '', '', '', '']);
+  expect(AppConst.walletAmt).toBe('');
 });
 
 test('a logout also ends what the web pages kept, so the next web view starts clean', async () => {

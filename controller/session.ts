@@ -1,17 +1,14 @@
 /**
  * The player's session from start to end: writing it after a login or a
- * registration, restoring it at start-up, ending it, and reporting again the
- * deposits whose report was never answered.
+ * registration, restoring it at start-up (with the deposits whose report was
+ * never answered reported again) and ending it.
  */
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
-import type { AddPointModel } from '../model/addPointModel';
 import { webSession } from '../platform/webSession';
-import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
-import { pendingDeposits, type PendingDeposit } from '../utils/pendingDeposits';
 import { getStringOrNull, SPFunction, SPKeys } from '../utils/spFunction';
+import { depositReporter } from './paymentPath';
 
 export interface SessionReply {
   userId: string;
@@ -55,65 +52,22 @@ export async function restoreSession(onDepositCredited: () => void): Promise<voi
   AppConst.userName = userName;
   AppConst.securityPin = pin;
   // Not awaited, so the first page opens at once.
-  void resumePendingDeposits(onDepositCredited);
+  void depositReporter.reportKept().then((credited) => {
+    if (credited) onDepositCredited();
+  });
   if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
   else navigator.popAndPush('/home');
 }
 
 /**
  * Ends the session and starts over on a fresh login page, open dialogs
- * included. What the web pages kept goes too: a shared phone's next player
- * must not land in this one's web-game session.
+ * included. The session values go first, so that nothing still running reads
+ * this player's; what the web pages kept goes too: a shared phone's next
+ * player must not land in this one's web-game session.
  */
 export async function logout(): Promise<void> {
+  AppConst.reset();
   await SPFunction.removeAllValue();
   await webSession.end();
   navigator.clearAndPush('/login');
-}
-
-/** References whose report is on its way; a second report of one would only race the first. */
-const reporting = new Set<string>();
-
-/** Reports one deposit to the service, keeping it until a reply with a status arrives. */
-export async function reportDeposit(
-  api: apiService,
-  deposit: PendingDeposit,
-): Promise<ApiResult<AddPointModel>> {
-  reporting.add(deposit.reference);
-  try {
-    await pendingDeposits.keep(deposit);
-    const reply = await api.addPoints({
-      userId: deposit.userId,
-      amount: deposit.amount,
-      txnId: deposit.reference,
-      txnRef: deposit.reference,
-    });
-    if (!isError(reply)) await pendingDeposits.drop(deposit.reference);
-    return reply;
-  } finally {
-    reporting.delete(deposit.reference);
-  }
-}
-
-/**
- * Reports again, one after the other and without a word to the player, every
- * kept deposit that is not being reported already. Resolves true when the
- * service credited at least one.
- */
-export async function reportPendingDeposits(api: apiService): Promise<boolean> {
-  let credited = false;
-  for (const deposit of await pendingDeposits.load()) {
-    if (reporting.has(deposit.reference)) continue;
-    const reply = await reportDeposit(api, deposit);
-    if (!isError(reply) && reply.status) credited = true;
-  }
-  return credited;
-}
-
-/**
- * Reports again the deposits whose report got no answer; `onCredited` runs when
- * the service credited one (the caller reloads what shows the balance).
- */
-export async function resumePendingDeposits(onCredited: () => void): Promise<void> {
-  if (await reportPendingDeposits(new apiService())) onCredited();
 }

@@ -6,7 +6,7 @@ import type { Controller } from '../core/registry';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { startedPayments, type StartedPayment } from '../utils/startedPayments';
+import { startedPayments, type StartedPayment } from '../utils/paymentStore';
 
 export interface WalletRowLook {
   label: 'Debit' | 'Credit';

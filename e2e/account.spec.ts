@@ -148,6 +148,32 @@ test.describe('login', () => {
     await waitForLogin(page);
   });
 
+  test('a mobile number of the wrong length reaches the form whole and is refused there', async ({
+    page,
+  }) => {
+    const loginRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/api-user-login')) loginRequests.push(r.url());
+    });
+    await page.goto('/');
+    await waitForLogin(page);
+    await field(page, 'Enter Password').fill(DEMO_PLAYER.password);
+
+    const mobile = field(page, 'Enter Mobile Number');
+
+    await mobile.pressSequentially(`${DEMO_PLAYER.mobile}1`);
+    await expect(mobile).toHaveValue(`${DEMO_PLAYER.mobile}1`);
+    await button(page, 'Login').click();
+    await expect(page.getByText('Mobile Number should be 10 charcter')).toBeVisible();
+
+    // Filled in at once, as autofill offers it: with the country code and spaces, not cut.
+    await mobile.fill('+91 98765 43210');
+    await expect(mobile).toHaveValue('+91 98765 43210');
+    await button(page, 'Login').click();
+    await expect(page.getByText('Mobile Number should be 10 charcter')).toBeVisible();
+    expect(loginRequests).toHaveLength(0);
+  });
+
   test('a blocked account is logged out by the dashboard and told why', async ({ page }) => {
     await page.goto('/');
     await login(page, BLOCKED_PLAYER.mobile, BLOCKED_PLAYER.password);

@@ -296,6 +296,44 @@ test.describe('adding points', () => {
     await expect(heading(page, 'Unconfirmed payments')).toHaveCount(0);
   });
 
+  test('a payment left pending at the bank is told as failed, reported to no one, and listed on the wallet as unconfirmed', async ({
+    page,
+    devService,
+  }) => {
+    const reports = sentTo(page, 'api-add-money-via-upi');
+    await openAddPoints(page);
+
+    const reference = await payWithDemoApp(page);
+    await button(page, 'Pending at bank').click();
+    await expect(simulator(page)).toHaveCount(0);
+    await expectDialog(page, 'Failed', 'Transaction Failed');
+    await expect(loader(page)).toHaveCount(0);
+
+    await button(page, 'Back').click();
+    await expectDashboard(page);
+    await wallet(page).click();
+    await expect(heading(page, 'Wallet')).toBeVisible();
+    const row = shown(page.getByTestId('unconfirmed-payment'));
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('500 points');
+    await expect(row).toContainText(`Reference ${reference}`);
+
+    // Already told: the next start says nothing more of it, and the wallet still lists it.
+    await page.reload();
+    await expectDashboard(page);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await wallet(page).click();
+    await expect(heading(page, 'Wallet')).toBeVisible();
+    await expect(shown(page.getByTestId('unconfirmed-payment'))).toContainText(
+      `Reference ${reference}`,
+    );
+
+    expect(reports).toEqual([]);
+    expect(deposits(devService.db)).toEqual([]);
+    await expect(walletCard(page)).toHaveText(String(DEMO_OPENING_BALANCE));
+  });
+
   test('a declined payment reports nothing and leaves the balance alone', async ({
     page,
     devService,
@@ -472,9 +510,14 @@ test.describe('withdrawal', () => {
 
     const points = String(minimum + 100);
     await field(page, 'Enter Withdraw Points').fill(points);
-    await field(page, 'Enter Password').fill('4321');
-    await withdrawButton(page).click();
-    await expectUntitledDialog(page, 'Invalid security pin');
+    // A longer PIN is typed whole: cut to four it would be the right one.
+    for (const wrong of ['4321', `${DEMO_PLAYER.pin}56`]) {
+      await field(page, 'Enter Password').clear();
+      await field(page, 'Enter Password').pressSequentially(wrong);
+      await expect(field(page, 'Enter Password')).toHaveValue(wrong);
+      await withdrawButton(page).click();
+      await expectUntitledDialog(page, 'Invalid security pin');
+    }
     expect(requests).toEqual([]);
 
     await field(page, 'Enter Password').fill(DEMO_PLAYER.pin);

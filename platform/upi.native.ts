@@ -2,16 +2,10 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import UpiApps, { type NativeUpiResult } from '../modules/upi-apps';
-import type { UpiOutcome, UpiPayments, UpiSimulatorHostComponent } from './upi.types';
-import {
-  buildUpiUrl,
-  canStartPayment,
-  outcomeOfStatus,
-  parseUpiResponse,
-  upiResponseField,
-} from './upiRequest';
+import type { UpiPayments, UpiResult, UpiSimulatorHostComponent } from './upi.types';
+import { buildUpiUrl, canStartPayment, outcomeOfStatus, upiResult } from './upiRequest';
 
-export type { LateUpiResult, UpiApp, UpiOutcome, UpiRequest } from './upi.types';
+export type { UpiApp, UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
 
 const VIEW = 'android.intent.action.VIEW';
@@ -23,13 +17,18 @@ function component(id: string): { packageName: string; className: string } | nul
   return { packageName: id.slice(0, slash), className: id.slice(slash + 1) };
 }
 
-/** UPI apps answer in the "response" extra; a few put only a "Status" extra there. */
-function outcomeOf(extra: unknown): UpiOutcome {
-  if (typeof extra !== 'object' || extra === null) return 'failure';
+const FAILED: UpiResult = { outcome: 'failure', reference: null };
+
+/**
+ * UPI apps answer in the "response" extra, which names the reference back; a
+ * few put only a "Status" extra there, which names none.
+ */
+function resultOf(extra: unknown): UpiResult {
+  if (typeof extra !== 'object' || extra === null) return FAILED;
   const { response, Status } = extra as { response?: unknown; Status?: unknown };
-  if (typeof response === 'string') return parseUpiResponse(response);
-  if (typeof Status === 'string') return outcomeOfStatus(Status);
-  return 'failure';
+  if (typeof response === 'string') return upiResult(response);
+  if (typeof Status === 'string') return { outcome: outcomeOfStatus(Status), reference: null };
+  return FAILED;
 }
 
 /** The answer MainActivity kept for the module (plugins/withUpiPaymentResult.js), taken once. */
@@ -58,7 +57,7 @@ export const upi = {
 
   async startPayment(app, request) {
     const target = component(app.id);
-    if (!target || !canStartPayment(request)) return 'failure';
+    if (!target || !canStartPayment(request)) return FAILED;
     // The activity keeps a copy of every answer; one left from before must not
     // pass for this payment's, and this payment's is answered here.
     takeKeptAnswer();
@@ -66,9 +65,9 @@ export const upi = {
       // The launcher ignores a package name given without its class name, and
       // only an explicit component keeps the system's chooser from opening.
       const result = await startActivityAsync(VIEW, { data: buildUpiUrl(request), ...target });
-      return outcomeOf(result.extra);
+      return resultOf(result.extra);
     } catch {
-      return 'failure';
+      return FAILED;
     } finally {
       takeKeptAnswer();
     }
@@ -77,13 +76,7 @@ export const upi = {
   async takeLateResult() {
     const kept = takeKeptAnswer();
     if (!kept) return null;
-    return {
-      outcome: outcomeOf({
-        response: kept.response ?? undefined,
-        Status: kept.status ?? undefined,
-      }),
-      reference: upiResponseField(kept.response, 'txnRef'),
-    };
+    return resultOf({ response: kept.response ?? undefined, Status: kept.status ?? undefined });
   },
 } satisfies UpiPayments;
 

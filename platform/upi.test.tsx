@@ -3,7 +3,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import UpiApps from '../modules/upi-apps';
 import { upi as phoneUpi, UpiSimulatorHost as PhoneSimulatorHost } from './upi';
-import type { UpiApp, UpiRequest } from './upi.types';
+import type { UpiApp, UpiRequest, UpiResult } from './upi.types';
 import { buildUpiUrl } from './upiRequest';
 
 const web = jest.requireActual<typeof import('./upi')>('./upi.ts');
@@ -15,7 +15,7 @@ const takePendingResult = UpiApps!.takePendingResult as jest.Mock;
 const request: UpiRequest = {
   payeeAddress: 'torvak.market@okaxis',
   payeeName: 'Torvak Market',
-  transactionRef: '4000000000',
+  reference: '4000000000',
   transactionNote: 'UPI Payment',
   amount: ' 750 ',
 };
@@ -84,31 +84,35 @@ describe('on the phone', () => {
     });
   });
 
-  test.each<[string, string, object | undefined]>([
+  const failed = { outcome: 'failure', reference: null };
+
+  test.each<[string, string, string | null, object | undefined]>([
     [
       'a success response',
       'success',
+      '4',
       { response: 'txnId=1&responseCode=00&Status=SUCCESS&txnRef=4' },
     ],
-    ['a submitted response', 'submitted', { response: 'txnId=1&Status=SUBMITTED' }],
-    ['a failure response', 'failure', { response: 'txnId=1&Status=FAILURE' }],
-    ['only a Status extra', 'success', { Status: 'Success' }],
+    ['a submitted response', 'submitted', null, { response: 'txnId=1&Status=SUBMITTED' }],
+    ['a failure response', 'failure', '9', { response: 'txnId=1&Status=FAILURE&txnRef=9' }],
+    ['only a Status extra', 'success', null, { Status: 'Success' }],
     [
       'a response that outranks a Status extra',
       'failure',
+      null,
       { response: 'Status=FAILURE', Status: 'SUCCESS' },
     ],
-    ['a response that is not text', 'failure', { response: 42 }],
-    ['no extras (the player pressed back)', 'failure', undefined],
-    ['empty extras', 'failure', {}],
-  ])('%s gives %p', async (_, outcome, extra) => {
+    ['a response that is not text', 'failure', null, { response: 42 }],
+    ['no extras (the player pressed back)', 'failure', null, undefined],
+    ['empty extras', 'failure', null, {}],
+  ])('%s gives %p, naming the reference %p', async (_, outcome, reference, extra) => {
     launch.mockResolvedValue({ resultCode: -1, extra });
-    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe(outcome);
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toEqual({ outcome, reference });
   });
 
   test('a launch that throws is a failed payment', async () => {
     launch.mockRejectedValue(new Error('ActivityNotFoundException'));
-    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe('failure');
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toEqual(failed);
   });
 
   test.each<[string, UpiApp, UpiRequest]>([
@@ -116,7 +120,7 @@ describe('on the phone', () => {
     ['an app id without a class', { ...phonePe, id: 'com.phonepe.app' }, request],
     ['an app id without a package', { ...phonePe, id: '/Activity' }, request],
   ])('%s fails without starting anything', async (_, app, req) => {
-    await expect(phoneUpi.startPayment(app, req)).resolves.toBe('failure');
+    await expect(phoneUpi.startPayment(app, req)).resolves.toEqual(failed);
     expect(launch).not.toHaveBeenCalled();
   });
 
@@ -166,7 +170,7 @@ describe('on the phone', () => {
       order.push('launch');
       return { resultCode: -1, extra: { response: 'Status=FAILURE' } };
     });
-    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toBe('failure');
+    await expect(phoneUpi.startPayment(phonePe, request)).resolves.toEqual(failed);
     expect(order).toEqual(['take', 'launch', 'take']);
   });
 
@@ -187,7 +191,7 @@ describe('on the web', () => {
   async function openSheet() {
     render(<web.UpiSimulatorHost />);
     const [demo] = await web.upi.listApps();
-    let outcome!: Promise<string>;
+    let outcome!: Promise<UpiResult>;
     act(() => {
       outcome = web.upi.startPayment(demo, request);
     });
@@ -205,18 +209,22 @@ describe('on the web', () => {
 
   test.each([
     ['Approve', 'success'],
+    ['Pending at bank', 'submitted'],
     ['Decline', 'failure'],
-  ])('%s closes the sheet and answers %p', async (button, answer) => {
-    const { outcome } = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await expect(outcome).resolves.toBe(answer);
-    expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
-  });
+  ])(
+    '%s closes the sheet and answers %p, naming the reference it was given',
+    async (button, answer) => {
+      const { outcome } = await openSheet();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expect(outcome).resolves.toEqual({ outcome: answer, reference: '4000000000' });
+      expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
+    },
+  );
 
   test('a page that goes away with the sheet open declines the payment', async () => {
     const { outcome } = await openSheet();
     screen.unmount();
-    await expect(outcome).resolves.toBe('failure');
+    await expect(outcome).resolves.toMatchObject({ outcome: 'failure' });
   });
 
   test('a reload stands in for the app being ended: no answer is ever late', async () => {
@@ -226,9 +234,10 @@ describe('on the web', () => {
   test('a refused request opens no sheet', async () => {
     render(<web.UpiSimulatorHost />);
     const [demo] = await web.upi.listApps();
-    await expect(web.upi.startPayment(demo, { ...request, payeeAddress: '' })).resolves.toBe(
-      'failure',
-    );
+    await expect(web.upi.startPayment(demo, { ...request, payeeAddress: '' })).resolves.toEqual({
+      outcome: 'failure',
+      reference: null,
+    });
     expect(screen.queryByText('UPI payment simulator')).not.toBeOnTheScreen();
   });
 });

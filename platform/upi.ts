@@ -3,7 +3,7 @@ import type { UpiApp, UpiPayments } from './upi.types';
 import { canStartPayment } from './upiRequest';
 import { upiSimulator } from './upiSimulator';
 
-export type { LateUpiResult, UpiApp, UpiOutcome, UpiRequest } from './upi.types';
+export type { UpiApp, UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
 export { UpiSimulatorHost } from './upiSimulator';
 
@@ -27,7 +27,7 @@ export const upi = {
   },
 
   async startPayment(app, request) {
-    if (!canStartPayment(request)) return 'failure';
+    if (!canStartPayment(request)) return { outcome: 'failure', reference: null };
     return upiSimulator.open(app, request);
   },
 

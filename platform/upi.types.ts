@@ -14,17 +14,18 @@ export interface UpiApp {
 export interface UpiRequest {
   payeeAddress: string;
   payeeName: string;
-  transactionRef: string;
+  /** The transaction reference (the request's tr), which the app's answer names back as txnRef. */
+  reference: string;
   transactionNote: string;
   amount: string;
 }
 
 export type UpiOutcome = 'success' | 'submitted' | 'failure';
 
-/** The outcome of a payment whose app was ended while the UPI app was open. */
-export interface LateUpiResult {
+/** A UPI app's answer to one payment request. */
+export interface UpiResult {
   outcome: UpiOutcome;
-  /** The transaction reference the UPI app named in its answer, when it named one. */
+  /** The transaction reference the UPI app named in its answer (txnRef), when it named one. */
   reference: string | null;
 }
 
@@ -32,12 +33,12 @@ export interface UpiPayments {
   /** Every installed app that can take a UPI payment, possibly none; never rejects. */
   listApps(): Promise<UpiApp[]>;
   /** Resolves once the player is back from the UPI app; never rejects. */
-  startPayment(app: UpiApp, request: UpiRequest): Promise<UpiOutcome>;
+  startPayment(app: UpiApp, request: UpiRequest): Promise<UpiResult>;
   /**
    * The outcome the phone kept for a payment started before the app was last
    * ended, taken once; null when none came. Never rejects.
    */
-  takeLateResult(): Promise<LateUpiResult | null>;
+  takeLateResult(): Promise<UpiResult | null>;
 }
 
 /** Drawn by the page that starts payments; only a build without real UPI apps shows anything. */

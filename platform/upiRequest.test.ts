@@ -4,7 +4,7 @@ import { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
 const request = (over: Partial<UpiRequest> = {}): UpiRequest => ({
   payeeAddress: 'torvak.market@okaxis',
   payeeName: 'Torvak Market',
-  transactionRef: '3000000001',
+  reference: '3000000001',
   transactionNote: 'UPI Payment',
   amount: '500',
   ...over,
@@ -25,7 +25,7 @@ describe('buildUpiUrl', () => {
     const url = buildUpiUrl({
       payeeAddress: hostile,
       payeeName: hostile,
-      transactionRef: hostile,
+      reference: hostile,
       transactionNote: hostile,
       amount: hostile,
     });

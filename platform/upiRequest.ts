@@ -1,5 +1,5 @@
 /** The UPI payment request and its answer, the same on every platform. */
-import type { UpiOutcome, UpiRequest } from './upi.types';
+import type { UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 
 /** The ceiling that UPI apps put on one person-to-merchant payment. */
 export const MAX_UPI_AMOUNT = 100000;
@@ -12,7 +12,7 @@ export function buildUpiUrl(request: UpiRequest): string {
   const e = encodeURIComponent;
   return (
     `upi://pay?pa=${e(request.payeeAddress)}&pn=${e(request.payeeName)}` +
-    `&tr=${e(request.transactionRef)}&tn=${e(request.transactionNote)}` +
+    `&tr=${e(request.reference)}&tn=${e(request.transactionNote)}` +
     `&am=${e(request.amount.trim())}&cu=INR&mc=`
   );
 }
@@ -64,4 +64,9 @@ export function upiResponseField(text: string | null | undefined, name: string):
 export function parseUpiResponse(text: string | null | undefined): UpiOutcome {
   const status = upiResponseField(text, 'status');
   return status === null ? 'failure' : outcomeOfStatus(status);
+}
+
+/** A UPI app's answer text: its status and the reference it names. */
+export function upiResult(text: string | null | undefined): UpiResult {
+  return { outcome: parseUpiResponse(text), reference: upiResponseField(text, 'txnRef') };
 }

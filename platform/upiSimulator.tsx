@@ -1,7 +1,9 @@
 /**
  * A stand-in for a UPI app where none can be started (the web build): a sheet
  * over the paying page that says plainly that it is a simulator, shows what
- * would be paid, and lets the tester approve or decline.
+ * would be paid, and lets the tester approve, decline, or leave the payment
+ * pending at the bank (a UPI app's SUBMITTED). Its answer names the reference
+ * it was given, as a UPI app's does.
  */
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +11,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import type { UpiApp, UpiOutcome, UpiRequest, UpiSimulatorHostComponent } from './upi.types';
+import type {
+  UpiApp,
+  UpiOutcome,
+  UpiRequest,
+  UpiResult,
+  UpiSimulatorHostComponent,
+} from './upi.types';
 
 export interface SimulatedPayment {
   app: UpiApp;
@@ -18,7 +26,7 @@ export interface SimulatedPayment {
 
 class UpiSimulator {
   pending: SimulatedPayment | null = null;
-  private settle: ((outcome: UpiOutcome) => void) | null = null;
+  private settle: ((result: UpiResult) => void) | null = null;
 
   constructor() {
     makeObservable<UpiSimulator, 'settle'>(this, {
@@ -30,7 +38,7 @@ class UpiSimulator {
   }
 
   /** Shows the sheet; resolves with the tester's answer. A sheet still open is declined first. */
-  open(app: UpiApp, request: UpiRequest): Promise<UpiOutcome> {
+  open(app: UpiApp, request: UpiRequest): Promise<UpiResult> {
     this.answer('failure');
     this.pending = { app, request };
     return new Promise((resolve) => {
@@ -40,9 +48,10 @@ class UpiSimulator {
 
   answer(outcome: UpiOutcome): void {
     const settle = this.settle;
+    const reference = this.pending?.request.reference ?? null;
     this.settle = null;
     this.pending = null;
-    settle?.(outcome);
+    settle?.({ outcome, reference });
   }
 }
 
@@ -92,12 +101,17 @@ export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
           Payee: {request.payeeName} ({request.payeeAddress})
         </Text>
         <Text style={styles.line}>Amount: ₹{request.amount.trim()}</Text>
-        <Text style={styles.line}>Reference: {request.transactionRef}</Text>
+        <Text style={styles.line}>Reference: {request.reference}</Text>
         <View style={styles.buttons}>
           <SheetButton
             label="Decline"
             tone={AppColor.red}
             onPress={() => upiSimulator.answer('failure')}
+          />
+          <SheetButton
+            label="Pending at bank"
+            tone={AppColor.primaryDark}
+            onPress={() => upiSimulator.answer('submitted')}
           />
           <SheetButton
             label="Approve"
@@ -122,9 +136,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: AppColor.nearBlack },
   warning: { fontSize: 15, fontWeight: '600', color: AppColor.error },
   line: { fontSize: 15, color: AppColor.black },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    gap: 8,
+    marginTop: 12,
+  },
   button: {
-    minWidth: 120,
+    minWidth: 100,
+    paddingHorizontal: 10,
     paddingVertical: 12,
     borderRadius: 10,
     alignItems: 'center',

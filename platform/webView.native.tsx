@@ -57,7 +57,7 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
   if (clean === null) return <View style={styles.page} />;
 
   const navigate = (request: WebViewNavigation) => {
-    const where = webNavigation(url, request.url);
+    const where = webNavigation(request.url);
     if (where === 'hand-off') void urlLauncher.open(request.url);
     return where === 'stay';
   };
@@ -69,7 +69,8 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={navigate}
-      // A target=_blank link or window.open would get a bare window that skips the rule above.
+      // A target=_blank link or window.open would get a bare window that skips the rule above;
+      // without windows it becomes a navigation of this view, through the rule.
       setSupportMultipleWindows={false}
       // The page itself could not load (a release build refuses plain http), or answered an error.
       onError={fail}

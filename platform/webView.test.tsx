@@ -54,30 +54,28 @@ test('on the web, the frame loads the address without a referrer, scripts kept i
 });
 
 describe('a navigation the page starts', () => {
-  const PAGE = 'https://service.test/chart/1';
-  test.each<[string, string, 'stay' | 'hand-off' | 'drop']>([
-    [PAGE, 'https://service.test/chart/2?x=1', 'stay'],
-    [PAGE, 'HTTPS://Service.Test:443/help', 'stay'],
-    [PAGE, 'about:blank', 'stay'],
-    ['http://10.0.2.2:8787/webgame', 'http://10.0.2.2:8787/webgame/2', 'stay'],
-    ['https://[::1]:8443/a', 'https://[::1]:8443/b', 'stay'],
-    [PAGE, 'https://service.test:8443/chart', 'hand-off'],
-    [PAGE, 'https://elsewhere.test/offer', 'hand-off'],
-    [PAGE, 'tel:+919876543210', 'hand-off'],
-    [PAGE, 'MAILTO:help@service.test', 'hand-off'],
-    [PAGE, 'sms:9876543210?body=hi', 'hand-off'],
-    [PAGE, 'http://service.test/chart/2', 'drop'],
-    [PAGE, 'http://elsewhere.test/', 'drop'],
-    [PAGE, 'intent://scan/#Intent;scheme=zxing;end', 'drop'],
-    [PAGE, 'market://details?id=x', 'drop'],
-    [PAGE, 'whatsapp://send?phone=1', 'drop'],
-    [PAGE, 'javascript:alert(1)', 'drop'],
-    [PAGE, 'file:///data/data/com.velmorin.matka/files/a', 'drop'],
-    [PAGE, 'data:text/html,hi', 'drop'],
-    [PAGE, 'https://service.test.evil.test/', 'hand-off'],
-    [PAGE, 'https://service.test@evil.test/', 'hand-off'],
-  ])('from %s to %s: %s', (page, target, where) => {
-    expect(webNavigation(page, target)).toBe(where);
+  test.each<[string, 'stay' | 'hand-off' | 'drop']>([
+    ['https://service.test/chart/2?x=1', 'stay'],
+    ['https://www.service.test/chart/1', 'stay'],
+    ['https://elsewhere.test/offer', 'stay'],
+    ['HTTPS://Service.Test:8443/help', 'stay'],
+    ['http://elsewhere.test/', 'stay'],
+    ['about:blank', 'stay'],
+    ['tel:+919876543210', 'hand-off'],
+    ['MAILTO:help@service.test', 'hand-off'],
+    ['sms:9876543210?body=hi', 'hand-off'],
+    ['whatsapp://send?phone=919876543210', 'hand-off'],
+    ['upi://pay?pa=operator@upi&am=10', 'hand-off'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'drop'],
+    ['intent:#Intent;action=android.settings.SETTINGS;end', 'drop'],
+    ['market://details?id=x', 'drop'],
+    ['javascript:alert(1)', 'drop'],
+    ['file:///data/data/com.velmorin.matka/files/a', 'drop'],
+    ['data:text/html,hi', 'drop'],
+    ['https:', 'drop'],
+    ['', 'drop'],
+  ])('to %s: %s', (target, where) => {
+    expect(webNavigation(target)).toBe(where);
   });
 });
 
@@ -99,8 +97,11 @@ describe('on the phone, the view as Android gets it', () => {
 
   test.each<[string, boolean, boolean]>([
     ['https://service.test/game/level-2', true, false],
-    ['https://elsewhere.test/', false, true],
+    // A link to another site, and the service's own redirect from its host to www.
+    ['https://elsewhere.test/', true, false],
+    ['https://www.service.test/game', true, false],
     ['tel:+919876543210', false, true],
+    ['upi://pay?pa=operator@upi&am=10', false, true],
     ['intent://x#Intent;end', false, false],
   ])('%s: loaded here %s, handed to the launcher %s', async (target, loads, handed) => {
     await draw(<phone.WebPage url={PAGE} title="Play Game" />);

@@ -23,35 +23,23 @@ export type WebPageComponent = (props: WebPageProps) => ReactNode;
  */
 export const isWebAddress = (url: string): boolean => /^https?:\/\/\S+$/i.test(url);
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" of a web address, lower-cased and without a default port; null otherwise. */
-export function originOf(url: string): string | null {
-  const parts = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d*))?(?:[/?#]|$)/i.exec(
-    url,
-  );
-  if (!parts || parts[2] === '') return null;
-  const scheme = parts[1].toLowerCase();
-  const port = parts[3] && parts[3] !== DEFAULT_PORTS[scheme] ? `:${parts[3]}` : '';
-  return `${scheme}://${parts[2].toLowerCase()}${port}`;
-}
-
-/** Schemes the phone's own apps answer: the dialler, the mail app, the messages app. */
-const HANDED_OFF_SCHEMES = new Set(['tel', 'mailto', 'sms']);
+/** Schemes the phone's own apps answer: the dialler, mail, messages, WhatsApp, a UPI app. */
+const HANDED_OFF_SCHEMES = new Set(['tel', 'mailto', 'sms', 'whatsapp', 'upi']);
 
 /**
  * What becomes of a navigation that a shown page starts: "stay" loads it in
- * the view, "hand-off" gives it to the URL launcher (the browser, the dialler,
- * mail or messages), "drop" does nothing. Only the page's own origin stays;
- * any other scheme ("intent:", "market:", "file:", plain http elsewhere) would
- * start or read something the player never chose.
+ * the view, "hand-off" gives it to the URL launcher, "drop" does nothing.
+ * Browsing is the page's own: every web address stays, whatever its origin (a
+ * chart that redirects host to www, a link to another site); release builds
+ * refuse plain http by themselves. Any other scheme ("intent:", which can
+ * start any app's screen, "market:", "file:", "javascript:") would start or
+ * read something the player never chose. Decided from the address alone, at
+ * once: the web view waits only briefly for the answer.
  */
-export function webNavigation(pageUrl: string, target: string): 'stay' | 'hand-off' | 'drop' {
-  const origin = originOf(target);
-  if (origin !== null && origin === originOf(pageUrl)) return 'stay';
+export function webNavigation(target: string): 'stay' | 'hand-off' | 'drop' {
+  if (isWebAddress(target)) return 'stay';
   // An empty frame, which pages make for themselves; it loads nothing.
   if (target === 'about:blank') return 'stay';
-  if (origin?.startsWith('https://')) return 'hand-off';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(target)?.[1].toLowerCase();
   return scheme !== undefined && HANDED_OFF_SCHEMES.has(scheme) ? 'hand-off' : 'drop';
 }

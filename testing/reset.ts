@@ -1,13 +1,14 @@
 /** Puts the app-wide singletons back to a fresh start between tests. */
 import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/const';
+import { depositReporter } from '../controller/paymentPath';
 import { forgetSplashShown } from '../controller/splashClock';
 import { navigator } from '../core/navigator';
 import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
-import { startedPayments } from '../utils/startedPayments';
+import { startedPayments } from '../utils/paymentStore';
 
 export async function resetApp(): Promise<void> {
   navigator.reset();
@@ -20,6 +21,7 @@ export async function resetApp(): Promise<void> {
   await SPFunction.removeAllValue();
   clearPreferences();
   startedPayments.forgetThisStart();
+  depositReporter.reset();
   forgetSplashShown();
 }
 

@@ -10,7 +10,7 @@ import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
-import { pendingDeposits } from '../utils/pendingDeposits';
+import { pendingDeposits } from '../utils/paymentStore';
 
 jest.mock('../platform/secureRandom', () => ({ randomReference: () => '1234567890' }));
 
@@ -83,7 +83,7 @@ test('the page opens under the Loader with "500", the quick amounts and the head
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   const field = screen.getByPlaceholderText('Enter Ammount');
   expect(field).toHaveProp('value', '500');
-  expect(field).toHaveProp('keyboardType', 'number-pad');
+  expect(field).toHaveProp('keyboardType', 'phone-pad');
   for (const amount of ['500', '1000', '2000', '5000']) {
     expect(screen.getByRole('button', { name: amount })).toBeOnTheScreen();
   }

@@ -6,7 +6,7 @@ import { navigator } from '../core/navigator';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
-import { startedPayments } from '../utils/startedPayments';
+import { startedPayments } from '../utils/paymentStore';
 
 const row = (id: string, type: string, amount: string, note: string) => ({
   transaction_id: id,

@@ -8,7 +8,7 @@ import { navigator } from '../core/navigator';
 import type { PlainRoute } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
-import type { StartedPayment } from '../utils/startedPayments';
+import type { StartedPayment } from '../utils/paymentStore';
 import { AppBar } from '../widgets/appBar';
 import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';

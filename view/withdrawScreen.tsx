@@ -40,8 +40,9 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
           keyboardType="phone"
           input={c.pin}
           hint="Enter Password"
+          // Hidden, it is drawn on the number pad (the telephone keypad cannot mask its text); no
+          // length limit, as the service's PIN may be longer than four.
           hideText
-          maxLength={4}
           // The security PIN stays out of every autofill service's reach.
           autofill="off"
         />

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../core/routes';
+import { navigator } from '../core/navigator';
+import type { PlainRoute, RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
-import { withdrawHistoryReply } from '../testing/replies';
 import { pushRow } from '../testing/pushRow';
+import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
+import { familySettingsReply } from '../testing/starlineReplies';
 
-/** Opens a page with the replies its first load asks for. */
-async function show(route: RouteName, args?: unknown) {
+/** Opens a page over `beneath`, with the replies its first load asks for. */
+async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []) {
   new FakeTransport()
+    .on('api-get-slider-images', sliderReply(0))
+    .on('api-get-dashboard-data', dashboardReply())
+    .on('api-get-current-date', familySettingsReply())
+    .on('api-starline-current-date', familySettingsReply())
+    .on('api-galidisswar-current-date', familySettingsReply())
     .on('api-user-payment-method-list', { result: [], min_amt: '500', status: true })
     .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
     .install();
+  for (const below of beneath) navigator.push(below);
   pushRow(route, args);
   renderApp();
   await act(flush);
@@ -76,42 +84,92 @@ test('the name field leaves the case as typed', async () => {
   });
 });
 
-/** What Android's autofill and keyboard are told about a field (ReactTextInputManager's props). */
-const autofillProps = (hint: string) => {
+/**
+ * What Android's keyboard and autofill are told about a field
+ * (ReactTextInputManager: keyboardType picks the input class, a maxLength
+ * becomes a LengthFilter that cuts typed, pasted and autofilled text alike).
+ */
+const fieldProps = (hint: string) => {
   const { autoComplete, importantForAutofill, keyboardType, maxLength } =
-    screen.getByPlaceholderText(hint).props;
+    screen.getByPlaceholderText(hint, { includeHiddenElements: true }).props;
   return { autoComplete, importantForAutofill, keyboardType, maxLength };
 };
 
-const mobile = { autoComplete: 'tel', keyboardType: 'number-pad', maxLength: 10 };
+/** The telephone keypad (TYPE_CLASS_PHONE); a mobile number is offered to autofill as one. */
+const phonePad = { keyboardType: 'phone-pad' };
+const mobile = { ...phonePad, autoComplete: 'tel' };
 const password = (autoComplete: string) => ({ autoComplete, keyboardType: 'default' });
+const code = { otp: '4821', mobile: '9876543210', name: 'Raj', password: 'secret1' };
+/** The digits-only pad, with the SMS code offered to autofill. */
+const codeBox = { keyboardType: 'number-pad', autoComplete: 'sms-otp' };
 
-test.each<[RouteName, string, unknown, object]>([
-  ['/login', 'Enter Mobile Number', undefined, mobile],
-  ['/login', 'Enter Password', undefined, password('password')],
-  ['/register', 'Enter Mobile Number', undefined, mobile],
-  ['/register', 'Enter Password', undefined, password('password-new')],
-  ['/register', 'confirm Password', undefined, password('password-new')],
-  ['/forgotpassword', 'Enter Your Mobile Number', undefined, mobile],
-  ['/changepassword', 'Enter New Password', '9876543210', password('password-new')],
-  ['/changepassword', 'Enter Confirm Password', '9876543210', password('password-new')],
-  ['/userchangepassword', 'Enter Old Password', undefined, password('password')],
-  ['/userchangepassword', 'Enter New Password', undefined, password('password-new')],
-  ['/userchangepassword', 'Enter Confirm Password', undefined, password('password-new')],
-  ['/addaccount', 'Enter PhonePe UPI', undefined, mobile],
-  [
-    '/withdraw',
-    'Enter Password',
-    undefined,
-    { autoComplete: 'off', importantForAutofill: 'no', keyboardType: 'number-pad', maxLength: 4 },
-  ],
-  ['/withdraw', 'Enter Withdraw Points', undefined, { keyboardType: 'number-pad' }],
-])('%s "%s" tells autofill and the keyboard what it holds', async (route, hint, args, props) => {
-  await show(route, args);
-  expect(autofillProps(hint)).toEqual({
-    autoComplete: undefined,
-    importantForAutofill: undefined,
-    maxLength: undefined,
-    ...props,
-  });
+interface FieldCase {
+  route: RouteName;
+  hint: string;
+  props: object;
+  args?: unknown;
+  beneath?: PlainRoute[];
+}
+
+/** The points input of a bid page, opened above the dashboard it needs. */
+const pointsOf = (route: RouteName, gameType: string): FieldCase => ({
+  route,
+  hint: 'Enter Point',
+  props: phonePad,
+  args: { gameType, id: 1, gameId: '3', gameName: 'Kalyan', gameStatus: '1' },
+  beneath: ['/home'],
 });
+
+test.each<FieldCase>([
+  { route: '/login', hint: 'Enter Mobile Number', props: mobile },
+  { route: '/login', hint: 'Enter Password', props: password('password') },
+  { route: '/register', hint: 'Enter Mobile Number', props: mobile },
+  { route: '/register', hint: 'Enter Password', props: password('password-new') },
+  { route: '/register', hint: 'confirm Password', props: password('password-new') },
+  { route: '/forgotpassword', hint: 'Enter Your Mobile Number', props: mobile },
+  { route: '/otpverify', hint: 'Digit 1', props: codeBox, args: code },
+  { route: '/otpverify', hint: 'Digit 4', props: codeBox, args: code },
+  {
+    route: '/changepassword',
+    hint: 'Enter New Password',
+    props: password('password-new'),
+    args: '9876543210',
+  },
+  {
+    route: '/changepassword',
+    hint: 'Enter Confirm Password',
+    props: password('password-new'),
+    args: '9876543210',
+  },
+  { route: '/userchangepassword', hint: 'Enter Old Password', props: password('password') },
+  { route: '/userchangepassword', hint: 'Enter New Password', props: password('password-new') },
+  { route: '/userchangepassword', hint: 'Enter Confirm Password', props: password('password-new') },
+  { route: '/addaccount', hint: 'Enter PhonePe UPI', props: mobile },
+  { route: '/addaccount', hint: 'Enter Google Pay UPI', props: mobile },
+  { route: '/addaccount', hint: 'Enter Paytm UPI', props: mobile },
+  { route: '/addaccount', hint: 'Enter Account Number', props: phonePad },
+  { route: '/addaccount', hint: 'Confirm Account Number', props: phonePad },
+  { route: '/addaccount', hint: 'Enter IFSC Code', props: { keyboardType: 'default' } },
+  { route: '/addpoints', hint: 'Enter Ammount', props: phonePad, beneath: ['/home'] },
+  pointsOf('/bid', 'Single Pana'),
+  pointsOf('/starlinebid', 'Single Digit'),
+  pointsOf('/galidesawerbid', 'Jodi Digit'),
+  { route: '/withdraw', hint: 'Enter Withdraw Points', props: phonePad },
+  // The one exception: hidden, the PIN takes the number pad, as the telephone keypad cannot mask.
+  {
+    route: '/withdraw',
+    hint: 'Enter Password',
+    props: { keyboardType: 'number-pad', autoComplete: 'off', importantForAutofill: 'no' },
+  },
+])(
+  '$route "$hint" gets its keyboard, its autofill hint and no length limit',
+  async ({ route, hint, props, args, beneath }) => {
+    await show(route, args, beneath);
+    expect(fieldProps(hint)).toEqual({
+      autoComplete: undefined,
+      importantForAutofill: undefined,
+      maxLength: undefined,
+      ...props,
+    });
+  },
+);

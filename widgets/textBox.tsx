@@ -19,12 +19,13 @@ import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 export type KeyboardKind = 'name' | 'phone' | 'number' | 'visiblePassword' | 'text';
 
 /**
- * Every "phone" field takes digits only (mobile numbers, points, amounts,
- * account numbers): Android's phone pad would offer + * # ; N as well.
+ * "phone" is the telephone keypad (mobile numbers, points, amounts, account
+ * numbers): what it offers beyond digits (+ * # . and the like) is left to
+ * each form's own checks. "number" is the digits-only pad.
  */
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   name: 'default',
-  phone: 'number-pad',
+  phone: 'phone-pad',
   number: 'number-pad',
   visiblePassword: 'visible-password',
   text: 'default',
@@ -32,8 +33,10 @@ const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
 
 /**
  * Android masks hidden text only in the text and number input classes: the
- * phone pad and the visible-password variation leave it readable whatever
- * secureTextEntry says, so a hidden field takes the nearest keyboard that masks.
+ * phone pad (TYPE_CLASS_PHONE, which has no password variation) and the
+ * visible-password variation leave it readable whatever secureTextEntry says,
+ * so a hidden field takes the nearest keyboard that masks: a hidden "phone"
+ * field (the withdrawal PIN) gets the number pad, a masked number password.
  */
 const HIDDEN_KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   name: 'default',
@@ -77,7 +80,6 @@ export interface TextBoxFieldProps {
   readOnly?: boolean;
   width?: number | `${number}%`;
   trailing?: ReactNode;
-  maxLength?: number;
   /** More than one: a multi-line field this many lines high, whose return key starts a new line. */
   lines?: number;
   /** A tinted background inside the outline. */
@@ -97,7 +99,6 @@ export const TextBoxField = observer(function TextBoxField({
   readOnly = false,
   width = '100%',
   trailing,
-  maxLength,
   lines = 1,
   filled = false,
   autofill,
@@ -138,7 +139,6 @@ export const TextBoxField = observer(function TextBoxField({
         secureTextEntry={hideText}
         editable={enabled && !readOnly}
         focusable={enabled}
-        maxLength={maxLength}
         aria-invalid={invalid}
         onPressIn={onTap}
         showSoftInputOnFocus={!readOnly}
@@ -171,11 +171,14 @@ export const TextBoxField = observer(function TextBoxField({
   );
 });
 
-/** A mobile number: ten digits on the number pad, which autofill may offer as a phone number. */
+/**
+ * A mobile number on the telephone keypad, which autofill may offer as a phone
+ * number. No length limit: Android's length filter would cut a pasted or
+ * autofilled "+91 98765 43210" to a wrong number the form then accepts; whole,
+ * it meets the form's own ten-character check.
+ */
 export function MobileNumberField({ input, hint }: { input: TextInput; hint: string }) {
-  return (
-    <TextBoxField keyboardType="phone" input={input} hint={hint} maxLength={10} autofill="tel" />
-  );
+  return <TextBoxField keyboardType="phone" input={input} hint={hint} autofill="tel" />;
 }
 
 const LINE_HEIGHT = 20;

@@ -5,9 +5,12 @@ import UpiApps, { type NativeUpiResult } from '../modules/upi-apps';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
-import { pendingDeposits } from '../utils/pendingDeposits';
-import { startedPayments } from '../utils/startedPayments';
+import type { AddPointModel } from '../model/addPointModel';
+import type { apiService } from '../service/apiService';
+import type { ApiResult } from '../service/transport';
+import { pendingDeposits, startedPayments, type PendingDeposit } from '../utils/paymentStore';
 import { HomeController } from './homeController';
+import { depositReporter } from './paymentPath';
 import { WalletController } from './walletController';
 
 const ADD_MONEY = 'api-add-money-via-upi';
@@ -163,23 +166,41 @@ describe('a result the phone kept for the app started again', () => {
     await expect(pendingDeposits.load()).resolves.toEqual([]);
   });
 
-  test.each([['FAILURE'], ['SUBMITTED'], ['']])(
-    'a status of %p is a declined payment: nothing is reported',
-    async (status) => {
-      await openedBefore(['2718281828', '750']);
-      keptAnswer({ response: `Status=${status}&txnRef=2718281828`, resultCode: 0 });
+  test.each<[string, string, boolean]>([
+    ['a failure', 'Status=FAILURE&txnRef=2718281828', false],
+    ['no status', 'Status=&txnRef=2718281828', false],
+    ['pending at the bank', 'Status=SUBMITTED&txnRef=2718281828', true],
+    ['a success naming another reference', 'Status=SUCCESS&txnRef=2718281829', true],
+  ])(
+    '%s is told as failed and reported to no one; one that may have been paid stays listed',
+    async (_, response, listed) => {
+      await openedBefore(['2718281828', '750'], ['11', '500']);
+      keptAnswer({ response, resultCode: 0 });
       await showDashboard();
       expect(service.bodiesOf(ADD_MONEY)).toEqual([]);
+      const told = stackNames().filter((n) => n.startsWith('dialog:'));
+      const wallet = () => registry.find(WalletController).unconfirmedPayments;
+      if (response.includes('2718281829')) {
+        // It answers neither payment: both are unconfirmed, and told of as such.
+        expect(told).toEqual([NOT_CONFIRMED, NOT_CONFIRMED]);
+        navigator.push('/wallet');
+        expect(wallet().map((p) => p.reference)).toEqual(['2718281828', '11']);
+        return;
+      }
+      expect(told).toEqual([NOT_CONFIRMED, 'dialog:Failed']);
       expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Transaction Failed' });
-      expect(stackNames()).not.toContain(NOT_CONFIRMED);
-      await expect(stored()).resolves.toEqual([]);
+      navigator.push('/wallet');
+      expect(wallet().map((p) => p.reference)).toEqual(listed ? ['2718281828', '11'] : ['11']);
+      // Told once: the next start says nothing more of either.
+      startedPayments.forgetThisStart();
+      await showDashboard();
+      expect(stackNames()).toEqual(['/home']);
     },
   );
 
   test.each<[string, string | null, string]>([
     ['the payment it names', 'txnId=1&Status=SUCCESS&txnRef=11', '11'],
     ['the payment opened last when it names none', 'Status=SUCCESS', '22'],
-    ['the payment opened last when it names another', 'Status=SUCCESS&txnRef=99', '22'],
   ])('goes to %s; the other stays unconfirmed', async (_, response, paid) => {
     await openedBefore(['11', '500'], ['22', '900']);
     keptAnswer({ response });
@@ -206,7 +227,7 @@ describe('a result the phone kept for the app started again', () => {
       await expect(stored()).resolves.toEqual([]);
       // Only a reply with a status settles a deposit; without one it is reported again later.
       const kept = await pendingDeposits.load();
-      expect(kept.map((d) => d.reference)).toEqual('fail' in reply ? ['11'] : []);
+      expect(kept.map((d: PendingDeposit) => d.reference)).toEqual('fail' in reply ? ['11'] : []);
     },
   );
 
@@ -217,5 +238,98 @@ describe('a result the phone kept for the app started again', () => {
     await showDashboard();
     expect(service.bodiesOf(ADD_MONEY)).toHaveLength(1);
     expect(takePendingResult).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the deposit reporter', () => {
+  const paid = (reference: string, userId = '7', amount = '500'): PendingDeposit => ({
+    amount,
+    reference,
+    userId,
+  });
+  const kept = async () => (await pendingDeposits.load()).map((d) => d.reference);
+
+  /** A service double whose replies the test hands out, to the post it names. */
+  function heldService() {
+    const waiting: { reference: string; answer: (reply: ApiResult<AddPointModel>) => void }[] = [];
+    const addPoints = jest.fn(
+      (body: { txnId: string }) =>
+        new Promise<ApiResult<AddPointModel>>((answer) =>
+          waiting.push({ reference: body.txnId, answer }),
+        ),
+    );
+    const answer = async (reference: string, reply: ApiResult<AddPointModel>) => {
+      const at = waiting.findIndex((w) => w.reference === reference);
+      waiting.splice(at, 1)[0].answer(reply);
+      for (let i = 0; i < 3; i++) await flush();
+    };
+    const posted = () => addPoints.mock.calls.map(([b]) => b.txnId);
+    return { api: { addPoints } as unknown as apiService, addPoints, answer, posted };
+  }
+
+  test('goes through every kept deposit in turn and says whether any was credited', async () => {
+    await pendingDeposits.keep(paid('1'));
+    await pendingDeposits.keep(paid('2', '8', '1000'));
+    const { api, addPoints, answer } = heldService();
+    const credited = depositReporter.reportKept(api);
+    await flush();
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    await answer('1', 'error');
+    expect(addPoints.mock.calls.map(([b]) => b)).toEqual([
+      { userId: '7', amount: '500', txnId: '1', txnRef: '1' },
+      { userId: '8', amount: '1000', txnId: '2', txnRef: '2' },
+    ]);
+    await answer('2', { status: true, msg: '' });
+    await expect(credited).resolves.toBe(true);
+    expect(await kept()).toEqual(['1']);
+  });
+
+  test('a refusal ends the deposit but is no credit', async () => {
+    await pendingDeposits.keep(paid('1'));
+    const { api, answer } = heldService();
+    const credited = depositReporter.reportKept(api);
+    await flush();
+    await answer('1', { status: false, msg: 'Unknown transaction' });
+    await expect(credited).resolves.toBe(false);
+    expect(await kept()).toEqual([]);
+  });
+
+  test('a deposit answered while another pass is busy with it, or with another, is not posted again', async () => {
+    await pendingDeposits.keep(paid('1'));
+    await pendingDeposits.keep(paid('2'));
+    const { api, answer, posted } = heldService();
+    const first = depositReporter.reportKept(api);
+    await flush();
+    const second = depositReporter.reportKept(api);
+    await flush();
+    expect(posted()).toEqual(['1', '2']);
+    await answer('2', { status: true, msg: '' });
+    await answer('1', 'error');
+    await Promise.all([first, second]);
+    expect(posted()).toEqual(['1', '2']);
+    expect(await kept()).toEqual(['1']);
+  });
+
+  test('a payment reported while a pass posts it shares that post and its reply', async () => {
+    await pendingDeposits.keep(paid('1'));
+    const { api, answer, posted } = heldService();
+    void depositReporter.reportKept(api);
+    await flush();
+    const report = depositReporter.report(paid('1'), api);
+    await answer('1', { status: true, msg: 'Added' });
+    await expect(report).resolves.toEqual({ status: true, msg: 'Added' });
+    expect(posted()).toEqual(['1']);
+  });
+
+  test('an answered deposit is not posted again even where the store could not be written', async () => {
+    const { api, answer, posted } = heldService();
+    const report = depositReporter.report(paid('1'), api);
+    await flush();
+    const drop = jest.spyOn(pendingDeposits, 'drop').mockResolvedValue([]);
+    await answer('1', { status: true, msg: '' });
+    await report;
+    drop.mockRestore();
+    await depositReporter.reportKept(api);
+    expect(posted()).toEqual(['1']);
   });
 });
