@@ -1,19 +1,25 @@
 /**
  * app.json holds the app's settings; this adds what depends on the build.
  *
+ * APP_BRAND names the brand (brands/loadBrand.js): the app's name, package,
+ * icons, splash and colours come from its folder, checked before anything
+ * is built.
+ *
  * GOOGLE_SERVICES_JSON names the Firebase file of the operator's project
  * (EAS puts a file secret's path in such a variable). Without it the app is
  * built without push messages, and says so once when it starts.
  *
  * A preview or production build (EAS names its profile in EAS_BUILD_PROFILE)
  * is refused while it would fall back on a development setting: the app would
- * start fine and talk to a loopback address with the dev service's key.
+ * start fine and talk to a loopback address with the dev service's key. So is
+ * one with the demo brand's package id or pictures.
  */
 const fs = require('fs');
 const path = require('path');
 
+const { demoBrandProblems, loadBrand, withBrand } = require('./brands/loadBrand');
+
 const NOTIFICATION_CHANNEL = 'high_importance_channel';
-const NOTIFICATION_COLOUR = '#2196F3';
 
 const RELEASE_PROFILES = ['preview', 'production'];
 
@@ -31,7 +37,7 @@ const RELEASE_SETTINGS = [
 ];
 
 /** Every reason at once, so one failed build names all that is missing. */
-function checkReleaseSettings(env) {
+function checkReleaseSettings(env, brand, projectRoot) {
   const profile = env.EAS_BUILD_PROFILE?.trim();
   if (!RELEASE_PROFILES.includes(profile)) return;
   const problems = [];
@@ -45,6 +51,7 @@ function checkReleaseSettings(env) {
   if (base && !/^https:\/\//i.test(base)) {
     problems.push(`EXPO_PUBLIC_SERVICE_BASE_URL must use https (got "${base}")`);
   }
+  problems.push(...demoBrandProblems(brand, projectRoot));
   if (problems.length > 0) {
     throw new Error(`The ${profile} build stops: ${problems.join('; ')}.`);
   }
@@ -60,8 +67,10 @@ function googleServicesFile(projectRoot) {
   return file;
 }
 
-module.exports = ({ config, projectRoot }) => {
-  checkReleaseSettings(process.env);
+module.exports = ({ config: appJson, projectRoot }) => {
+  const brand = loadBrand(projectRoot, process.env);
+  checkReleaseSettings(process.env, brand, projectRoot);
+  const config = withBrand(appJson, brand);
   const firebaseFile = googleServicesFile(projectRoot) ?? config.android?.googleServicesFile;
   return {
     ...config,
@@ -74,8 +83,8 @@ module.exports = ({ config, projectRoot }) => {
       [
         'expo-notifications',
         {
-          icon: './assets/image/notificationIcon.png',
-          color: NOTIFICATION_COLOUR,
+          icon: brand.pictures.notificationIcon,
+          color: brand.notificationColour,
           // Messages that arrive while the app is closed are shown by the system on this channel too.
           defaultChannel: NOTIFICATION_CHANNEL,
         },

@@ -115,6 +115,11 @@ describePrebuild(
       expect(gradle).toMatch(new RegExp(`versionCode ${appJson().expo.android.versionCode}\\b`));
     });
 
+    test("gives the UPI module the app's package as its Gradle group", () => {
+      const properties = fs.readFileSync(file('gradle.properties'), 'utf8');
+      expect(properties).toMatch(/^upiApps\.group=com\.velmorin\.matka$/m);
+    });
+
     test('has no Firebase file without the setting, so push stays off', () => {
       expect(fs.existsSync(file('app/google-services.json'))).toBe(false);
     });
@@ -145,6 +150,32 @@ describePrebuild('a prebuild with the Firebase setting', () => {
   );
 });
 
+describePrebuild('a prebuild of another brand', () => {
+  test(
+    "takes the brand's name, package, notification colour and Gradle group",
+    async () => {
+      const prebuilt = await prebuildAndroid({ APP_BRAND: 'tidewell' });
+      try {
+        const android = (rel: string) =>
+          fs.readFileSync(path.join(prebuilt.dir, 'android', rel), 'utf8');
+        expect(android('app/build.gradle')).toMatch(/applicationId ['"]com\.tidewell\.games['"]/);
+        expect(android('app/src/main/res/values/strings.xml')).toMatch(
+          /<string name="app_name">Tidewell Games<\/string>/,
+        );
+        expect(android('app/src/main/res/values/colors.xml')).toMatch(
+          /<color name="notification_icon_color">#00796B<\/color>/i,
+        );
+        expect(android('gradle.properties')).toMatch(/^upiApps\.group=com\.tidewell\.games$/m);
+        const activity = 'app/src/main/java/com/tidewell/games/MainActivity.kt';
+        expect(android(activity)).toMatch(/^package com\.tidewell\.games$/m);
+      } finally {
+        prebuilt.remove();
+      }
+    },
+    TIMEOUT,
+  );
+});
+
 /** Values an operator would give; any of them missing falls back on a development one. */
 const RELEASE_SETTINGS = {
   EXPO_PUBLIC_SERVICE_BASE_URL: 'https://service.example.com',
@@ -157,6 +188,9 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_SHOP_SLIDER_2: 'https://cdn.example.com/2.png',
   EXPO_PUBLIC_SHOP_SLIDER_3: 'https://cdn.example.com/3.png',
 };
+
+/** A brand of one's own (the tests' second brand): a release build refuses the demo brand's. */
+const OWN_BRAND = { APP_BRAND: 'tidewell' };
 
 describe('the settings of a build', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -187,8 +221,14 @@ describe('the settings of a build', () => {
   test.each<[string, Record<string, string>]>([
     ['a development build with no settings', {}],
     ['an EAS development profile with no settings', { EAS_BUILD_PROFILE: 'development' }],
-    ['a preview build with every setting', { EAS_BUILD_PROFILE: 'preview', ...RELEASE_SETTINGS }],
-    ['a store build with every setting', { EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS }],
+    [
+      'a preview build with every setting and its own brand',
+      { EAS_BUILD_PROFILE: 'preview', ...RELEASE_SETTINGS, ...OWN_BRAND },
+    ],
+    [
+      'a store build with every setting and its own brand',
+      { EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS, ...OWN_BRAND },
+    ],
   ])('%s is taken', (_, env) => {
     expect(refusal(env)).toBeNull();
   });
@@ -223,6 +263,7 @@ describe('the settings of a build', () => {
       const message = refusal({
         EAS_BUILD_PROFILE: 'production',
         ...RELEASE_SETTINGS,
+        ...OWN_BRAND,
         EXPO_PUBLIC_SERVICE_BASE_URL: address,
       });
       expect(message).toBe(
@@ -231,10 +272,23 @@ describe('the settings of a build', () => {
     },
   );
 
+  test.each(['preview', 'production'])(
+    'a %s build of the demo brand is refused for its package id and pictures',
+    (profile) => {
+      expect(refusal({ EAS_BUILD_PROFILE: profile, ...RELEASE_SETTINGS })).toBe(
+        `The ${profile} build stops: the Android package id is the demo brand's (com.velmorin.matka); ` +
+          'icon.png, adaptiveIcon.png, appLogo.png, appLogo.webp, notificationIcon.png, favicon.png ' +
+          "of brands/velmorin are the demo brand's; " +
+          'set APP_BRAND to a brand of your own (README, "Ship it as your own app").',
+      );
+    },
+  );
+
   test('`expo config` exits non-zero on a refused release build and 0 once it is complete', () => {
     const inherited: Record<string, string | undefined> = Object.fromEntries(
       Object.entries(process.env).filter(
-        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE',
+        ([name]) =>
+          !name.startsWith('EXPO_PUBLIC_') && !['EAS_BUILD_PROFILE', 'APP_BRAND'].includes(name),
       ),
     );
     const run = (env: Record<string, string>) =>
@@ -252,14 +306,21 @@ describe('the settings of a build', () => {
         },
         timeout: 60_000,
       });
-    const refused = run({ EAS_BUILD_PROFILE: 'production', ...without('EXPO_PUBLIC_APP_KEY') });
+    const refused = run({
+      EAS_BUILD_PROFILE: 'production',
+      ...without('EXPO_PUBLIC_APP_KEY'),
+      ...OWN_BRAND,
+    });
     expect(refused.status).not.toBe(0);
     expect(refused.stderr).toContain(
       'The production build stops: EXPO_PUBLIC_APP_KEY is unset and would fall back on development values.',
     );
-    const taken = run({ EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS });
+    const taken = run({ EAS_BUILD_PROFILE: 'production', ...RELEASE_SETTINGS, ...OWN_BRAND });
     expect(taken.status).toBe(0);
-    expect(JSON.parse(taken.stdout)).toMatchObject({ android: { package: 'com.velmorin.matka' } });
+    expect(JSON.parse(taken.stdout)).toMatchObject({
+      name: 'Tidewell Games',
+      android: { package: 'com.tidewell.games' },
+    });
   }, 120_000);
 
   test('store builds take their version code from EAS, which raises it for each one', () => {

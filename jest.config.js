@@ -4,6 +4,9 @@
  * scripts/: the service checker (scripts/serviceCheck/), built from the app's
  * own client, and the steps after the web export.
  */
+/** Tests are written for the demo brand's texts and pictures, whatever APP_BRAND says. */
+const moduleNameMapper = { '^@brand/(.*)$': '<rootDir>/brands/velmorin/$1' };
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx))',
 ];
@@ -15,6 +18,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/', '/scripts/'],
       transformIgnorePatterns,
     },
@@ -34,6 +38,7 @@ module.exports = {
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // The preset reads the app's EXPO_PUBLIC_* settings through this module, written as ESM.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      moduleNameMapper,
     },
   ],
 };

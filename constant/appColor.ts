@@ -1,29 +1,34 @@
-/** The app's colours; screens take their accent from `primary`. */
-export const AppColor = {
-  primary: '#673AB7',
-  primaryDark: '#512DA8',
+import { brand } from './brand';
+
+/** The theme's colours; each brand gives them all (brands/<name>/brand.json, "colours"). */
+export interface Palette {
+  primary: string;
+  primaryDark: string;
   /** Light enough that primary text on it keeps 4.5:1 (the rates panel's heading). */
-  primaryLight: '#D3C7EA',
+  primaryLight: string;
   /** Secondary colour of the theme: the dialog's button. */
-  secondary: '#7C4DFF',
+  secondary: string;
   /** Amber at 40 %: market, rate, history and contact cards. */
-  cardColor: 'rgba(255, 193, 7, 0.4)',
-  white: '#FFFFFF',
-  black: '#000000',
-  nearBlack: '#212121',
+  cardColor: string;
+  white: string;
+  black: string;
+  nearBlack: string;
   /** Dark enough for 4.5:1 on white: struck-through prices and notes are grey text. */
-  grey: '#757575',
-  error: '#D32F2F',
+  grey: string;
+  error: string;
   /** The status colours are text on the amber cards too, and keep 4.5:1 there. */
-  red: '#CD180B',
-  green: '#337536',
-  shadow: '#9E9E9E',
+  red: string;
+  green: string;
+  shadow: string;
   /** The background of a filled field. */
-  fill: '#F1EEF6',
+  fill: string;
   /** The cart's address outline. */
-  darkRed: '#8B0000',
+  darkRed: string;
   /** The shop drawer's user name; only this dark keeps 4.5:1 on the drawer's light purple. */
-  orange: '#7D4B00',
+  orange: string;
   /** The thin border of a product cell. */
-  lightBorder: '#E0E0E0',
-} as const;
+  lightBorder: string;
+}
+
+/** The app's colours, from its brand; screens take their accent from `primary`. */
+export const AppColor: Readonly<Palette> = brand.colours;

@@ -1,6 +1,6 @@
 import { logoPicture } from './logoPicture';
 
-/** Pictures the app loads by path; the logo is assets/image/appLogo.png (on the web, its WebP copy). */
+/** Pictures the app loads by path; the logo is the brand's appLogo.png (on the web, its WebP copy). */
 export const AppAssets = {
   appLogo: logoPicture,
   userProfile: require('../assets/image/userProfile.png'),

@@ -1,2 +1,2 @@
-// Loaded on the phone: the logo as the app ships it, which its icon and splash also use.
-export const logoPicture = require('../assets/image/appLogo.png');
+// Loaded on the phone: the brand's logo as the app ships it, which its icon and splash also use.
+export const logoPicture = require('@brand/appLogo.png');

@@ -2,6 +2,7 @@
  * Settings of the build. The bundler inlines only direct reads of
  * `process.env.EXPO_PUBLIC_*`, so each one is read by its full name.
  */
+import { brand } from './brand';
 
 export interface Settings {
   serviceBaseUrl: string;
@@ -125,7 +126,7 @@ export function parseSettings(raw: RawSettings): Settings {
 
   const storeUrl = checkAddress(
     'EXPO_PUBLIC_STORE_URL',
-    pick(raw.storeUrl, 'https://play.google.com/store/apps/details?id=com.velmorin.matka'),
+    pick(raw.storeUrl, `https://play.google.com/store/apps/details?id=${brand.androidPackage}`),
     false,
   );
   const webGameUrl = checkAddress(

@@ -7,10 +7,23 @@ import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-// scripts/e2e.mjs builds the export here.
+// scripts/e2e.mjs builds the exports here: the demo brand's, and the second brand's for brand.spec.ts.
 const WEB_EXPORT_DIR = join(__dirname, 'results', 'web');
+const BRAND_EXPORT_DIR = join(__dirname, 'results', 'web-brand');
 const SITE_PORT = 8791;
+const BRAND_SITE_PORT = 8793;
+const BRAND_SPEC = 'brand.spec.ts';
 const ROOT = join(__dirname, '..');
+
+const site = (dir: string, port: number) => ({
+  command: `node scripts/serveStatic.mjs ${JSON.stringify(dir)} ${port}`,
+  cwd: ROOT,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  timeout: 20_000,
+  stdout: 'ignore' as const,
+  stderr: 'pipe' as const,
+});
 
 export default defineConfig({
   testDir: __dirname,
@@ -44,13 +57,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serveStatic.mjs ${JSON.stringify(WEB_EXPORT_DIR)} ${SITE_PORT}`,
-    cwd: ROOT,
-    url: `http://127.0.0.1:${SITE_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 20_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'app', testIgnore: BRAND_SPEC },
+    {
+      name: 'brand',
+      testMatch: BRAND_SPEC,
+      use: { baseURL: `http://127.0.0.1:${BRAND_SITE_PORT}` },
+    },
+  ],
+  webServer: [site(WEB_EXPORT_DIR, SITE_PORT), site(BRAND_EXPORT_DIR, BRAND_SITE_PORT)],
 });

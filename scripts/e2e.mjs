@@ -1,9 +1,11 @@
 /**
  * Browser tests: builds the web export against the e2e dev service address,
- * then runs Playwright on it with Debian's chromium.
+ * once with the demo brand and once with the tests' second brand (the flows
+ * are written for the demo's texts; e2e/brand.spec.ts looks at the other),
+ * then runs Playwright on them with Debian's chromium.
  *
  *   npm run test:e2e [-- <playwright test arguments>]
- *   E2E_SKIP_BUILD=1   reuse the last export in e2e/results/web
+ *   E2E_SKIP_BUILD=1   reuse the last exports in e2e/results/web and web-brand
  *   CHROMIUM_PATH=...  the browser to drive
  *   E2E_WORKERS=n      browsers side by side (default: one per two cores, at most four)
  */
@@ -17,6 +19,9 @@ const SERVICE_URL = 'http://127.0.0.1:8790';
 /** Short, so that the tests of a reply that never comes end quickly; a local call takes milliseconds. */
 const SERVICE_TIMEOUT_MS = '1500';
 const WEB_DIR = join(ROOT, 'e2e', 'results', 'web');
+/** The second brand's export; the bundler's cache is shared with the first, so it takes seconds. */
+const BRAND_WEB_DIR = join(ROOT, 'e2e', 'results', 'web-brand');
+const TEST_BRAND = 'tidewell';
 const REPORT_PATH = join(ROOT, 'e2e', 'results', 'report.json');
 
 /** Counts from Playwright's JSON report, or null when it wrote none. */
@@ -39,21 +44,27 @@ function notice(lines) {
   console.log(['', rule, ...lines.map((l) => `* ${l.padEnd(width)} *`), rule, ''].join('\n'));
 }
 
-/** Only the address the tests serve and their time-out; other settings from the caller's shell would not match the dev service. */
-function buildEnv() {
+/**
+ * Only the address the tests serve, their time-out and the brand; other settings from the
+ * caller's shell would not match the dev service, and another brand not the tests' texts.
+ */
+function buildEnv(brand) {
   const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_BRAND',
+    ),
   );
   return {
     ...env,
+    ...(brand ? { APP_BRAND: brand } : {}),
     EXPO_PUBLIC_SERVICE_BASE_URL: SERVICE_URL,
     EXPO_PUBLIC_SERVICE_TIMEOUT_MS: SERVICE_TIMEOUT_MS,
   };
 }
 
 /** A bundle that talks to another address would send every test to whatever listens there. */
-function bundleTargets(url) {
-  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+function bundleTargets(webDir, url) {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
   try {
     return readdirSync(dir).some(
       (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf-8').includes(url),
@@ -78,33 +89,39 @@ async function main(args) {
     return 0;
   }
 
-  const index = join(WEB_DIR, 'index.html');
-  if (['1', 'true'].includes(process.env.E2E_SKIP_BUILD ?? '')) {
-    if (!existsSync(index)) {
+  const exports = [
+    [WEB_DIR, undefined],
+    [BRAND_WEB_DIR, TEST_BRAND],
+  ];
+  const reuse = ['1', 'true'].includes(process.env.E2E_SKIP_BUILD ?? '');
+  for (const [dir, brand] of exports) {
+    const shown = relative(ROOT, dir);
+    const index = join(dir, 'index.html');
+    if (reuse) {
+      if (!existsSync(index)) {
+        console.error(`e2e: E2E_SKIP_BUILD is set but there is no export at ${shown}`);
+        return 1;
+      }
+      console.log(`e2e: reusing the web export in ${shown}`);
+    } else {
+      console.log(`e2e: building the web export for ${SERVICE_URL} into ${shown}`);
+      const built = await exportWeb(dir, buildEnv(brand));
+      if (built !== 0 || !existsSync(index)) {
+        console.error('e2e: the web export failed; see the bundler output above.');
+        return built || 1;
+      }
+    }
+    if (!bundleTargets(dir, SERVICE_URL)) {
+      console.error(`e2e: the web export in ${shown} does not use ${SERVICE_URL}.`);
+      return 1;
+    }
+    // An export with the app's own 100 s would hold every test of a reply that never comes.
+    if (!bundleTargets(dir, `serviceTimeoutMs:"${SERVICE_TIMEOUT_MS}"`)) {
       console.error(
-        `e2e: E2E_SKIP_BUILD is set but there is no export at ${relative(ROOT, WEB_DIR)}`,
+        `e2e: the web export in ${shown} lacks the tests' service time-out; build it again.`,
       );
       return 1;
     }
-    console.log(`e2e: reusing the web export in ${relative(ROOT, WEB_DIR)}`);
-  } else {
-    console.log(`e2e: building the web export for ${SERVICE_URL} into ${relative(ROOT, WEB_DIR)}`);
-    const built = await exportWeb(WEB_DIR, buildEnv());
-    if (built !== 0 || !existsSync(index)) {
-      console.error('e2e: the web export failed; see the bundler output above.');
-      return built || 1;
-    }
-  }
-  if (!bundleTargets(SERVICE_URL)) {
-    console.error(`e2e: the web export in ${relative(ROOT, WEB_DIR)} does not use ${SERVICE_URL}.`);
-    return 1;
-  }
-  // An export with the app's own 100 s would hold every test of a reply that never comes.
-  if (!bundleTargets(`serviceTimeoutMs:"${SERVICE_TIMEOUT_MS}"`)) {
-    console.error(
-      `e2e: the web export in ${relative(ROOT, WEB_DIR)} lacks the tests' service time-out; build it again.`,
-    );
-    return 1;
   }
 
   console.log(`e2e: running Playwright with ${browser.path}`);

@@ -106,6 +106,10 @@ function dotenvFiles(cwd) {
  * Metro's transform cache does not notice when those values change, so a
  * build would quietly keep the address of an earlier one. Each set of values
  * gets a cache of its own instead (Metro keeps it under the temp folder).
+ * APP_BRAND needs none: it only changes the folder that `@brand/` imports
+ * resolve to (metro.config.js), and Metro resolves anew on every run, so the
+ * brands share one cache (the browser tests' second brand is built on the
+ * demo's and checked to hold nothing of it).
  * With `dotenv` expo also reads the project's .env files, and the key covers
  * them; without it settings come from env alone. cwd is the project to export
  * (another one than this only for comparisons, which pass `logo: false`).

@@ -113,7 +113,7 @@ async function main(args) {
   console.log(
     [
       '',
-      `  Velmorin Matka is running at http://localhost:${WEB_PORT}`,
+      `  The app is running at http://localhost:${WEB_PORT}`,
       `  dev service: http://127.0.0.1:${SERVICE_PORT}`,
       '  demo login: mobile 9876543210 / password demo123',
       '  Ctrl-C stops both.',

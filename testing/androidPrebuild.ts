@@ -57,7 +57,7 @@ export interface Prebuilt {
 
 /**
  * Prebuilds a fresh copy. `env` adds build settings; the caller's own
- * GOOGLE_SERVICES_JSON is not passed on, so every run starts from the same
+ * GOOGLE_SERVICES_JSON and APP_BRAND are not passed on, so every run starts from the same
  * settings whatever the developer's shell holds.
  */
 export async function prebuildAndroid(env: Record<string, string> = {}): Promise<Prebuilt> {
@@ -76,6 +76,7 @@ export async function prebuildAndroid(env: Record<string, string> = {}): Promise
     fs.symlinkSync(path.join(PROJECT_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     const inherited = { ...process.env };
     delete inherited.GOOGLE_SERVICES_JSON;
+    delete inherited.APP_BRAND;
     try {
       execFileSync(
         path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'),

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { BrandTexts } from '../constant/brand';
 import { AppConst } from '../constant/const';
 import { HomeController } from '../controller/homeController';
 import { navigator } from '../core/navigator';
@@ -16,8 +17,6 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletButton } from '../widgets/walletButton';
 import { MarketCard } from '../widgets/marketCard';
-
-const APP_TITLE = 'Velmorin Matka';
 
 /** react-native-web draws no RefreshControl, so the browser gets a visible control instead. */
 function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
@@ -58,7 +57,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar
-          title={APP_TITLE}
+          title={BrandTexts.appName}
           leading={
             <IconButton
               name="menu"

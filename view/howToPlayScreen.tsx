@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { BrandTexts } from '../constant/brand';
 import { HowToPlayController } from '../controller/howToPlayController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -21,7 +22,7 @@ export const HowToPlayScreen = observer(function HowToPlayScreen() {
           <AppLogo />
         </View>
         <Gap size={20} />
-        <Text style={styles.heading}>Welcome To Velmorin Matka</Text>
+        <Text style={styles.heading}>{BrandTexts.howToPlayWelcome}</Text>
         <Text style={styles.content}>{c.content}</Text>
         <Gap size={20} />
         <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />

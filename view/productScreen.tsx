@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { BrandTexts } from '../constant/brand';
 import { ProductController } from '../controller/productController';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
@@ -76,7 +77,7 @@ export const ProductScreen = observer(function ProductScreen() {
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar
-          title="Velmorin Matka Bazaar"
+          title={BrandTexts.shopTitle}
           titleSize={19}
           leading={
             <IconButton

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { BrandTexts } from '../constant/brand';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
 import type { PlainRoute } from '../core/routes';
@@ -86,7 +87,7 @@ export const WalletScreen = observer(function WalletScreen() {
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar title="Wallet" back />
-        <Text style={styles.heading}>WELCOME TO VELMORIN MATKA</Text>
+        <Text style={styles.heading}>{BrandTexts.walletWelcome}</Text>
         <WalletPointsCard />
         <View style={styles.card}>
           <Tile

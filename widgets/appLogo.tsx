@@ -6,6 +6,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
+import { BrandTexts } from '../constant/brand';
 
 /** `onShown`: the picture has loaded, or failed to, and the page may move on. */
 export function AppLogo({ onShown }: { onShown?: () => void }) {
@@ -13,7 +14,7 @@ export function AppLogo({ onShown }: { onShown?: () => void }) {
     <Image
       source={AppAssets.appLogo}
       style={styles.logo}
-      accessibilityLabel="Velmorin Matka"
+      accessibilityLabel={BrandTexts.appName}
       onLoad={onShown}
       onError={onShown}
     />

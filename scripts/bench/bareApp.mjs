@@ -1,11 +1,13 @@
 /**
  * The yardstick: a bare Expo app, one View and one Image (the same logo
- * picture as the splash), written into a folder of its own that shares this
- * project's node_modules, and exported the way the app is.
+ * picture as the splash, that of the brand the app is exported with), written
+ * into a folder of its own that shares this project's node_modules, and
+ * exported the way the app is.
  */
 import { copyFileSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import brands from '../../brands/loadBrand.js';
 import { exportWeb, ROOT } from '../proc.mjs';
 
 const FILES = {
@@ -47,7 +49,7 @@ module.exports = config;
 export async function buildBareApp(dir, env) {
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
-  copyFileSync(join(ROOT, 'assets', 'image', 'appLogo.png'), join(dir, 'appLogo.png'));
+  copyFileSync(join(brands.brandFolder(ROOT, env).dir, 'appLogo.png'), join(dir, 'appLogo.png'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const out = join(dir, 'out');
   // The yardstick's page stays as Expo writes it.
