@@ -59,6 +59,12 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
+// The web view's data, emptied at logout as on a phone; tests give it other answers.
+jest.mock('./modules/web-data', () => ({
+  __esModule: true,
+  default: { clearWebData: jest.fn(async () => true) },
+}));
+
 jest.mock('./modules/upi-apps', () => ({
   __esModule: true,
   default: { getUpiApps: jest.fn(async () => []), takePendingResult: jest.fn(() => null) },

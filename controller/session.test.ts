@@ -3,6 +3,7 @@ import { HomeController } from './homeController';
 import { SplashController } from './splashController';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
+import WebData from '../modules/web-data';
 import { webSession } from '../platform/webSession';
 import { setTransportConfig, transportConfig } from '../service/transport';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
@@ -184,11 +185,29 @@ test('a logout empties the session values in memory, not only the store', async 
   expect(AppConst.walletAmt).toBe('');
 });
 
-test('a logout also ends what the web pages kept, so the next web view starts clean', async () => {
-  await SPFunction.setString('spUserLogin', 'true');
-  navigator.push('/home');
-  await logout();
+test.each<[string, boolean]>([
+  ['emptied', true],
+  ['could not be emptied', false],
+])(
+  'a logout ends what the web pages kept: %s, the next web view starts clean only then',
+  async (_, emptied) => {
+    const clearWebData = jest.mocked(WebData!.clearWebData);
+    clearWebData.mockClear();
+    if (!emptied) clearWebData.mockRejectedValueOnce(new Error('no WebView package'));
+    await SPFunction.setString('spUserLogin', 'true');
+    navigator.push('/home');
+    await logout();
+    expect(clearWebData).toHaveBeenCalledTimes(1);
+    await expect(webSession.isStale()).resolves.toBe(!emptied);
+    expect(await SPFunction.getString('spUserLogin')).toBeNull();
+    expect(stackNames()).toEqual(['/login']);
+  },
+);
+
+test("an earlier logout's stale web views outlast the next emptying of the store", async () => {
+  jest.mocked(WebData!.clearWebData).mockRejectedValueOnce(new Error('no WebView package'));
+  await webSession.end();
+  // The next player's logout empties the store first; the app may end before it marks anew.
+  await SPFunction.removeAllValue();
   await expect(webSession.isStale()).resolves.toBe(true);
-  expect(await SPFunction.getString('spUserLogin')).toBeNull();
-  expect(stackNames()).toEqual(['/login']);
 });

@@ -3,8 +3,9 @@
  * mounted but not displayed, dialogs drawn over the screen beneath them.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { onSystemBack } from '../platform/systemBack';
 
@@ -35,11 +36,17 @@ const ScreenSlot = observer(function ScreenSlot({
   table: ScreenTable;
   Failed: HostParts['ScreenFailed'];
 }) {
+  // In landscape the navigation bar and a camera cut-out lie over a side; each screen keeps clear of them.
+  const { left = 0, right = 0 } = useContext(SafeAreaInsetsContext) ?? {};
   const Screen = table.screenFor(entry.name);
   if (!Screen) return null;
   return (
     <View
-      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      style={[
+        StyleSheet.absoluteFill,
+        { paddingLeft: left, paddingRight: right },
+        !visible && styles.hidden,
+      ]}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!visible}
       aria-hidden={!visible}

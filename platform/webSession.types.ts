@@ -4,10 +4,13 @@
  * player of a shared phone.
  */
 export interface WebSession {
-  /** At logout: drops the cookies and marks what the web view keeps as stale. Never throws. */
+  /**
+   * At logout: empties what the web view keeps, waiting a short while at most;
+   * when that did not succeed, marks it stale for the next web view. Never throws.
+   */
   end(): Promise<void>;
   /** Whether a web view opening now must start clean, because a session ended since. */
   isStale(): Promise<boolean>;
-  /** A web view has started clean: nothing of the ended session is left. */
+  /** A web view has loaded a page clean: nothing of the ended session is left. */
   cleaned(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 // Loaded on the phone: the system web view, with no bridge between the page and the app.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -14,9 +14,10 @@ import { webSession } from './webSession';
 const ALL_ORIGINS = ['*'];
 
 /**
- * What the page's origin stored for an earlier player. Android runs it as the
- * page starts (RNCWebViewClient.onPageStarted), ahead of the page's own
- * scripts as far as the web view allows.
+ * What the page's origin stored for an earlier player, for when the logout
+ * could not have the web view empty its storage. Android runs it as the page
+ * starts (RNCWebViewClient.onPageStarted), which races the page's own scripts:
+ * the logout's WebStorage.deleteAllData is the sure way, this the fallback.
  */
 const FORGET_STORAGE = `try {
   localStorage.clear();
@@ -29,9 +30,22 @@ const FORGET_STORAGE = `try {
 } catch (e) {}
 true;`;
 
-/** Whether this view must start clean of a session that ended; unknown until the store answers. */
-function useCleanStart(): [boolean | null, () => void] {
+/**
+ * Whether this view must start clean of a session that ended; unknown until the
+ * store answers. The stale mark goes only once a page has loaded clean: Android
+ * reports a failed load as a finished one first (RNCWebViewClient.onReceivedError
+ * sends the finish event, then the error), so a finish counts when the next page
+ * starts or the view closes without an error after it.
+ */
+function useCleanStart() {
   const [clean, setClean] = useState<boolean | null>(null);
+  const loaded = useRef(false);
+  const failed = useRef(false);
+  const confirm = () => {
+    if (!loaded.current) return;
+    loaded.current = false;
+    void webSession.cleaned();
+  };
   useEffect(() => {
     let live = true;
     webSession.isStale().then(
@@ -40,18 +54,29 @@ function useCleanStart(): [boolean | null, () => void] {
     );
     return () => {
       live = false;
+      confirm();
     };
   }, []);
-  const started = () => {
-    setClean(false);
-    void webSession.cleaned();
+  return {
+    clean,
+    /** The first page finished: the game's own navigations after it keep what it stores. */
+    loaded: () => {
+      if (failed.current) return;
+      loaded.current = true;
+      setClean(false);
+    },
+    started: confirm,
+    failed: () => {
+      failed.current = true;
+      loaded.current = false;
+    },
   };
-  return [clean, started];
 }
 
 export const WebPage = function WebPage({ url, title, fallback = null, failed = fallback }) {
   const [opened, setOpened] = useState(true);
-  const [clean, startedClean] = useCleanStart();
+  const start = useCleanStart();
+  const clean = start.clean;
   if (!isWebAddress(url)) return fallback;
   if (!opened) return failed;
   if (clean === null) return <View style={styles.page} />;
@@ -61,7 +86,10 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
     if (where === 'hand-off') void urlLauncher.open(request.url);
     return where === 'stay';
   };
-  const fail = () => setOpened(false);
+  const fail = () => {
+    start.failed();
+    setOpened(false);
+  };
 
   return (
     <WebView
@@ -81,7 +109,8 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
       // (RNCWebViewManagerImpl.setIncognito), and the page's origin forgets what it stored.
       incognito={clean}
       injectedJavaScriptBeforeContentLoaded={clean ? FORGET_STORAGE : undefined}
-      onLoadEnd={clean ? startedClean : undefined}
+      onLoad={clean ? start.loaded : undefined}
+      onLoadStart={start.started}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       accessibilityLabel={title}

@@ -6,7 +6,8 @@ import { flush } from '../testing/fakeTransport';
 import { clearPreferences } from './preferenceStore.memory';
 import * as phone from './webView';
 import { webNavigation } from './webView.types';
-import { webSession } from './webSession';
+import WebData from '../modules/web-data';
+import { CLEAR_TIMEOUT_MS, webSession } from './webSession.native';
 
 const web = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 
@@ -139,42 +140,116 @@ describe('on the phone, the view as Android gets it', () => {
 describe('on the phone, after a session ended', () => {
   const PAGE = 'https://service.test/game';
   const view = () => screen.getByTestId('webview');
+  const clearWebData = jest.mocked(WebData!.clearWebData);
   const clearCookies = jest.fn();
 
   beforeEach(() => {
     clearPreferences();
     clearCookies.mockClear();
+    clearWebData.mockReset().mockResolvedValue(true);
     NativeModules.Networking.clearCookies = clearCookies;
   });
 
-  test('the cookie jar the app shares with its web views is emptied at once', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether a web view drawn now starts clean: incognito, with the script that empties storage. */
+  async function startsClean(): Promise<boolean> {
+    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    const { incognito, injectedJavaScriptBeforeContentLoaded: script } = view().props;
+    expect(script === undefined).toBe(!incognito);
+    return incognito;
+  }
+
+  test("the web view empties its cookies and every origin's storage at logout; the next view starts as usual", async () => {
     await webSession.end();
-    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect(clearWebData).toHaveBeenCalledTimes(1);
+    expect(await startsClean()).toBe(false);
   });
 
-  test('the next web view starts clean, once: no cookies, cache or storage of the session', async () => {
-    await webSession.end();
-    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
-    expect(view().props.incognito).toBe(true);
-    expect(view().props.injectedJavaScriptBeforeContentLoaded).toMatch(
-      /localStorage\.clear\(\);\s*sessionStorage\.clear\(\);[\s\S]*deleteDatabase/,
-    );
+  test.each<[string, () => void]>([
+    ['refuses', () => clearWebData.mockRejectedValue(new Error('no WebView package'))],
+    [
+      'throws',
+      () =>
+        clearWebData.mockImplementation(() => {
+          throw new Error('module gone');
+        }),
+    ],
+    ['does not answer in time', () => clearWebData.mockReturnValue(new Promise(() => {}))],
+  ])(
+    'when the web view %s, the logout goes on and the next view starts clean',
+    async (_, answer) => {
+      jest.useFakeTimers();
+      answer();
+      const ended = webSession.end();
+      await jest.advanceTimersByTimeAsync(CLEAR_TIMEOUT_MS);
+      await ended;
+      jest.useRealTimers();
+      await expect(webSession.isStale()).resolves.toBe(true);
+      expect(await startsClean()).toBe(true);
+    },
+  );
 
-    act(() => view().props.onLoadEnd({ nativeEvent: { url: PAGE } }));
-    await act(flush);
-    // The game's own navigations after the first page keep what it stores from now on.
-    expect(view().props.incognito).toBe(false);
-    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-    screen.unmount();
+  test('a build without the module (Expo Go) empties the shared cookie jar and leaves the rest to the next view', async () => {
+    const module = jest.requireMock<{ default: unknown }>('../modules/web-data');
+    const present = module.default;
+    module.default = null;
+    try {
+      await webSession.end();
+    } finally {
+      module.default = present;
+    }
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect(await startsClean()).toBe(true);
+  });
 
-    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
-    expect(view().props.incognito).toBe(false);
-    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  describe('a view that starts clean', () => {
+    beforeEach(async () => {
+      clearWebData.mockRejectedValue(new Error('no WebView package'));
+      await webSession.end();
+    });
+
+    const finished = () => act(() => view().props.onLoad({ nativeEvent: { url: PAGE } }));
+
+    test('keeps what its page stores once the first page has loaded, and the next view too', async () => {
+      expect(await startsClean()).toBe(true);
+      finished();
+      // The game's own navigations after the first page keep what it stores from now on.
+      expect(view().props.incognito).toBe(false);
+      expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+      act(() => view().props.onLoadStart({ nativeEvent: { url: `${PAGE}/2` } }));
+      await act(flush);
+      await expect(webSession.isStale()).resolves.toBe(false);
+      screen.unmount();
+      expect(await startsClean()).toBe(false);
+    });
+
+    test('counts a loaded page also when it is closed right after', async () => {
+      await startsClean();
+      finished();
+      screen.unmount();
+      await act(flush);
+      await expect(webSession.isStale()).resolves.toBe(false);
+    });
+
+    // Android sends a failed load's finish event first, then its error (RNCWebViewClient.onReceivedError).
+    test.each<[string, string, object]>([
+      ['no connection', 'onError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
+      ['an error status', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
+    ])('after %s the next view starts clean again', async (_, event, nativeEvent) => {
+      await startsClean();
+      const onError = view().props[event];
+      finished();
+      act(() => onError({ nativeEvent }));
+      screen.unmount();
+      await act(flush);
+      await expect(webSession.isStale()).resolves.toBe(true);
+      expect(await startsClean()).toBe(true);
+    });
   });
 
   test('a view opened before any logout keeps what its page stored', async () => {
-    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
-    expect(view().props.incognito).toBe(false);
-    expect(clearCookies).not.toHaveBeenCalled();
+    expect(await startsClean()).toBe(false);
+    expect(clearWebData).not.toHaveBeenCalled();
   });
 });

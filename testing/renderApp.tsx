@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- loads React Native's parts, TextInput among them, and draws nothing.
 import * as ReactNative from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppHostParts, AppPages } from '../app_pages';
 import { NavigatorHost } from '../core/navigatorHost';
@@ -35,12 +35,13 @@ void ReactNative.Animated.View;
 // The renderer itself comes in on the first call into it; null asks for nothing.
 ReactNative.findNodeHandle(null);
 
-const metrics = {
+/** A phone in portrait without system bars, unless a test gives its own. */
+export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderApp() {
+export function renderApp(metrics: Metrics = PHONE_METRICS) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigatorHost table={AppPages} parts={AppHostParts} />

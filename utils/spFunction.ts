@@ -21,6 +21,8 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.pendingDeposits,
   PlatformKeys.notificationsAsked,
   SPKeys.startedPayments,
+  // Of the phone, not of the player: a mark left by an earlier logout holds until a web view cleared it.
+  PlatformKeys.webViewStale,
 ]);
 
 /*

@@ -6,15 +6,18 @@ import { ChartController } from '../controller/chartController';
 import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
+import { useBottomInset } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
 
 export const ChartScreen = observer(function ChartScreen() {
   const c = useController(ChartController);
+  // The page ends above the navigation bar; the white behind it fills the rest.
+  const inset = useBottomInset();
   return (
     <Loader busy={c.busy}>
       <AppBar title={c.title} back />
-      <View style={styles.page}>
+      <View style={[styles.page, { paddingBottom: inset }]}>
         {!c.busy && (
           <WebPage
             url={c.url}

@@ -6,6 +6,7 @@ import { ClonegameScreenController } from '../controller/clonegameScreenControll
 import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
 import { AppBar } from '../widgets/appBar';
+import { useBottomInset } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
 
@@ -14,10 +15,12 @@ const TITLE = 'Play Game';
 /** Reached only by its route name: no page of the app links to it. */
 export const ClonegameScreen = observer(function ClonegameScreen() {
   const c = useController(ClonegameScreenController);
+  // The page ends above the navigation bar; the white behind it fills the rest.
+  const inset = useBottomInset();
   return (
     <Loader busy={c.busy}>
       <AppBar title={TITLE} back />
-      <View style={styles.page}>
+      <View style={[styles.page, { paddingBottom: inset }]}>
         <WebPage
           url={c.url}
           title={TITLE}

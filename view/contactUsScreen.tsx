@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { ContactUsController } from '../controller/contactUsController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { ContactUsCard } from '../widgets/contactUsCard';
 import { Loader } from '../widgets/loader';
 
@@ -24,6 +25,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
         />
         <ContactUsCard icon="mail" title="Mail Us" value={c.email} onPress={c.openEmail} />
         <ContactUsCard icon="whatsapp" title="Chat On" value={c.mobile} onPress={c.openWhatsapp} />
+        <BottomSpace />
       </ScrollView>
     </Loader>
   );

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { GameRateController } from '../controller/gameRateController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { GameRateCard } from '../widgets/gameRateCard';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
@@ -24,6 +25,7 @@ export const GameRateScreen = observer(function GameRateScreen() {
         ) : (
           rows.map((row) => <GameRateCard key={row.title} title={row.title} value={row.value} />)
         )}
+        <BottomSpace />
       </ScrollView>
     </Loader>
   );

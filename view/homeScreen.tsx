@@ -10,6 +10,7 @@ import { navigator } from '../core/navigator';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { GameList } from '../model/getDashboardDataModel';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { CarouselSliderImg } from '../widgets/carouselSlider';
 import { DashboardCard } from '../widgets/dashboardCard';
 import { AppDrawer } from '../widgets/drawer';
@@ -90,6 +91,7 @@ export const HomeScreen = observer(function HomeScreen() {
           data={c.marketList}
           keyExtractor={(m, i) => `${m.gameId}:${i}`}
           renderItem={renderMarket}
+          ListFooterComponent={BottomSpace}
           refreshControl={
             <RefreshControl
               refreshing={false}

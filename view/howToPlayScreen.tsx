@@ -8,6 +8,7 @@ import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
 import { AppLogo } from '../widgets/appLogo';
+import { BottomSpace } from '../widgets/bottomInset';
 import { Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 
@@ -27,6 +28,7 @@ export const HowToPlayScreen = observer(function HowToPlayScreen() {
         <Gap size={20} />
         <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />
         <Gap size={20} />
+        <BottomSpace />
       </ScrollView>
     </Loader>
   );

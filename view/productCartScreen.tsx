@@ -6,6 +6,7 @@ import { ProductCartController } from '../controller/productCartController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
+import { BottomBar } from '../widgets/bottomInset';
 import { AppIcon } from '../widgets/icon';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
@@ -22,10 +23,10 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
         <KeyboardScrollView
           contentContainerStyle={styles.body}
           footer={
-            <View style={styles.bottomBar}>
+            <BottomBar height={70} style={styles.bottomBar}>
               <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
               <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
-            </View>
+            </BottomBar>
           }
         >
           <View style={styles.card}>
@@ -84,7 +85,6 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noticeText: { fontSize: 15, color: AppColor.nearBlack },
   bottomBar: {
-    height: 70,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

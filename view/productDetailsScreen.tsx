@@ -6,6 +6,7 @@ import { ProductDetailsController } from '../controller/productDetailsController
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
 import { AppButton } from '../widgets/appButton';
+import { BottomSpace } from '../widgets/bottomInset';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
@@ -58,6 +59,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
             width={240}
             onPress={() => void c.addToCart(product.productId)}
           />
+          <BottomSpace />
         </ScrollView>
       </View>
     </Loader>

@@ -6,6 +6,7 @@ import { ProductOrderController } from '../controller/productOrderController';
 import { useController } from '../core/screenContext';
 import type { OrderProduct } from '../model/getOrderProductModel';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
 
@@ -38,6 +39,7 @@ export const ProductOrderScreen = observer(function ProductOrderScreen() {
             data={c.orderList}
             keyExtractor={(o, i) => `${o.orderId}:${i}`}
             renderItem={({ item }) => <OrderCard order={item} />}
+            ListFooterComponent={BottomSpace}
           />
         )}
       </View>

@@ -8,6 +8,7 @@ import { ProductController } from '../controller/productController';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { CarouselSliderImg } from '../widgets/carouselSlider';
 import { DECORATIVE } from '../widgets/decorative';
 import { ProductAppDrawer } from '../widgets/drawerProduct';
@@ -104,6 +105,7 @@ export const ProductScreen = observer(function ProductScreen() {
           renderItem={({ item }) => (
             <ProductCell product={item} width={cellWidth} onOpen={() => c.openProduct(item)} />
           )}
+          ListFooterComponent={BottomSpace}
           alwaysBounceVertical
         />
         <ProductAppDrawer open={drawerOpen} onClose={closeDrawer} />

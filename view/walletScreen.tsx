@@ -11,6 +11,7 @@ import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import type { StartedPayment } from '../utils/paymentStore';
 import { AppBar } from '../widgets/appBar';
+import { BottomSpace } from '../widgets/bottomInset';
 import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
@@ -121,7 +122,12 @@ export const WalletScreen = observer(function WalletScreen() {
               />
             ) : null
           }
-          ListFooterComponent={c.transactionList.length > 0 ? Divider : null}
+          ListFooterComponent={
+            <>
+              {c.transactionList.length > 0 && <Divider />}
+              <BottomSpace />
+            </>
+          }
         />
       </View>
     </Loader>

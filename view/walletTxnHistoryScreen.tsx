@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
+import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
 
@@ -36,7 +37,12 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
           keyExtractor={(row, i) => `${row.withdrawRequestId}:${i}`}
           renderItem={renderRow}
           ItemSeparatorComponent={Divider}
-          ListFooterComponent={Divider}
+          ListFooterComponent={
+            <>
+              <Divider />
+              <BottomSpace />
+            </>
+          }
         />
       )}
     </Loader>

@@ -9,6 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
+import { BottomSpace } from './bottomInset';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
@@ -43,6 +44,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
           numColumns={2}
           keyExtractor={(t) => String(t.id)}
           contentContainerStyle={styles.grid}
+          ListFooterComponent={BottomSpace}
           renderItem={({ item }) => (
             <Pressable
               style={styles.tile}

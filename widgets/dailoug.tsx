@@ -1,11 +1,13 @@
 /** The common dialog: a white rounded card over a dimmed page. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { dialogContent } from './dialogContent';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
+  const insets = useSafeAreaInsets();
   const onBarrier = () => {
     if (active && dialog.dismissible) navigator.back();
   };
@@ -17,7 +19,18 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
         accessible={false}
         testID="dialog-barrier"
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <View
+        style={[
+          styles.center,
+          {
+            paddingTop: PAD + insets.top,
+            paddingBottom: PAD + insets.bottom,
+            paddingLeft: PAD + insets.left,
+            paddingRight: PAD + insets.right,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
@@ -40,9 +53,12 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
   );
 }
 
+/** Around the card, inside the system bars. */
+const PAD = 24;
+
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     backgroundColor: AppColor.white,
     borderRadius: 30,

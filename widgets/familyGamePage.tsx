@@ -21,6 +21,7 @@ import type { FamilyGameController } from '../controller/familyGameController';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { gameState } from '../utils/familyGames';
 import { AppBar } from './appBar';
+import { BottomSpace } from './bottomInset';
 import { AppIcon } from './icon';
 import { IconButton } from './iconButton';
 import { Loader } from './loader';
@@ -140,6 +141,7 @@ export const FamilyGamePage = observer(function FamilyGamePage({
           style={styles.list}
           data={c.games.slice()}
           keyExtractor={(g, i) => `${g.gameId}:${i}`}
+          ListFooterComponent={BottomSpace}
           renderItem={({ item }) => (
             <GameCard
               game={item}

@@ -12,6 +12,7 @@ import type { WinHistory } from '../model/winHistoryModel';
 import { PlatformHost } from '../platform/datePicker';
 import { AppBar } from './appBar';
 import { AppButton } from './appButton';
+import { BottomSpace } from './bottomInset';
 import { BidHistoryCard } from './bidHistoryCard';
 import { Loader } from './loader';
 import { NoData } from './noData';
@@ -24,6 +25,7 @@ const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryCo
     style: styles.list,
     contentContainerStyle: styles.listContent,
     ListEmptyComponent: NoData,
+    ListFooterComponent: BottomSpace,
   };
   return c.isBid ? (
     <FlatList<BidHistory>

@@ -1,27 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   DeviceEventEmitter,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  Text,
   // Only to stand in for the field Android reports as focused.
   // eslint-disable-next-line no-restricted-imports
   TextInput,
   View,
 } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import type { PlainRoute, RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { FakeTransport, flush } from '../testing/fakeTransport';
-import { renderApp } from '../testing/renderApp';
+import { PHONE_METRICS, renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
 import { pushRow } from '../testing/pushRow';
 import { resetApp } from '../testing/reset';
 import { productReply } from '../testing/shopReplies';
 import { familySettingsReply } from '../testing/starlineReplies';
+import { useBottomInset } from './bottomInset';
 import { KeyboardFrame, KeyboardScrollView } from './keyboardAvoider';
+
+const NO_INSETS = PHONE_METRICS.insets;
 
 /** An element of the drawn tree, as the queries return it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -48,7 +52,7 @@ async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []
   await act(flush);
 }
 
-const isAvoider = (node: ReactTestInstance) => node.type === KeyboardAvoidingView;
+const isAvoider = (node: ReactTestInstance) => node.type === KeyboardFrame;
 
 function insideAvoider(node: ReactTestInstance): boolean {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) if (isAvoider(at)) return true;
@@ -125,51 +129,86 @@ test.each<[RouteName, unknown, PlainRoute[], string[]]>([
   }
 });
 
-describe('the avoiding container', () => {
-  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', top: number, height: number) =>
+describe('the keyboard frame', () => {
+  const keyboard = (
+    event: 'keyboardDidShow' | 'keyboardDidHide',
+    screenY: number,
+    height: number,
+  ) =>
     act(async () => {
       DeviceEventEmitter.emit(event, {
-        endCoordinates: { screenX: 0, screenY: top, width: 390, height },
+        endCoordinates: { screenX: 0, screenY, width: 390, height },
         duration: 0,
         easing: 'keyboard',
       });
       await flush();
     });
 
-  /** The view KeyboardAvoidingView draws, whose bottom padding makes room for the keyboard. */
-  const padded = () => screen.UNSAFE_getByType(KeyboardAvoidingView).findByType(View);
-  const paddingBottom = () => StyleSheet.flatten(padded().props.style).paddingBottom;
-  const layout = (node: ReactTestInstance, y: number, height: number) =>
-    fireEvent(node, 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 390, height } },
-      persist: () => {},
-    });
+  /** What the frame reports inside it: the part of the navigation bar its content keeps clear of. */
+  function Room() {
+    return <Text testID="room">{String(useBottomInset())}</Text>;
+  }
 
-  test('pads its bottom by the part of the screen the keyboard covers, and lets go when it hides', async () => {
-    await show('/login');
-    layout(padded(), 0, 800);
-    await keyboard('keyboardDidShow', 480, 320);
-    expect(paddingBottom()).toBe(320);
-    await keyboard('keyboardDidHide', 800, 0);
-    expect(paddingBottom()).toBe(0);
-  });
-
-  test('counts from where it sits in the window, below an app bar or a tab bar', async () => {
-    const measure = jest
+  /** A frame whose place in a window of 800 points is `top` to `top + height`, and a bar of `bar`. */
+  function drawFrame(top: number, height: number, bar: number) {
+    jest
       .spyOn(View.prototype as unknown as { measureInWindow: jest.Mock }, 'measureInWindow')
-      .mockImplementation((done: (x: number, y: number) => void) => done(0, 136));
-    try {
-      await show('/withdraw');
-      const frame = screen.UNSAFE_getAllByType(KeyboardFrame)[0].findByType(View);
-      layout(frame, 0, 664);
-      layout(padded(), 0, 664);
-      // The page's bottom is the window's 800; the keyboard's top is at 480.
-      await keyboard('keyboardDidShow', 480, 320);
-      expect(paddingBottom()).toBe(320);
-    } finally {
-      measure.mockRestore();
-    }
+      .mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, top, 390, height),
+      );
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ ...PHONE_METRICS, insets: { ...NO_INSETS, bottom: bar } }}
+      >
+        <KeyboardFrame>
+          <Room />
+        </KeyboardFrame>
+      </SafeAreaProvider>,
+    );
+    const frame = screen.UNSAFE_getByType(KeyboardFrame).findAllByType(View)[0];
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    return {
+      padding: () => StyleSheet.flatten(frame.props.style).paddingBottom,
+      room: () => Number(screen.getByTestId('room').props.children),
+    };
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    DeviceEventEmitter.emit('keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: 800, width: 390, height: 0 },
+      duration: 0,
+      easing: 'keyboard',
+    });
   });
+
+  // Android reports the keyboard's height above the bars and its top in screen coordinates.
+  test.each<[string, number, number, number, number, number, number, number]>([
+    ['to the window bottom, under a bar of 48', 0, 800, 48, 432, 320, 368, 0],
+    ['below an app bar or a tab bar', 136, 664, 0, 480, 320, 320, 0],
+    [
+      'in the lower window of a split screen, 480 points down the screen',
+      0,
+      800,
+      0,
+      1280,
+      320,
+      320,
+      0,
+    ],
+    ['ending above the keyboard', 0, 300, 48, 432, 320, 0, 0],
+    ['with a floating keyboard, which covers no inset', 0, 800, 48, 800, -48, 0, 48],
+  ])(
+    '%s: pads by what the keyboard covers, and the bar never adds to it',
+    async (_, top, height, bar, screenY, keyboardHeight, padding, room) => {
+      const frame = drawFrame(top, height, bar);
+      expect([frame.padding(), frame.room()]).toEqual([0, top + height === 800 ? bar : 0]);
+      await keyboard('keyboardDidShow', screenY, keyboardHeight);
+      expect([frame.padding(), frame.room()]).toEqual([padding, room]);
+      await keyboard('keyboardDidHide', 800, 0);
+      expect(frame.padding()).toBe(0);
+    },
+  );
 });
 
 describe('once the keyboard has shrunk the page', () => {
@@ -188,9 +227,11 @@ describe('once the keyboard has shrunk the page', () => {
     jest.spyOn(proto, 'scrollToEnd').mockImplementation(scrollToEnd);
 
     render(
-      <KeyboardScrollView>
-        <View />
-      </KeyboardScrollView>,
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <KeyboardScrollView>
+          <View />
+        </KeyboardScrollView>
+      </SafeAreaProvider>,
     );
     const scroll = screen.UNSAFE_getByType(ScrollView);
     fireEvent(scroll, 'contentSizeChange', 390, 600);

@@ -96,3 +96,11 @@ test('a typed whole suggestion is kept', () => {
   fireEvent(field, 'blur');
   expect(input.text).toBe('137');
 });
+
+test("the list scrolls by itself inside the page's scroll view on Android", () => {
+  const field = renderField(new TextInput());
+  fireEvent(field, 'focus');
+  // The host view React Native hands to ReactScrollViewManager, with the props it sets.
+  const [list] = screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'RCTScrollView');
+  expect(list.props.nestedScrollEnabled).toBe(true);
+});

@@ -67,7 +67,13 @@ function SuggestionRows({
   const from = Math.max(0, Math.min(firstInView, matches.length - 1) - SPARE_ROWS);
   const to = Math.min(matches.length, firstInView + VISIBLE_MAX + SPARE_ROWS);
   return (
-    <ScrollView keyboardShouldPersistTaps="always" onScroll={onScroll} scrollEventThrottle={16}>
+    // Inside the page's own scroll view: without nested scrolling Android gives the drag to the page.
+    <ScrollView
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="always"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View style={{ height: matches.length * ROW_HEIGHT }}>
         {matches.slice(from, to).map((item, i) => (
           // Chosen on the press itself, however short: the field keeps the focus meanwhile (see

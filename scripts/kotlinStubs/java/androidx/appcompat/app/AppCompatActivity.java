@@ -1,0 +1,8 @@
+package androidx.appcompat.app;
+
+import androidx.activity.ComponentActivity;
+
+public class AppCompatActivity extends ComponentActivity {
+  @Override
+  public void setTheme(int resId) {}
+}
