@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { SPFunction, SPKeys } from '../utils/spFunction';
+import { PlatformKeys, platformMarks } from './platformMarks';
 import type { StartPush, SubscribePush } from './push.types';
 // By its full name: loading push must also define the phone's task, which the web file does not have.
 import { PUSH_BACKGROUND_TASK } from './pushBackground.native';
@@ -153,11 +153,11 @@ async function presentation(
 function askToNotify(): void {
   if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
   (async () => {
-    if ((await SPFunction.getString(SPKeys.notificationsAsked)) !== null) return;
+    if ((await platformMarks.get(PlatformKeys.notificationsAsked)) !== null) return;
     const current = await Notifications.getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return;
     // Kept before the dialog shows: an app ended while it is up has asked all the same.
-    await SPFunction.setString(SPKeys.notificationsAsked, 'true');
+    await platformMarks.set(PlatformKeys.notificationsAsked, 'true');
     await Notifications.requestPermissionsAsync();
   })().catch(() => {
     // Refused or unavailable: the app works the same, without notifications.

@@ -31,8 +31,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.password}
           hint="Enter Password"
           autofill="password-new"
-          shown={c.passwordVisible}
-          onToggle={c.togglePasswordVisible}
+          eye={c.passwordVisible}
         />
         <Gap size={10} />
         <PasswordField
@@ -40,8 +39,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.confirm}
           hint="confirm Password"
           autofill="password-new"
-          shown={c.confirmVisible}
-          onToggle={c.toggleConfirmVisible}
+          eye={c.confirmVisible}
         />
         <Gap size={40} />
         <AppButton label="Signup" onPress={c.submit} />

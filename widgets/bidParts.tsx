@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidListSteps';
+import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidList';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
