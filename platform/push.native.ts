@@ -1,5 +1,5 @@
 // Loaded on the phone: push messages through expo-notifications (FCM on Android).
-/* eslint-disable no-console -- the push handlers' diagnosis lines; they carry no PIN, password, code or token */
+/* eslint-disable no-console -- the push handlers' diagnosis lines; they carry no PIN, password, code or token, and a message's text only in a development build */
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -102,9 +102,11 @@ function onForegroundMessage(notification: Notifications.Notification): void {
     const { title, body } = notification.request.content;
     const android = trigger.remoteMessage?.notification ?? null;
     if (!android && title === null && body === null) return;
-    console.log(android?.body ?? body);
+    // React Native sends the console to the system log in a release too, where
+    // any app with log access could read what the operator wrote to the player.
+    if (__DEV__) console.log(android?.body ?? body);
     if (!android) return;
-    console.log(`${JSON.stringify(android)}notification`);
+    if (__DEV__) console.log(`${JSON.stringify(android)}notification`);
     showLocal(notificationId(notification), android).catch(() => {
       // Nothing to tell the player: the message is simply not shown.
     });

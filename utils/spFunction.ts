@@ -14,6 +14,8 @@ export const SPKeys = {
   pendingDeposits: 'spPendingDeposits',
   /** Payments handed to a UPI app whose result has not come back to the app. */
   startedPayments: 'spStartedPayments',
+  /** Wrong withdrawal PINs in a row and the lock they started (utils/withdrawPinLock.ts). */
+  withdrawPinLock: 'spWithdrawPinLock',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
@@ -23,6 +25,8 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.startedPayments,
   // Of the phone, not of the player: a mark left by an earlier logout holds until a web view cleared it.
   PlatformKeys.webViewStale,
+  // A logout must not open withdrawals to whoever holds the phone.
+  SPKeys.withdrawPinLock,
 ]);
 
 /*
