@@ -14,10 +14,13 @@ import { startPush, subscribePush } from './platform/push';
 import { addScriptFonts } from './platform/scriptFonts';
 import { AppFrame } from './widgets/appFrame';
 
+/** A build whose settings are missing, broken or development ones names the setting instead of starting. */
 function SettingsProblem({ message }: { message: string }) {
   return (
     <View style={styles.problem}>
-      <Text style={styles.problemTitle}>{t('settings.cannotStart')}</Text>
+      <Text style={styles.problemTitle} accessibilityRole="header">
+        {t('settings.notConfigured')}
+      </Text>
       <Text style={styles.problemText} accessibilityRole="alert">
         {message}
       </Text>

@@ -8,6 +8,7 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
+import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
 import { t } from '../locale/language';
@@ -15,7 +16,7 @@ import { t } from '../locale/language';
 export class LoginController implements Controller {
   readonly api = new apiService();
   busy = false;
-  passwordVisible = false;
+  readonly passwordVisible = new PasswordEye();
   readonly mobile = new TextInput();
   readonly password = new TextInput();
   readonly formKey = new FormKey([
@@ -29,10 +30,6 @@ export class LoginController implements Controller {
 
   onClose(): void {
     clearAll(this.mobile, this.password);
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
   }
 
   /** The "Login" button. */

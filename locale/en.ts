@@ -105,9 +105,6 @@ const en = {
   'profile.emailHint': 'Enter Email',
   'userChangePassword.title': 'Change Password',
   'userChangePassword.oldHint': 'Enter Old Password',
-  'userChangePassword.newHint': 'Enter New Password',
-  'userChangePassword.confirmHint': 'Enter Confirm Password',
-  'userChangePassword.submit': 'Submit',
   'changePassword.newHint': 'Enter New Password',
   'changePassword.confirmHint': 'Enter Confirm Password',
   'changePassword.submit': 'Submit',
@@ -298,7 +295,7 @@ const en = {
   'upiSimulator.decline': 'Decline',
   'upiSimulator.approve': 'Approve',
   'webGame.title': 'Play Game',
-  'settings.cannotStart': 'This build cannot start',
+  'settings.notConfigured': 'This build is not configured',
   'wallet.debit': 'Debit',
   'wallet.credit': 'Credit',
   'walletButton.label': 'Wallet {balance}',
@@ -310,6 +307,9 @@ const en = {
   'upiSimulator.payee': 'Payee: {name} ({address})',
   'upiSimulator.amount': 'Amount: ₹{amount}',
   'upiSimulator.reference': 'Reference: {reference}',
+  'withdraw.locked':
+    'Too many wrong security pins. Withdrawal requests are refused on this phone until {until}.',
+  'shop.shareMessage': 'Matka App Download here - {url}',
 };
 
 export default en;

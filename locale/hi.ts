@@ -106,9 +106,6 @@ const hi: Record<MessageKey, string> = {
   'profile.emailHint': 'ईमेल डालें',
   'userChangePassword.title': 'पासवर्ड बदलें',
   'userChangePassword.oldHint': 'पुराना पासवर्ड डालें',
-  'userChangePassword.newHint': 'नया पासवर्ड डालें',
-  'userChangePassword.confirmHint': 'नया पासवर्ड दोबारा डालें',
-  'userChangePassword.submit': 'जमा करें',
   'changePassword.newHint': 'नया पासवर्ड डालें',
   'changePassword.confirmHint': 'नया पासवर्ड दोबारा डालें',
   'changePassword.submit': 'जमा करें',
@@ -299,7 +296,7 @@ const hi: Record<MessageKey, string> = {
   'upiSimulator.decline': 'मना करें',
   'upiSimulator.approve': 'मंज़ूर करें',
   'webGame.title': 'गेम खेलें',
-  'settings.cannotStart': 'यह बिल्ड शुरू नहीं हो सकता',
+  'settings.notConfigured': 'यह बिल्ड सेट नहीं किया गया है',
   'wallet.debit': 'डेबिट',
   'wallet.credit': 'क्रेडिट',
   'walletButton.label': 'वॉलेट {balance}',
@@ -311,6 +308,9 @@ const hi: Record<MessageKey, string> = {
   'upiSimulator.payee': 'पाने वाला: {name} ({address})',
   'upiSimulator.amount': 'राशि: ₹{amount}',
   'upiSimulator.reference': 'रेफ़रेंस: {reference}',
+  'withdraw.locked':
+    'बहुत बार गलत सिक्योरिटी पिन डाला गया। इस फ़ोन से {until} तक निकासी की रिक्वेस्ट नहीं होगी।',
+  'shop.shareMessage': 'Matka ऐप यहाँ से डाउनलोड करें - {url}',
 };
 
 export default hi;

@@ -10,6 +10,7 @@ import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/paymentStore';
+import { withdrawPinLock } from '../utils/withdrawPinLock';
 
 export async function resetApp(): Promise<void> {
   navigator.reset();
@@ -23,6 +24,7 @@ export async function resetApp(): Promise<void> {
   clearPreferences();
   startedPayments.forgetThisStart();
   depositReporter.reset();
+  withdrawPinLock.reset();
   forgetSplashShown();
   resetLanguage();
 }

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChangePasswordController } from '../controller/changePasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
-import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { PasswordField } from '../widgets/passwordField';
-import { t } from '../locale/language';
+import { newPasswordRows, PasswordChangeForm } from '../widgets/passwordChangeForm';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
@@ -19,29 +17,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <FormPage sideMargin={10} centred={false}>
         <AppLogo />
         <Gap size={40} />
-        <View style={styles.field}>
-          <PasswordField
-            keyboardType="name"
-            input={c.newPassword}
-            hint={t('changePassword.newHint')}
-            autofill="password-new"
-            shown={c.newVisible}
-            onToggle={c.toggleNewVisible}
-          />
-        </View>
-        <Gap size={10} />
-        <View style={styles.field}>
-          <PasswordField
-            keyboardType="name"
-            input={c.confirm}
-            hint={t('changePassword.confirmHint')}
-            autofill="password-new"
-            shown={c.confirmVisible}
-            onToggle={c.toggleConfirmVisible}
-          />
-        </View>
-        <Gap size={40} />
-        <AppButton label={t('changePassword.submit')} onPress={c.submit} />
+        <PasswordChangeForm
+          fieldStyle={styles.field}
+          rows={newPasswordRows(c)}
+          onSubmit={c.submit}
+        />
       </FormPage>
     </Loader>
   );

@@ -29,8 +29,7 @@ export const LoginScreen = observer(function LoginScreen() {
           input={c.password}
           hint={t('login.passwordHint')}
           autofill="password"
-          shown={c.passwordVisible}
-          onToggle={c.togglePasswordVisible}
+          eye={c.passwordVisible}
         />
         <View style={styles.forgot}>
           <LinkText link={t('login.forgot')} onPress={() => navigator.push('/forgotpassword')} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
@@ -26,32 +27,25 @@ export const ProfileScreen = observer(function ProfileScreen() {
         />
         <Gap size={40} />
         <View style={styles.form}>
-          <TextBoxField
-            keyboardType="name"
-            input={c.name}
-            hint={t('profile.nameHint')}
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
-          <Gap size={20} />
-          <TextBoxField
-            keyboardType="phone"
-            input={c.mobile}
-            hint={t('profile.mobileHint')}
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
-          <Gap size={20} />
-          <TextBoxField
-            keyboardType="text"
-            input={c.email}
-            hint={t('profile.emailHint')}
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
+          {(
+            [
+              [c.name, t('profile.nameHint'), 'name'],
+              [c.mobile, t('profile.mobileHint'), 'phone'],
+              [c.email, t('profile.emailHint'), 'text'],
+            ] as const
+          ).map(([input, hint, keyboardType], i) => (
+            <Fragment key={hint}>
+              {i > 0 && <Gap size={20} />}
+              <TextBoxField
+                keyboardType={keyboardType}
+                input={input}
+                hint={hint}
+                enabled={false}
+                borderColor={AppColor.black}
+                disabledBorderColor={AppColor.black}
+              />
+            </Fragment>
+          ))}
         </View>
         <Gap size={40} />
       </FormPage>

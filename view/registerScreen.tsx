@@ -32,8 +32,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.password}
           hint={t('register.passwordHint')}
           autofill="password-new"
-          shown={c.passwordVisible}
-          onToggle={c.togglePasswordVisible}
+          eye={c.passwordVisible}
         />
         <Gap size={10} />
         <PasswordField
@@ -41,8 +40,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.confirm}
           hint={t('register.confirmHint')}
           autofill="password-new"
-          shown={c.confirmVisible}
-          onToggle={c.toggleConfirmVisible}
+          eye={c.confirmVisible}
         />
         <Gap size={40} />
         <AppButton label={t('register.signup')} onPress={c.submit} />

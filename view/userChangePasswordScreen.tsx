@@ -4,10 +4,9 @@ import { UserChangePasswordController } from '../controller/userChangePasswordCo
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
-import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { PasswordField } from '../widgets/passwordField';
+import { newPasswordRows, PasswordChangeForm } from '../widgets/passwordChangeForm';
 import { t } from '../locale/language';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
@@ -19,34 +18,18 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <Gap size={20} />
         <AppLogo />
         <Gap size={40} />
-        <PasswordField
-          keyboardType="name"
-          input={c.oldPassword}
-          hint={t('userChangePassword.oldHint')}
-          autofill="password"
-          shown={c.oldVisible}
-          onToggle={c.toggleOldVisible}
+        <PasswordChangeForm
+          rows={[
+            {
+              input: c.oldPassword,
+              hint: t('userChangePassword.oldHint'),
+              autofill: 'password',
+              eye: c.oldVisible,
+            },
+            ...newPasswordRows(c),
+          ]}
+          onSubmit={c.submit}
         />
-        <Gap size={10} />
-        <PasswordField
-          keyboardType="name"
-          input={c.newPassword}
-          hint={t('userChangePassword.newHint')}
-          autofill="password-new"
-          shown={c.newVisible}
-          onToggle={c.toggleNewVisible}
-        />
-        <Gap size={10} />
-        <PasswordField
-          keyboardType="name"
-          input={c.confirm}
-          hint={t('userChangePassword.confirmHint')}
-          autofill="password-new"
-          shown={c.confirmVisible}
-          onToggle={c.toggleConfirmVisible}
-        />
-        <Gap size={40} />
-        <AppButton label={t('userChangePassword.submit')} onPress={c.submit} />
       </FormPage>
     </Loader>
   );

@@ -6,7 +6,7 @@ import { AppColor } from '../constant/appColor';
 import { brand } from '../constant/brand';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import type { StartedPayment } from '../utils/paymentStore';
@@ -18,7 +18,7 @@ import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 import { t } from '../locale/language';
 
-function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: RouteName }) {
+function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: PlainRoute }) {
   return (
     <Pressable
       style={styles.tile}
