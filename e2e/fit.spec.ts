@@ -279,11 +279,8 @@ for (const language of LANGUAGES) {
         await check(name, async () => {
           await pushRoute(page, route);
           await page.getByRole('tab', { name: T[tab], exact: true }).click();
-          // The pager slides to the page; it is measured once it has come to rest.
-          await expect
-            .poll(() => page.evaluate(findOverflows, Object.values(T)).then((f) => f.length))
-            .toBe(0)
-            .catch(() => undefined);
+          // The pager slides to the page (300 ms); it is measured once it has come to rest.
+          await page.waitForTimeout(1_000);
           await expect(page.getByRole('tab', { name: T[tab], exact: true })).toHaveAttribute(
             'aria-selected',
             'true',

@@ -8,7 +8,7 @@ import { renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
 import { SPFunction, SPKeys } from '../utils/spFunction';
 import { languageChoice, resetLanguage, startLanguage, t } from './language';
-import { CardinalRules, installPluralRules } from './pluralRules';
+import { CardinalRules, installPluralRules } from './pluralRules.native';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
