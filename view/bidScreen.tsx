@@ -12,6 +12,7 @@ import {
   UnansweredBidsNotice,
 } from '../widgets/bidParts';
 import { RadioButton } from '../widgets/radioButton';
+import { spacing } from '../constant/spacing';
 
 export const BidScreen = observer(function BidScreen() {
   const c = useController(BidController);
@@ -67,5 +68,5 @@ export const BidScreen = observer(function BidScreen() {
 });
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', gap: 24 },
+  radios: { flexDirection: 'row', gap: spacing.block },
 });

@@ -9,13 +9,14 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
+import { spacing } from '../constant/spacing';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
@@ -47,5 +48,5 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  field: { padding: 15, width: '100%' },
+  field: { padding: spacing.lg, width: '100%' },
 });

@@ -9,13 +9,14 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { MobileNumberField } from '../widgets/textBox';
+import { spacing } from '../constant/spacing';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
         <Gap size={40} />
         <View style={styles.field}>
@@ -29,5 +30,5 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  field: { padding: 15, width: '100%' },
+  field: { padding: spacing.lg, width: '100%' },
 });

@@ -11,6 +11,7 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField } from '../widgets/textBox';
+import { spacing } from '../constant/spacing';
 
 export const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
@@ -47,5 +48,5 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { OtpVerifyController } from '../controller/otpVerifyController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -18,7 +20,7 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
         <Gap size={10} />
         <Text style={styles.lead}>
@@ -38,5 +40,5 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
 });
 
 const styles = StyleSheet.create({
-  lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
+  lead: { color: AppColor.primary, fontSize: textSize.xxl, alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { ProfileController } from '../controller/profileController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -16,7 +17,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar title="Profile" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <Picture
           source={AppAssets.userProfile}
           style={styles.picture}
@@ -60,5 +61,5 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: 130, height: 130 },
-  form: { padding: 15, width: '100%' },
+  form: { padding: spacing.lg, width: '100%' },
 });

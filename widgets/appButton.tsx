@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { textSize } from '../constant/typography';
 
 export function AppButton({
   label,
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  label: { color: AppColor.white, fontSize: 16, fontWeight: '600' },
+  label: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '600' },
 });

@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import {
@@ -117,15 +119,15 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   logo: { width: 48, height: 48 },
-  userName: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack },
+  userName: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.nearBlack },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 16,
-    gap: 24,
+    paddingHorizontal: spacing.gutter,
+    gap: spacing.block,
   },
-  itemTitle: { fontSize: 14, color: AppColor.nearBlack },
+  itemTitle: { fontSize: textSize.sm, color: AppColor.nearBlack },
 });
 
 const rowLook = { item: styles.item, title: styles.itemTitle, iconSize: 24 };

@@ -9,6 +9,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import {
@@ -110,7 +112,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
 });
 
 const styles = StyleSheet.create({
-  headerPart: { paddingVertical: 24, backgroundColor: AppColor.primaryLight },
+  headerPart: { paddingVertical: spacing.block, backgroundColor: AppColor.primaryLight },
   itemsPart: { flex: 1 },
   logoCircle: {
     width: 60,
@@ -128,15 +130,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   logo: { width: 44, height: 44 },
-  userName: { fontSize: 16, fontWeight: '700', color: AppColor.orange },
+  userName: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.orange },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    gap: 24,
+    paddingHorizontal: spacing.gutter,
+    gap: spacing.block,
   },
-  itemTitle: { fontSize: 16, fontWeight: '600', color: AppColor.primary },
+  itemTitle: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.primary },
 });
 
 const rowLook = { item: styles.item, title: styles.itemTitle, iconSize: 25 };

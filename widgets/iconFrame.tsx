@@ -1,6 +1,7 @@
 /** The tappable frame of an icon; it carries a label because it shows no text. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { spacing } from '../constant/spacing';
 
 export function IconFrame({
   label,
@@ -28,4 +29,4 @@ export function IconFrame({
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 8 }, disabled: { opacity: 0.38 } });
+const styles = StyleSheet.create({ button: { padding: spacing.sm }, disabled: { opacity: 0.38 } });
