@@ -128,6 +128,11 @@ module.exports = defineConfig([
           selector: `Property[key.name=${STYLE_SIZE}] > :matches(Literal[raw=/^[0-9]/], UnaryExpression[argument.type='Literal'])`,
           message: 'Take the size from spacing or textSize.',
         },
+        {
+          selector:
+            "JSXOpeningElement[name.name='Gap'] > JSXAttribute[name.name='size'] > JSXExpressionContainer > Literal",
+          message: 'Take the gap from spacing.',
+        },
       ],
     },
   },

@@ -21,7 +21,6 @@ import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
 const COLUMNS = 4;
-const CELL_GAP = 4;
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
@@ -144,8 +143,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   none: { marginHorizontal: spacing.md, color: AppColor.black, fontSize: textSize.md },
-  grid: { marginHorizontal: spacing.md, gap: CELL_GAP },
-  row: { flexDirection: 'row', gap: CELL_GAP },
+  grid: { marginHorizontal: spacing.md, gap: spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.xxs },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.snug },
   icon: { width: 48, height: 48 },
   appName: {

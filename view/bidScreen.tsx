@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { BidController } from '../controller/bidController';
 import { useController } from '../core/screenContext';
 import {
@@ -12,7 +13,6 @@ import {
   UnansweredBidsNotice,
 } from '../widgets/bidParts';
 import { RadioButton } from '../widgets/radioButton';
-import { spacing } from '../constant/spacing';
 
 export const BidScreen = observer(function BidScreen() {
   const c = useController(BidController);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { ChangePasswordController } from '../controller/changePasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -9,7 +10,6 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
-import { spacing } from '../constant/spacing';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
@@ -18,7 +18,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <AppBar tone="plain" back />
       <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <View style={styles.field}>
           <PasswordField
             keyboardType="name"
@@ -29,7 +29,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             onToggle={c.toggleNewVisible}
           />
         </View>
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <View style={styles.field}>
           <PasswordField
             keyboardType="name"
@@ -40,7 +40,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             onToggle={c.toggleConfirmVisible}
           />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Submit" onPress={c.submit} />
       </FormPage>
     </Loader>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { ForgotPasswordController } from '../controller/forgotPasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -9,7 +10,6 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { MobileNumberField } from '../widgets/textBox';
-import { spacing } from '../constant/spacing';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
@@ -18,11 +18,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <AppBar tone="plain" back />
       <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <View style={styles.field}>
           <MobileNumberField input={c.mobile} hint="Enter Your Mobile Number" />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Verify" onPress={c.submit} />
       </FormPage>
     </Loader>

@@ -24,12 +24,12 @@ export const HowToPlayScreen = observer(function HowToPlayScreen() {
         <View style={styles.logo}>
           <AppLogo />
         </View>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <Text style={styles.heading}>{BrandTexts.howToPlayWelcome}</Text>
         <Text style={styles.content}>{c.content}</Text>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <BottomSpace />
       </ScrollView>
     </Loader>

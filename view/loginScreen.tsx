@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { LoginController } from '../controller/loginController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -11,7 +12,6 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField } from '../widgets/textBox';
-import { spacing } from '../constant/spacing';
 
 export const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
@@ -22,7 +22,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <AppLogo />
         <Gap size={height / 10} />
         <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
@@ -34,9 +34,9 @@ export const LoginScreen = observer(function LoginScreen() {
         <View style={styles.forgot}>
           <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Login" onPress={c.submit} />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText
           lead="Don't have an account? "
           link="REGISTER"

@@ -22,17 +22,17 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
       <AppBar tone="plain" back />
       <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <Text style={styles.lead}>
           {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
         </Text>
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <OtpCodeBoxes digits={c.digits} />
-        <Gap size={30} />
+        <Gap size={spacing.xxl} />
         <LinkText link="Resend OTP" onPress={c.resendOTP} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppButton label="Verify" onPress={c.submit} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <LinkText link="Back to Login" onPress={() => navigator.replace('/login')} />
       </FormPage>
     </Loader>

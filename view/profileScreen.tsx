@@ -24,7 +24,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           contentFit="cover"
           accessibilityLabel="Profile picture"
         />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <View style={styles.form}>
           <TextBoxField
             keyboardType="name"
@@ -34,7 +34,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             borderColor={AppColor.black}
             disabledBorderColor={AppColor.black}
           />
-          <Gap size={20} />
+          <Gap size={spacing.xl} />
           <TextBoxField
             keyboardType="phone"
             input={c.mobile}
@@ -43,7 +43,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             borderColor={AppColor.black}
             disabledBorderColor={AppColor.black}
           />
-          <Gap size={20} />
+          <Gap size={spacing.xl} />
           <TextBoxField
             keyboardType="text"
             input={c.email}
@@ -53,7 +53,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             disabledBorderColor={AppColor.black}
           />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
       </FormPage>
     </Loader>
   );

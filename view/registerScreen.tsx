@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { RegisterController } from '../controller/registerController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -23,9 +24,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <AppLogo />
         <Gap size={height / 20} />
         <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
@@ -34,7 +35,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           shown={c.passwordVisible}
           onToggle={c.togglePasswordVisible}
         />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
@@ -43,9 +44,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Signup" onPress={c.submit} />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText
           lead="Already Register? "
           link="LOGIN"

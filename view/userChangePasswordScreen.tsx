@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { spacing } from '../constant/spacing';
 import { UserChangePasswordController } from '../controller/userChangePasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -15,9 +16,9 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
     <Loader busy={c.busy}>
       <AppBar title="Change Password" back />
       <FormPage centred={false}>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <PasswordField
           keyboardType="name"
           input={c.oldPassword}
@@ -26,7 +27,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           shown={c.oldVisible}
           onToggle={c.toggleOldVisible}
         />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="name"
           input={c.newPassword}
@@ -35,7 +36,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           shown={c.newVisible}
           onToggle={c.toggleNewVisible}
         />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="name"
           input={c.confirm}
@@ -44,7 +45,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           shown={c.confirmVisible}
           onToggle={c.toggleConfirmVisible}
         />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Submit" onPress={c.submit} />
       </FormPage>
     </Loader>

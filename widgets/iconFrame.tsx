@@ -1,6 +1,7 @@
 /** The tappable frame of an icon; it carries a label because it shows no text. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { spacing } from '../constant/spacing';
 
 export function IconFrame({

@@ -2,9 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../core/navigator';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { navigator } from '../core/navigator';
 
 export const Toast = observer(function Toast() {
   if (navigator.toast === null) return null;
