@@ -10,6 +10,7 @@ import os from 'os';
 import path from 'path';
 
 import {
+  backupRules,
   PREBUILD_TIMEOUT_MS,
   PROJECT_ROOT,
   prebuildAndroid,
@@ -19,6 +20,11 @@ import {
   type Manifest,
   type Prebuilt,
 } from './testing/androidPrebuild';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEV_APP_KEY, isEasReleaseProfile } = require('./tools/releaseSettings.js') as {
+  DEV_APP_KEY: string;
+  isEasReleaseProfile: (profile: string | undefined, projectRoot: string) => boolean;
+};
 
 const permission = (name: string) => `android.permission.${name}`;
 
@@ -75,9 +81,35 @@ describePrebuild(
       expect(removed.map((p) => p.name).sort()).toEqual([...REMOVED].sort());
     });
 
-    test('keeps the stored player details out of backups', () => {
-      const app = prebuilt.manifest.manifest.application?.[0];
-      expect(app?.$['android:allowBackup']).toBe('false');
+    test('keeps the stored player details out of backups and device-to-device transfers', async () => {
+      const app = prebuilt.manifest.manifest.application?.[0].$ as Record<string, string>;
+      expect(app['android:allowBackup']).toBe('false');
+      const rulesFile = (attribute: string) => {
+        const name = /^@xml\/(\w+)$/.exec(app[attribute] ?? '')?.[1];
+        expect(name).toBeDefined();
+        return file(`app/src/main/res/xml/${name}.xml`);
+      };
+      const all = ['database', 'external', 'file', 'root', 'sharedpref'];
+      const allOnDevice = [
+        ...all,
+        ...all.filter((d) => d !== 'external').map((d) => `device_${d}`),
+      ];
+      const nothing = (domains: string[]) => ({ included: [], excludedWhole: domains.sort() });
+      const sorted = (rules: Awaited<ReturnType<typeof backupRules>>) =>
+        Object.fromEntries(
+          Object.entries(rules).map(([k, v]) => [
+            k,
+            { ...v, excludedWhole: v.excludedWhole.sort() },
+          ]),
+        );
+      // Android 12 and later: the rules hold for transfers even with backups off.
+      expect(sorted(await backupRules(rulesFile('android:dataExtractionRules')))).toEqual({
+        'cloud-backup': nothing(allOnDevice),
+        'device-transfer': nothing(allOnDevice),
+      });
+      expect(sorted(await backupRules(rulesFile('android:fullBackupContent')))).toEqual({
+        'full-backup-content': nothing(all),
+      });
     });
 
     test('gives notifications their icon, blue accent and channel', () => {
@@ -236,6 +268,11 @@ describe('the settings of a build', () => {
   test.each<[string, Record<string, string>, string[]]>([
     ['nothing set', { EAS_BUILD_PROFILE: 'production' }, Object.keys(RELEASE_SETTINGS)],
     [
+      'nothing set, under a profile of another name',
+      { EAS_BUILD_PROFILE: 'staging' },
+      Object.keys(RELEASE_SETTINGS),
+    ],
+    [
       'the key and one picture missing',
       {
         EAS_BUILD_PROFILE: 'preview',
@@ -271,6 +308,64 @@ describe('the settings of a build', () => {
       );
     },
   );
+
+  test.each<[string, Record<string, string>, string]>([
+    [
+      "the dev service's key",
+      { EXPO_PUBLIC_APP_KEY: DEV_APP_KEY },
+      "EXPO_PUBLIC_APP_KEY is the dev service's key",
+    ],
+    [
+      'a loopback service over https',
+      { EXPO_PUBLIC_SERVICE_BASE_URL: 'https://127.0.0.1:8787' },
+      'EXPO_PUBLIC_SERVICE_BASE_URL is a development address (got "https://127.0.0.1:8787")',
+    ],
+    [
+      "the emulator's alias as the web game",
+      { EXPO_PUBLIC_WEB_GAME_URL: 'https://10.0.2.2:8787/webgame' },
+      'EXPO_PUBLIC_WEB_GAME_URL is a development address (got "https://10.0.2.2:8787/webgame")',
+    ],
+    [
+      'a picture on localhost',
+      { EXPO_PUBLIC_SHOP_SLIDER_3: 'http://localhost:8787/banners/shop-3.svg' },
+      'EXPO_PUBLIC_SHOP_SLIDER_3 is a development address (got "http://localhost:8787/banners/shop-3.svg")',
+    ],
+  ])('a release build refuses %s although it is set', (_, over, problem) => {
+    const message = refusal({
+      EAS_BUILD_PROFILE: 'preview',
+      ...RELEASE_SETTINGS,
+      ...OWN_BRAND,
+      ...over,
+    });
+    expect(message).toBe(`The preview build stops: ${problem}.`);
+  });
+
+  describe('which EAS profiles are releases', () => {
+    let root: string;
+    beforeAll(() => {
+      root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmorin-eas-'));
+      const build = {
+        devclient: { developmentClient: true },
+        devclientLocal: { extends: 'devclient', distribution: 'internal' },
+        staging: { extends: 'production' },
+        production: {},
+      };
+      fs.writeFileSync(path.join(root, 'eas.json'), JSON.stringify({ build }));
+    });
+    afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+    test.each<[string | undefined, boolean]>([
+      [undefined, false],
+      ['development', false],
+      ['devclient', false],
+      ['devclientLocal', false],
+      ['staging', true],
+      ['production', true],
+      ['a profile eas.json does not name', true],
+    ])('%s: %s', (profile, release) => {
+      expect(isEasReleaseProfile(profile, root)).toBe(release);
+    });
+  });
 
   test.each(['preview', 'production'])(
     'a %s build of the demo brand is refused for its package id and pictures',

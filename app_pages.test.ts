@@ -63,6 +63,25 @@ test('a name outside the list fails the typecheck wherever a route is named', ()
   expect([pages, family]).toHaveLength(2);
 });
 
+test('a route entered with the wrong argument, or none where it takes one, fails the typecheck', () => {
+  const market = { gameId: '3', gameName: 'Kalyan' };
+  const wrong = [
+    // @ts-expect-error: the route takes arguments of its own type
+    () => navigator.push('/changepassword', { mobile: '9876543210' }),
+    // @ts-expect-error: a route that takes arguments is never entered without them
+    () => navigator.popAndPush('/bid'),
+    // @ts-expect-error: a route without arguments takes none
+    () => navigator.clearAndPush('/login', market),
+    // @ts-expect-error: a map argument has every key of its type, each of its type
+    () => navigator.replace('/bidtype', { gameId: 3, gameName: 'Kalyan' }),
+    // @ts-expect-error: a route held in a variable takes only what every route it may be takes
+    () => navigator.push('/login' as '/login' | '/history', 'Bid'),
+    // @ts-expect-error: a route held as data carries its own route's arguments
+    () => navigator.pushCall({ route: '/history', args: market }),
+  ];
+  void wrong;
+});
+
 /** A screen is a component or an observer wrapped around a named one. */
 function componentName(screen: ComponentType | undefined): string | undefined {
   const c = screen as

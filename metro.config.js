@@ -1,10 +1,45 @@
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { brandRequest } = require('./brands/loadBrand');
+const { checkReleaseSettings } = require('./tools/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
 // The dev service's data folder is not part of the app.
 config.resolver.blockList = [/devservice\/.*/, /e2e\/.*/];
+
+/*
+ * A release bundle has the EXPO_PUBLIC_* values written into its code, but
+ * Metro's cache is keyed by the sources only: a bundle made after one with
+ * other values would reuse their code (expo ignores --reset-cache when CI is
+ * set). Keyed by the values too, a cache entry holds only code made with them.
+ */
+const settingsKey = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = createHash('sha256').update(JSON.stringify(settingsKey)).digest('hex');
+
+/*
+ * Every bundle of the phone that is not a development one is a release,
+ * whoever asks for it (an EAS profile of any name, expo export, a Gradle
+ * release task), and stops on settings that are missing or development ones.
+ * Resolution runs for every bundle, cached or not, so the check cannot be
+ * skipped by a warm cache. The web export is the preview against the dev
+ * service and keeps its fallbacks.
+ */
+let releaseRefusal;
+function checkPhoneRelease() {
+  if (releaseRefusal === undefined) {
+    try {
+      checkReleaseSettings(process.env, 'release bundle of the phone');
+      releaseRefusal = null;
+    } catch (e) {
+      releaseRefusal = e;
+    }
+  }
+  if (releaseRefusal) throw releaseRefusal;
+}
 
 // A release takes mobx's own minified build: it shortens names the ES module
 // source keeps, so the first file, which needs mobx, is a kilobyte lighter.
@@ -12,6 +47,8 @@ const MOBX_RELEASE = require.resolve('mobx/dist/mobx.esm.production.min.js');
 // The app imports its brand's logo and brand.json as `@brand/…`: the folder APP_BRAND names.
 const toBrand = brandRequest(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Metro resolves its empty module with no platform and dev off, whatever the bundle.
+  if ((platform === 'android' || platform === 'ios') && !context.dev) checkPhoneRelease();
   if (moduleName === 'mobx' && process.env.NODE_ENV === 'production') {
     return { type: 'sourceFile', filePath: MOBX_RELEASE };
   }

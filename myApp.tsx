@@ -12,10 +12,13 @@ import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
 import { AppFrame } from './widgets/appFrame';
 
+/** A build whose settings are missing, broken or development ones names the setting instead of starting. */
 function SettingsProblem({ message }: { message: string }) {
   return (
     <View style={styles.problem}>
-      <Text style={styles.problemTitle}>This build cannot start</Text>
+      <Text style={styles.problemTitle} accessibilityRole="header">
+        This build is not configured
+      </Text>
       <Text style={styles.problemText} accessibilityRole="alert">
         {message}
       </Text>

@@ -1,9 +1,10 @@
 import { StartlineBidTypeController } from '../controller/startlineBidTypeController';
 import type { Binding } from '../core/navigator';
 import { registry } from '../core/registry';
+import type { RouteArgsOf } from '../core/routes';
 
-export class StarlineBidTypeBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(StartlineBidTypeController, (args) => new StartlineBidTypeController(args));
+export class StarlineBidTypeBinding implements Binding<RouteArgsOf<'/starlinebidtype'>> {
+  dependencies(args: RouteArgsOf<'/starlinebidtype'>): void {
+    registry.lazyPut(StartlineBidTypeController, () => new StartlineBidTypeController(args));
   }
 }

@@ -289,6 +289,11 @@ function trialProject(change: (dir: string, json: Json) => void): string {
   }
   fs.copyFileSync(path.join(BRANDS, 'loadBrand.js'), path.join(root, 'brands', 'loadBrand.js'));
   fs.cpSync(path.join(ROOT, 'plugins'), path.join(root, 'plugins'), { recursive: true });
+  // The release check that app.config.js and metro.config.js share.
+  fs.cpSync(
+    path.join(ROOT, 'tools', 'releaseSettings.js'),
+    path.join(root, 'tools', 'releaseSettings.js'),
+  );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;
 }

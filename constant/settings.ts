@@ -3,6 +3,7 @@
  * `process.env.EXPO_PUBLIC_*`, so each one is read by its full name.
  */
 import { brand } from './brand';
+import { devFallbacks, phoneRelease, type DevFallbacks } from './devFallbacks';
 
 export interface Settings {
   serviceBaseUrl: string;
@@ -23,8 +24,6 @@ export type RawSettings = {
     ? (string | undefined)[]
     : string | undefined;
 };
-
-const DEV_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
 
 export function rawSettingsFromEnv(): RawSettings {
   return {
@@ -55,8 +54,22 @@ export class SettingsError extends Error {
   }
 }
 
-function pick(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+/** What kind of build reads the settings. */
+export interface BuildKind {
+  /** The values of unset settings; null in a release, where each must be set. */
+  fallbacks: DevFallbacks | null;
+  /** A release refuses the dev service's key and this machine's addresses even when they are set. */
+  release: boolean;
+}
+
+const THIS_BUILD: BuildKind = { fallbacks: devFallbacks, release: phoneRelease };
+
+const NOT_CONFIGURED = "is not set: this build is not configured for the operator's service";
+
+function pick(name: string, value: string | undefined, fallback: string | undefined): string {
+  if (value !== undefined && value !== '') return value;
+  if (fallback === undefined) throw new SettingsError(name, NOT_CONFIGURED);
+  return fallback;
 }
 
 /** Long enough for a slow mobile network; the browser tests build with a short one. */
@@ -76,76 +89,141 @@ function checkTimeout(value: string): number {
 
 const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
 
-/** https anywhere; plain http only for this machine and the Android emulator's alias of it. */
-function checkAddress(name: string, value: string, allowHttpLoopback: boolean): string {
+/** This machine and the Android emulator's alias of it, where only the dev service lives. */
+function isDevelopmentHost(host: string): boolean {
+  return LOOPBACK_V4.test(host) || host === 'localhost' || host === '[::1]' || host === '10.0.2.2';
+}
+
+/**
+ * https anywhere; plain http only for a development build's own machine and
+ * the Android emulator's alias of it, which a release refuses altogether.
+ */
+function checkAddress(name: string, value: string, allowHttpLoopback: boolean, release: boolean) {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new SettingsError(name, `is not a valid address: "${value}"`);
   }
-  const host = url.hostname.toLowerCase();
-  const loopback =
-    LOOPBACK_V4.test(host) || host === 'localhost' || host === '[::1]' || host === '10.0.2.2';
+  const development = isDevelopmentHost(url.hostname.toLowerCase());
+  if (release && development) {
+    throw new SettingsError(
+      name,
+      `is a development address ("${value}"): this build is not configured for the operator's service`,
+    );
+  }
   if (url.protocol === 'https:') return value;
-  if (url.protocol === 'http:' && allowHttpLoopback && loopback) return value;
+  if (url.protocol === 'http:' && allowHttpLoopback && development) return value;
   throw new SettingsError(
     name,
-    allowHttpLoopback
+    allowHttpLoopback && !release
       ? 'must use https (plain http only for 127.0.0.0/8, localhost, [::1] or 10.0.2.2)'
       : 'must use https',
   );
 }
 
-export function parseSettings(raw: RawSettings): Settings {
-  const serviceBaseUrl = checkAddress(
+/**
+ * FNV-1a of the dev service's key: a release recognises the key without
+ * carrying it (constant/devFallbacks.ts).
+ */
+export const DEV_APP_KEY_HASH = 0x2ee6c572;
+
+export function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+export function parseSettings(raw: RawSettings, build: BuildKind = THIS_BUILD): Settings {
+  const { fallbacks, release } = build;
+  const address = (name: string, value: string, allowHttpLoopback: boolean) =>
+    checkAddress(name, value, allowHttpLoopback, release);
+
+  const serviceBaseUrl = address(
     'EXPO_PUBLIC_SERVICE_BASE_URL',
-    pick(raw.serviceBaseUrl, 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+    pick('EXPO_PUBLIC_SERVICE_BASE_URL', raw.serviceBaseUrl, fallbacks?.serviceBaseUrl).replace(
+      /\/+$/,
+      '',
+    ),
     true,
   );
 
-  const appKey = pick(raw.appKey, DEV_APP_KEY);
+  const appKey = pick('EXPO_PUBLIC_APP_KEY', raw.appKey, fallbacks?.appKey);
   if (appKey.length !== 65) {
     throw new SettingsError(
       'EXPO_PUBLIC_APP_KEY',
       `must be 65 characters long (got ${appKey.length})`,
     );
   }
+  if (release && textHash(appKey) === DEV_APP_KEY_HASH) {
+    throw new SettingsError(
+      'EXPO_PUBLIC_APP_KEY',
+      "is the dev service's key: this build is not configured for the operator's service",
+    );
+  }
 
-  const shopAccount = pick(raw.shopAccount, '9999999999');
+  const shopAccount = pick('EXPO_PUBLIC_SHOP_ACCOUNT', raw.shopAccount, fallbacks?.shopAccount);
   if (!/^\d{10}$/.test(shopAccount)) {
     throw new SettingsError('EXPO_PUBLIC_SHOP_ACCOUNT', 'must be exactly 10 digits');
   }
 
-  const defaultSecurityPin = pick(raw.defaultSecurityPin, '1234');
+  const defaultSecurityPin = pick(
+    'EXPO_PUBLIC_DEFAULT_SECURITY_PIN',
+    raw.defaultSecurityPin,
+    fallbacks?.defaultSecurityPin,
+  );
   if (!/^\d{4}$/.test(defaultSecurityPin)) {
     throw new SettingsError('EXPO_PUBLIC_DEFAULT_SECURITY_PIN', 'must be exactly 4 digits');
   }
 
-  const placeholderEmail = pick(raw.placeholderEmail, 'player@velmorin.example');
+  const placeholderEmail = pick(
+    'EXPO_PUBLIC_PLACEHOLDER_EMAIL',
+    raw.placeholderEmail,
+    fallbacks?.placeholderEmail,
+  );
 
-  const storeUrl = checkAddress(
+  const storeUrl = address(
     'EXPO_PUBLIC_STORE_URL',
-    pick(raw.storeUrl, `https://play.google.com/store/apps/details?id=${brand.androidPackage}`),
+    pick(
+      'EXPO_PUBLIC_STORE_URL',
+      raw.storeUrl,
+      `https://play.google.com/store/apps/details?id=${brand.androidPackage}`,
+    ),
     false,
   );
-  const webGameUrl = checkAddress(
+  // The dev service's own pages are the fallbacks of a development build only.
+  const webGameUrl = address(
     'EXPO_PUBLIC_WEB_GAME_URL',
-    pick(raw.webGameUrl, `${serviceBaseUrl}/webgame`),
+    pick(
+      'EXPO_PUBLIC_WEB_GAME_URL',
+      raw.webGameUrl,
+      fallbacks ? `${serviceBaseUrl}/webgame` : undefined,
+    ),
     true,
   );
-  const sliderDefaults = [1, 2, 3].map((n) => `${serviceBaseUrl}/banners/shop-${n}.svg`);
-  const shopSliders = raw.shopSliders.map((value, i) =>
-    checkAddress(`EXPO_PUBLIC_SHOP_SLIDER_${i + 1}`, pick(value, sliderDefaults[i]), true),
-  ) as [string, string, string];
-  const whatsappUrl = checkAddress(
+  const shopSliders = raw.shopSliders.map((value, i) => {
+    const name = `EXPO_PUBLIC_SHOP_SLIDER_${i + 1}`;
+    const fallback = fallbacks ? `${serviceBaseUrl}/banners/shop-${i + 1}.svg` : undefined;
+    return address(name, pick(name, value, fallback), true);
+  }) as [string, string, string];
+  const whatsappUrl = address(
     'EXPO_PUBLIC_WHATSAPP_URL',
-    pick(raw.whatsappUrl, 'https://api.whatsapp.com').replace(/\/+$/, ''),
+    pick('EXPO_PUBLIC_WHATSAPP_URL', raw.whatsappUrl, 'https://api.whatsapp.com').replace(
+      /\/+$/,
+      '',
+    ),
     false,
   );
 
   const serviceTimeoutMs = checkTimeout(
-    pick(raw.serviceTimeoutMs, String(DEFAULT_SERVICE_TIMEOUT_MS)),
+    pick(
+      'EXPO_PUBLIC_SERVICE_TIMEOUT_MS',
+      raw.serviceTimeoutMs,
+      String(DEFAULT_SERVICE_TIMEOUT_MS),
+    ),
   );
 
   return {

@@ -76,11 +76,13 @@ describe('entering the bid screen', () => {
     ]);
     expect(c).toMatchObject({
       busy: false,
-      dateText: '19/12/2026',
-      minimumPoints: 10,
-      maximumPoints: 10000,
-      bidDate: '2026-12-19',
-      wallet: '250',
+      bids: {
+        dateText: '19/12/2026',
+        minimumPoints: 10,
+        maximumPoints: 10000,
+        bidDate: '2026-12-19',
+        wallet: '250',
+      },
     });
     expect(AppConst.walletAmt).toBe('250');
   });
@@ -122,7 +124,9 @@ describe('sessions', () => {
   test('the first entry locks the other session; removing the last entry reloads and unlocks', async () => {
     const c = await enterBid(1);
     submit(c, '5', '100');
-    expect(c.bidList).toEqual([{ session: 'Open', digits: '5', closedigits: '', points: '100' }]);
+    expect(c.bids.entries).toEqual([
+      { session: 'Open', digits: '5', closedigits: '', points: '100' },
+    ]);
     expect([c.openAllowed, c.closeAllowed]).toEqual([true, false]);
     expect([c.firstInput.text, c.pointsInput.text]).toEqual(['', '']);
     c.chooseSession(2);
@@ -130,7 +134,7 @@ describe('sessions', () => {
 
     submit(c, '6', '50');
     c.removeBidFromSelectBid(0);
-    expect(c.bidList.map((e) => e.digits)).toEqual(['6']);
+    expect(c.bids.entries.map((e) => e.digits)).toEqual(['6']);
     expect(settingsRequests()).toBe(1);
 
     c.removeBidFromSelectBid(0);
@@ -146,7 +150,7 @@ describe('sessions', () => {
     c.chooseSession(1);
     expect(c.sessionChoice).toBe(2);
     submit(c, '100', '10');
-    expect(c.bidList[0].session).toBe('Close');
+    expect(c.bids.entries[0].session).toBe('Close');
   });
 
   test('a half sangam swaps its lists and labels with the session and empties the inputs', async () => {
@@ -167,7 +171,7 @@ describe('sessions', () => {
     submit(c, '5', '10', '789');
     expect(topDialog()?.message).toBe('Please enter valid digit');
     submit(c, '789', '10', '5');
-    expect(c.bidList).toEqual([
+    expect(c.bids.entries).toEqual([
       { session: 'Close', digits: '789', closedigits: '5', points: '10' },
     ]);
   });
@@ -185,9 +189,9 @@ describe('entries', () => {
     submit(c, first, '10', second);
     if (message) {
       expect(topDialog()).toMatchObject({ title: 'Failed', message });
-      expect(c.bidList).toEqual([]);
+      expect(c.bids.entries).toEqual([]);
     } else {
-      expect(c.bidList).toEqual([
+      expect(c.bids.entries).toEqual([
         { session: '', digits: first.trim(), closedigits: second, points: '10' },
       ]);
     }
@@ -196,7 +200,7 @@ describe('entries', () => {
   test('unreadable points add nothing and say nothing', async () => {
     const c = await enterBid(1);
     submit(c, '5', '10.5');
-    expect(c.bidList).toEqual([]);
+    expect(c.bids.entries).toEqual([]);
     expect(stackNames()).toEqual(['/home', '/bid']);
   });
 
@@ -224,12 +228,12 @@ describe('entries', () => {
 
     submit(c, '5', '10');
     expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Data Not Found' });
-    expect(c.bidList).toEqual([]);
+    expect(c.bids.entries).toEqual([]);
     navigator.back();
 
     await c.getData();
     submit(c, '5', '10');
-    expect(c.bidList).toHaveLength(1);
+    expect(c.bids.entries).toHaveLength(1);
   });
 });
 
@@ -263,7 +267,7 @@ describe('confirmation and submission', () => {
   test('an entry whose points cannot be read keeps the confirmation shut', async () => {
     const c = await enterBid(1);
     submit(c, '5', '10');
-    c.bidList[0].points = 'x';
+    c.bids.entries[0].points = 'x';
     c.showConformDailoug();
     expect(stackNames()).toEqual(['/home', '/bid']);
   });
@@ -295,9 +299,9 @@ describe('confirmation and submission', () => {
     ]);
     expect(stackNames()).toEqual(['/home', '/bid', 'dialog:Success']);
     expect(topDialog()?.message).toBe('Bid placed');
-    expect(c.bidList).toEqual([]);
+    expect(c.bids.entries).toEqual([]);
     expect(settingsRequests()).toBe(2);
-    expect([c.wallet, AppConst.walletAmt, c.busy]).toEqual(['-50', '-50', false]);
+    expect([c.bids.wallet, AppConst.walletAmt, c.busy]).toEqual(['-50', '-50', false]);
     expect(c.closeAllowed).toBe(true);
   });
 
@@ -310,7 +314,7 @@ describe('confirmation and submission', () => {
     confirm(c);
     await flush();
     expect(topDialog()).toMatchObject({ title: 'Failed', message });
-    expect(c.bidList).toHaveLength(3);
+    expect(c.bids.entries).toHaveLength(3);
     expect(settingsRequests()).toBe(1);
     expect(c.busy).toBe(false);
   });
@@ -350,7 +354,7 @@ describe('a list whose reply was lost', () => {
         ?.onPress?.();
       await flush();
       expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
-      expect(c.bidList).toHaveLength(2);
+      expect(c.bids.entries).toHaveLength(2);
       expect(c.submissionUnanswered).toBe(true);
       navigator.back();
 
@@ -410,7 +414,7 @@ describe('a list whose reply was lost', () => {
     expect(stackNames()).toEqual(['/home', '/bid']);
 
     // A settings load that ends meanwhile lifts the Loader; the list is still on its way.
-    c.busy = false;
+    c.bids.busy = false;
     c.showConformDailoug();
     topDialog()
       ?.buttons.find((b) => b.label === 'Confirm')

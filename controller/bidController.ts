@@ -9,25 +9,11 @@ import {
 } from '../constant/numberLists';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { BidArgs } from '../core/routes';
 import { apiService } from '../service/apiService';
-import {
-  bidEntry,
-  checkNumberEntry,
-  checkSangamEntry,
-  sessionText,
-  type BidEntry,
-} from '../utils/bidRules';
+import { bidEntry, checkNumberEntry, checkSangamEntry, sessionText } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
-import {
-  confirmBidList,
-  entryAccepted,
-  loadBidSettings,
-  listMayHaveBeenPlaced,
-  removeBidEntry,
-  sendBidList,
-} from './bidListSteps';
-import { readBidRouteArgs } from './bidRouteArgs';
+import { BidList } from './bidList';
 import { MAIN_MARKET_HISTORY } from './historyController';
 import { HomeController } from './homeController';
 
@@ -56,7 +42,7 @@ export class BidController implements Controller {
    */
   readonly home: HomeController;
 
-  busy = true;
+  readonly bids: BidList;
   readonly firstInput = new TextInput();
   readonly secondInput = new TextInput();
   readonly pointsInput = new TextInput();
@@ -69,17 +55,6 @@ export class BidController implements Controller {
   gameId = '';
   gameStatus = '';
   bidTypeId = 0;
-  dateText = '';
-  minimumPoints = 0;
-  maximumPoints = 0;
-  bidDate = '';
-  wallet = '';
-  /**
-   * Set when a good settings reply carried limits or a balance that are not
-   * whole numbers: no entry can be judged, so every one is refused until a
-   * readable reply arrives.
-   */
-  settingsUnreadable = false;
   firstLabel = 'Digit :';
   secondLabel = 'Pana :';
   showFirstInput = false;
@@ -89,18 +64,22 @@ export class BidController implements Controller {
   secondList: readonly string[] = [];
   halfSangamPannas: readonly string[] = [];
   halfSangamDigits: readonly string[] = [];
-  bidList: BidEntry[] = [];
-  submitting = false;
-  unansweredList: string | null = null;
 
-  constructor(private readonly routeArgs: RouteArgs = RouteArgs.none) {
+  constructor(private readonly args: BidArgs) {
     this.home = registry.find(HomeController);
-    makeAutoObservable<BidController, 'routeArgs'>(
+    this.bids = new BidList(
+      this.api,
+      args,
+      (newResult) => this.api.submitBid(newResult),
+      () => this.getData(),
+    );
+    makeAutoObservable<BidController, 'args'>(
       this,
       {
         api: false,
         home: false,
-        routeArgs: false,
+        bids: false,
+        args: false,
         firstList: observableRef,
         secondList: observableRef,
         halfSangamPannas: observableRef,
@@ -118,9 +97,13 @@ export class BidController implements Controller {
     clearAll(this.firstInput, this.secondInput, this.pointsInput);
   }
 
+  get busy(): boolean {
+    return this.bids.busy;
+  }
+
   /** The list on screen was sent and got no answer: it may have been placed already. */
   get submissionUnanswered(): boolean {
-    return listMayHaveBeenPlaced(this);
+    return this.bids.mayHaveBeenPlaced;
   }
 
   get isSangam(): boolean {
@@ -129,7 +112,7 @@ export class BidController implements Controller {
 
   /** Resets the form for the route's bid type, then loads the settings. */
   async getData(): Promise<void> {
-    this.bidList = [];
+    this.bids.clear();
     clearAll(this.pointsInput, this.firstInput, this.secondInput);
     this.firstList = [];
     this.secondList = [];
@@ -138,14 +121,11 @@ export class BidController implements Controller {
     this.openAllowed = true;
     this.closeAllowed = true;
 
-    const args = readBidRouteArgs(this.routeArgs);
-    if (args) {
-      this.gameType = args.gameType;
-      this.bidTypeId = args.id;
-      this.gameStatus = args.gameStatus;
-      this.gameId = args.gameId;
-      this.gameName = args.gameName;
-    }
+    this.gameType = this.args.gameType;
+    this.bidTypeId = this.args.id;
+    this.gameStatus = this.args.gameStatus;
+    this.gameId = this.args.gameId;
+    this.gameName = this.args.gameName;
 
     const id = this.bidTypeId;
     if (SESSION_NUMBER_LISTS[id] !== undefined) {
@@ -194,7 +174,7 @@ export class BidController implements Controller {
 
   /** Loads the market's limits, bid date and balance. */
   async getGameData(): Promise<void> {
-    await loadBidSettings(this.api, this.gameId, this);
+    await this.bids.loadSettings();
   }
 
   /** A tap on the Open (1) or Close (2) radio. */
@@ -202,14 +182,14 @@ export class BidController implements Controller {
     const allowed = value === OPEN ? this.openAllowed : value === CLOSE && this.closeAllowed;
     if (!allowed || value === this.sessionChoice) return;
     if (this.bidTypeId === HALF_SANGAM) {
-      this.busy = true;
+      this.bids.busy = true;
       const open = value === OPEN;
       this.firstList = [...(open ? this.halfSangamDigits : this.halfSangamPannas)];
       this.secondList = [...(open ? this.halfSangamPannas : this.halfSangamDigits)];
       this.firstLabel = open ? 'Open Digit' : 'Open Panna';
       this.secondLabel = open ? 'Close Panna' : 'Close Digit';
       clearAll(this.firstInput, this.pointsInput, this.secondInput);
-      this.busy = false;
+      this.bids.busy = false;
     }
     this.sessionChoice = value;
     this.sessionCode = value === OPEN ? '1' : '2';
@@ -217,8 +197,7 @@ export class BidController implements Controller {
 
   /** The "Submit" button: checks the inputs and adds one entry when they pass. */
   submitGame(): void {
-    const limits = { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet };
-    const accepted = entryAccepted(this.settingsUnreadable, () =>
+    const accepted = this.bids.accepts((limits) =>
       this.isSangam
         ? checkSangamEntry(
             {
@@ -250,10 +229,10 @@ export class BidController implements Controller {
 
   /** From the first entry on, the other session is locked, so one list shares one session. */
   private addEntry(closedigits: string): void {
-    this.busy = true;
+    this.bids.busy = true;
     if (this.sessionCode === '1') this.closeAllowed = false;
     else if (this.sessionCode === '2') this.openAllowed = false;
-    this.bidList.push(
+    this.bids.add(
       bidEntry(
         sessionText(this.sessionCode),
         this.firstInput.text,
@@ -262,25 +241,24 @@ export class BidController implements Controller {
       ),
     );
     clearAll(this.firstInput, this.pointsInput, this.secondInput);
-    this.busy = false;
+    this.bids.busy = false;
   }
 
   /** The close icon of a listed entry. */
   removeBidFromSelectBid(index: number): void {
-    removeBidEntry(this, index);
+    this.bids.remove(index);
   }
 
   /** The "Join Game" button. */
   showConformDailoug(): void {
-    confirmBidList(
-      this,
+    this.bids.confirm(
       (e) => ({ ...e }),
       (total) => void this.joinGame(total),
     );
   }
 
   async joinGame(total: number): Promise<void> {
-    await sendBidList(this, total, this.api.submitBid);
+    await this.bids.submit(total);
   }
 
   /** Today's bids of the main markets, where a list that got no answer shows if it was placed. */

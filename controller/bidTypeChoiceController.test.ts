@@ -35,11 +35,11 @@ beforeEach(async () => {
 describe.each(FAMILIES)('the $family bid types', (f) => {
   function enter(status?: CannedReply) {
     if (status) service.on(f.statusPath, status);
-    navigator.push(f.route, { gameId: 9, gameName: 'Starline 01:00 PM' });
+    navigator.push(f.route, { gameId: '9', gameName: 'Starline 01:00 PM' });
     return registry.find(f.type);
   }
 
-  test('entry reads the game as texts and asks the service nothing', () => {
+  test('entry reads the game and asks the service nothing', () => {
     const c = enter();
     expect([c.gameId, c.gameName, c.busy]).toEqual(['9', 'Starline 01:00 PM', false]);
     expect(c.bidTypeNames).toEqual(f.names);

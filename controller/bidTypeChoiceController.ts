@@ -1,20 +1,16 @@
 /**
- * The bid type tiles of one game, shared by every market family: a tap asks
- * the game's status afresh and either refuses the type or opens the family's
- * bid screen with the status handed on.
+ * The bid type tiles of one game, for every market family: a tap asks the
+ * game's status afresh, then refuses the type or opens the family's bid screen.
  */
-import { actionBound, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
-import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
-import type { RouteName } from '../core/routes';
+import type { BidArgs, BidRoute, MarketArgs } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
-import type { BidRouteArgs } from './bidRouteArgs';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -26,72 +22,69 @@ export interface BidTypeMenu {
   /** Tile order; a tile's position counted from 1 is the bid type id. */
   bidTypes: readonly BidTypeTile[];
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
-  bidRoute: RouteName;
+  bidRoute: BidRoute;
   /** The refusal of each bid type id that is only played while the open session runs. */
   openSessionOnly?: Readonly<Record<number, string>>;
 }
 
 const OPEN_SESSION_RUNNING = '1';
 
-export class BidTypeChoiceController implements Controller {
-  readonly api = new apiService();
-  busy = true;
-  gameId = '';
-  gameName = '';
-  readonly bidTypeNames: readonly string[];
-  readonly bidTypePictures: readonly number[];
+/** The tiles' controller class of one family, so that each family's route registers its own. */
+export function bidTypeChoiceController(menu: BidTypeMenu) {
+  return class implements Controller {
+    readonly api = new apiService();
+    busy = true;
+    gameId = '';
+    gameName = '';
+    readonly bidTypeNames: readonly string[];
+    readonly bidTypePictures: readonly number[];
 
-  constructor(
-    private readonly menu: BidTypeMenu,
-    readonly routeArgs: RouteArgs = RouteArgs.none,
-  ) {
-    this.bidTypeNames = menu.bidTypes.map((t) => t.name);
-    this.bidTypePictures = menu.bidTypes.map((t) => t.picture);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed;
-    // checkObserved below fails on a field left out.
-    makeObservable(this, {
-      busy: observable,
-      gameId: observable,
-      gameName: observable,
-      getData: actionBound,
-      checkGameStatus: actionBound,
-    });
-    checkObserved(this, ['api', 'bidTypeNames', 'bidTypePictures', 'menu', 'routeArgs']);
-  }
-
-  onInit(): void {
-    this.getData();
-  }
-
-  /** No service call on entry: the status is only worth asking at the moment of a tap. */
-  getData(): void {
-    this.gameId = this.routeArgs.text('gameId');
-    this.gameName = this.routeArgs.text('gameName');
-    this.busy = false;
-  }
-
-  /** A tile tap: the status is asked afresh every time, since a session may end meanwhile. */
-  async checkGameStatus(id: number, name: string): Promise<void> {
-    this.busy = true;
-    const reply = await this.menu.checkStatus(this.api, this.gameId);
-    if (isError(reply)) {
-      showServiceError();
-    } else {
-      const status = String(reply.gameStatus);
-      const refusal = this.menu.openSessionOnly?.[id];
-      if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
-        appDailoug('Session Completed', refusal);
-      } else {
-        const args: BidRouteArgs = {
-          gameType: name,
-          id,
-          gameId: this.gameId,
-          gameName: this.gameName,
-          gameStatus: status,
-        };
-        navigator.push(this.menu.bidRoute, args);
-      }
+    constructor(private readonly market: MarketArgs) {
+      this.bidTypeNames = menu.bidTypes.map((t) => t.name);
+      this.bidTypePictures = menu.bidTypes.map((t) => t.picture);
+      makeAutoObservable<this, 'market'>(
+        this,
+        { api: false, bidTypeNames: false, bidTypePictures: false, market: false },
+        { autoBind: true },
+      );
     }
-    this.busy = false;
-  }
+
+    onInit(): void {
+      this.getData();
+    }
+
+    /** No service call on entry: the status is only worth asking at the moment of a tap. */
+    getData(): void {
+      this.gameId = this.market.gameId;
+      this.gameName = this.market.gameName;
+      this.busy = false;
+    }
+
+    /** A tile tap: the status is asked afresh every time, since a session may end meanwhile. */
+    async checkGameStatus(id: number, name: string): Promise<void> {
+      this.busy = true;
+      const reply = await menu.checkStatus(this.api, this.gameId);
+      if (isError(reply)) {
+        showServiceError();
+      } else {
+        const status = String(reply.gameStatus);
+        const refusal = menu.openSessionOnly?.[id];
+        if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
+          appDailoug('Session Completed', refusal);
+        } else {
+          const args: BidArgs = {
+            gameType: name,
+            id,
+            gameId: this.gameId,
+            gameName: this.gameName,
+            gameStatus: status,
+          };
+          navigator.push(menu.bidRoute, args);
+        }
+      }
+      this.busy = false;
+    }
+  };
 }
+
+export type BidTypeChoiceController = InstanceType<ReturnType<typeof bidTypeChoiceController>>;

@@ -29,11 +29,11 @@ beforeEach(async () => {
 });
 
 function enterBidTypes() {
-  navigator.push('/bidtype', { gameId: 3, gameName: 'Kalyan' });
+  navigator.push('/bidtype', { gameId: '3', gameName: 'Kalyan' });
   return registry.find(BidTypeController);
 }
 
-test('entry reads the market as texts and unblocks the tiles without asking the service', () => {
+test('entry reads the market and unblocks the tiles without asking the service', () => {
   const c = enterBidTypes();
   expect([c.gameId, c.gameName, c.busy]).toEqual(['3', 'Kalyan', false]);
   expect(c.bidTypeNames).toEqual(NAMES);

@@ -1,6 +1,5 @@
 import { AppAssets } from '../constant/assets';
-import { RouteArgs } from '../core/routeArgs';
-import { BidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
+import { bidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
 
 /** The seven bid types of the main markets; three of them only while the open session runs. */
 export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
@@ -22,8 +21,4 @@ export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
   },
 };
 
-export class BidTypeController extends BidTypeChoiceController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(MAIN_MARKET_BID_TYPES, routeArgs);
-  }
-}
+export const BidTypeController = bidTypeChoiceController(MAIN_MARKET_BID_TYPES);

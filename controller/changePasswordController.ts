@@ -3,10 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
+import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, newPassword } from '../utils/validators';
 
@@ -15,8 +15,8 @@ export class ChangePasswordController implements Controller {
   readonly api = new apiService();
   mobile = '';
   busy = true;
-  newVisible = false;
-  confirmVisible = false;
+  readonly newVisible = new PasswordEye();
+  readonly confirmVisible = new PasswordEye();
   readonly newPassword = new TextInput();
   readonly confirm = new TextInput();
   readonly formKey = new FormKey([
@@ -24,25 +24,22 @@ export class ChangePasswordController implements Controller {
     [this.confirm, confirmPassword(this.newPassword)],
   ]);
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
+  /** `recovering`: the mobile number whose code the code page matched. */
+  constructor(private readonly recovering: string) {
+    makeAutoObservable<ChangePasswordController, 'recovering'>(
+      this,
+      { api: false, recovering: false, formKey: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
-    this.mobile = this.routeArgs.value('null');
+    this.mobile = this.recovering;
     this.busy = false;
   }
 
   onClose(): void {
     clearAll(this.newPassword, this.confirm);
-  }
-
-  toggleNewVisible(): void {
-    this.newVisible = !this.newVisible;
-  }
-
-  toggleConfirmVisible(): void {
-    this.confirmVisible = !this.confirmVisible;
   }
 
   /** The "Submit" button. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { ChartArgs } from '../core/routes';
 
 /** A market's result chart: a page of the service opened with a title and an address. */
 export class ChartController implements Controller {
@@ -9,8 +9,8 @@ export class ChartController implements Controller {
   gameName = '';
   url = '';
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { routeArgs: false }, { autoBind: true });
+  constructor(private readonly args: ChartArgs) {
+    makeAutoObservable<ChartController, 'args'>(this, { args: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -22,8 +22,8 @@ export class ChartController implements Controller {
   }
 
   getData(): void {
-    this.url = this.routeArgs.text('url');
-    this.gameName = this.routeArgs.text('gameName');
+    this.url = this.args.url;
+    this.gameName = this.args.gameName;
     this.busy = false;
   }
 }

@@ -71,7 +71,7 @@ beforeEach(async () => {
   service = new FakeTransport().install();
 });
 
-async function openHistory(f: Family, kind: unknown) {
+async function openHistory(f: Family, kind: string) {
   navigator.push(f.route, kind);
   const c = registry.find(f.type);
   await flush();
@@ -161,7 +161,7 @@ describe.each([STARLINE, GALI_DESAWAR])('the $family history', (f) => {
   test('leaving the route empties both date fields', async () => {
     service.on(f.winPath, { status: true, msg: '', win_data: [] });
     const c = await openHistory(f, f.winKind);
-    navigator.clearAndPush('/chart');
+    navigator.clearAndPush('/chart', { gameName: '', url: '' });
     expect([c.fromDate.text, c.toDate.text]).toEqual(['', '']);
   });
 });

@@ -1,15 +1,12 @@
 /**
- * A player's bids or wins between two dates, shared by every market family:
- * the route's argument names the kind, the family says which kind means bids
- * and which operations answer.
+ * A player's bids or wins between two dates, for every market family: the
+ * route's argument names the kind; the family says which kind means bids.
  */
-import { actionBound, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
-import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
 import type { WinHistory, WinHistoryModel } from '../model/winHistoryModel';
 import { pickDate } from '../platform/datePicker';
@@ -33,102 +30,103 @@ export interface HistoryKinds {
   winHistory(api: apiService, range: DateRangeArgs): Promise<ApiResult<WinHistoryModel>>;
 }
 
-export class DateRangeHistoryController implements Controller {
-  readonly api = new apiService();
-  readonly fromDate = new TextInput();
-  readonly toDate = new TextInput();
-  readonly openedAt = new Date();
-  /** The records as decoded, never changed: the lists are observed, not each record's fields. */
-  bidList: BidHistory[] = [];
-  winList: WinHistory[] = [];
-  listBusy = false;
-  kind = '';
-  busy = true;
+/** The history controller class of one family, so that each family's route registers its own. */
+export function dateRangeHistoryController(kinds: HistoryKinds) {
+  return class implements Controller {
+    readonly api = new apiService();
+    readonly fromDate = new TextInput();
+    readonly toDate = new TextInput();
+    readonly openedAt = new Date();
+    /** The records as decoded, never changed: the lists are observed, not each record's fields. */
+    bidList: BidHistory[] = [];
+    winList: WinHistory[] = [];
+    listBusy = false;
+    kind = '';
+    busy = true;
 
-  constructor(
-    private readonly kinds: HistoryKinds,
-    readonly routeArgs: RouteArgs = RouteArgs.none,
-  ) {
-    // Spelled out because makeAutoObservable refuses classes that are subclassed;
-    // checkObserved below fails on a field left out.
-    makeObservable(this, {
-      // Deep, a period's thousands of records would each be made observable, field by field.
-      bidList: observableShallow,
-      winList: observableShallow,
-      listBusy: observable,
-      kind: observable,
-      busy: observable,
-      isBid: computed,
-      getData: actionBound,
-      reload: actionBound,
-      getBidHistory: actionBound,
-      getWinHistory: actionBound,
-      selectDate: actionBound,
-    });
-    checkObserved(this, ['api', 'fromDate', 'toDate', 'openedAt', 'kinds', 'routeArgs']);
-  }
+    /** `shownKind`: the route's argument; the family's bid kind shows bids, anything else wins. */
+    constructor(private readonly shownKind: string) {
+      makeAutoObservable<this, 'shownKind'>(
+        this,
+        {
+          api: false,
+          fromDate: false,
+          toDate: false,
+          openedAt: false,
+          shownKind: false,
+          bidList: observableShallow,
+          winList: observableShallow,
+        },
+        { autoBind: true },
+      );
+    }
 
-  onInit(): void {
-    void this.getData();
-  }
+    onInit(): void {
+      void this.getData();
+    }
 
-  onClose(): void {
-    clearAll(this.fromDate, this.toDate);
-  }
+    onClose(): void {
+      clearAll(this.fromDate, this.toDate);
+    }
 
-  get isBid(): boolean {
-    return this.kind === this.kinds.bidKind;
-  }
+    get isBid(): boolean {
+      return this.kind === kinds.bidKind;
+    }
 
-  async getData(): Promise<void> {
-    const today = formatDate(new Date());
-    this.fromDate.setText(today);
-    this.toDate.setText(today);
-    this.kind = this.routeArgs.value();
-    await this.load();
-  }
+    async getData(): Promise<void> {
+      const today = formatDate(new Date());
+      this.fromDate.setText(today);
+      this.toDate.setText(today);
+      this.kind = this.shownKind;
+      await this.load();
+    }
 
-  /** "Get Data": reloads the list for the dates in the fields. */
-  async reload(): Promise<void> {
-    this.listBusy = true;
-    await this.load();
-  }
+    /** "Get Data": reloads the list for the dates in the fields. */
+    async reload(): Promise<void> {
+      this.listBusy = true;
+      await this.load();
+    }
 
-  private load(): Promise<void> {
-    return this.isBid ? this.getBidHistory() : this.getWinHistory();
-  }
+    private load(): Promise<void> {
+      return this.isBid ? this.getBidHistory() : this.getWinHistory();
+    }
 
-  private get range(): DateRangeArgs {
-    return { userId: AppConst.userId, from: this.fromDate.text, to: this.toDate.text };
-  }
+    private get range(): DateRangeArgs {
+      return { userId: AppConst.userId, from: this.fromDate.text, to: this.toDate.text };
+    }
 
-  /** The dates go as the fields show them; the service judges their order. */
-  async getBidHistory(): Promise<void> {
-    this.bidList = [];
-    const reply = await this.kinds.bidHistory(this.api, this.range);
-    if (isError(reply)) showServiceError();
-    else if (reply.status) this.bidList.push(...reply.bidData);
-    else appDailoug('Unable to load Data', reply.msg);
-    this.listBusy = false;
-    this.busy = false;
-  }
+    /** The dates go as the fields show them; the service judges their order. */
+    async getBidHistory(): Promise<void> {
+      this.bidList = [];
+      const reply = await kinds.bidHistory(this.api, this.range);
+      if (isError(reply)) showServiceError();
+      else if (reply.status) this.bidList.push(...reply.bidData);
+      else appDailoug('Unable to load Data', reply.msg);
+      this.listBusy = false;
+      this.busy = false;
+    }
 
-  async getWinHistory(): Promise<void> {
-    this.winList = [];
-    const reply = await this.kinds.winHistory(this.api, this.range);
-    if (isError(reply)) showServiceError();
-    else if (reply.status) this.winList.push(...reply.winData);
-    else appDailoug('Unable to load Data', reply.msg);
-    this.listBusy = false;
-    this.busy = false;
-  }
+    async getWinHistory(): Promise<void> {
+      this.winList = [];
+      const reply = await kinds.winHistory(this.api, this.range);
+      if (isError(reply)) showServiceError();
+      else if (reply.status) this.winList.push(...reply.winData);
+      else appDailoug('Unable to load Data', reply.msg);
+      this.listBusy = false;
+      this.busy = false;
+    }
 
-  async selectDate(isTo: boolean): Promise<void> {
-    const picked = await pickDate({
-      initial: this.openedAt,
-      min: firstSelectableDay(),
-      max: new Date(),
-    });
-    if (picked) (isTo ? this.toDate : this.fromDate).setText(formatDate(picked));
-  }
+    async selectDate(isTo: boolean): Promise<void> {
+      const picked = await pickDate({
+        initial: this.openedAt,
+        min: firstSelectableDay(),
+        max: new Date(),
+      });
+      if (picked) (isTo ? this.toDate : this.fromDate).setText(formatDate(picked));
+    }
+  };
 }
+
+export type DateRangeHistoryController = InstanceType<
+  ReturnType<typeof dateRangeHistoryController>
+>;

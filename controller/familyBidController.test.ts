@@ -99,11 +99,13 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
       busy: false,
       gameType: f.names[0],
       gameName: f.game.gameName,
-      dateText: '19/12/2026',
-      bidDate: '2026-12-19',
-      minimumPoints: 10,
-      maximumPoints: 1000,
-      wallet: '420',
+      bids: {
+        dateText: '19/12/2026',
+        bidDate: '2026-12-19',
+        minimumPoints: 10,
+        maximumPoints: 1000,
+        wallet: '420',
+      },
       numberLabel: 'Digit',
     });
     expect(AppConst.walletAmt).toBe('420');
@@ -113,13 +115,13 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     const c = await enterBid(f, 1, '1', familySettingsReply({ wallet_amt: '1000' }));
     for (const points of ['10', '1000', ' +1000 ']) submit(c, '5', points);
     expect(stackNames()).toEqual(['/home', f.route]);
-    expect(c.bidList.map((e) => e.points)).toEqual(['10', '1000', '+1000']);
+    expect(c.bids.entries.map((e) => e.points)).toEqual(['10', '1000', '+1000']);
   });
 
   test('an entry is stored trimmed and empties both inputs', async () => {
     const c = await enterBid(f, 1);
     submit(c, ' 7 ', ' 25 ');
-    expect(c.bidList).toEqual([
+    expect(c.bids.entries).toEqual([
       expect.objectContaining({ digits: '7', closedigits: '', points: '25' }),
     ]);
     expect([c.numberInput.text, c.pointsInput.text]).toEqual(['', '']);
@@ -131,7 +133,7 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
   ] as const)('after %s the limits stay 0 and 0', async (_, reply, message) => {
     const c = await enterBid(f, 1, '1', reply);
     expect(topDialog()).toMatchObject({ title: 'Failed', message });
-    expect([c.busy, c.wallet, AppConst.walletAmt]).toEqual([false, '', '5000']);
+    expect([c.busy, c.bids.wallet, AppConst.walletAmt]).toEqual([false, '', '5000']);
     navigator.back();
     submit(c, '5', '10');
     expect(topDialog()?.message).toBe('Minimum bid points 0 and Maximum bid points 0');
@@ -149,11 +151,11 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     expect(c.busy).toBe(false);
     navigator.back();
     submit(c, '5', '10');
-    expect([topDialog()?.message, c.bidList]).toEqual(['Data Not Found', []]);
+    expect([topDialog()?.message, c.bids.entries]).toEqual(['Data Not Found', []]);
     navigator.back();
     await c.getData();
     submit(c, '5', '10');
-    expect(c.bidList).toHaveLength(1);
+    expect(c.bids.entries).toHaveLength(1);
   });
 
   test('removing an entry keeps the rest; removing the last one starts over with fresh settings', async () => {
@@ -161,11 +163,15 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     submit(c, '1', '10');
     submit(c, '2', '20');
     c.removeBidFromSelectBid(0);
-    expect([c.bidList.map((e) => e.digits), c.busy, settingsRequests()]).toEqual([['2'], false, 1]);
+    expect([c.bids.entries.map((e) => e.digits), c.busy, settingsRequests()]).toEqual([
+      ['2'],
+      false,
+      1,
+    ]);
     c.removeBidFromSelectBid(0);
     expect(c.busy).toBe(true);
     await flush();
-    expect([c.bidList, c.busy, settingsRequests()]).toEqual([[], false, 2]);
+    expect([c.bids.entries, c.busy, settingsRequests()]).toEqual([[], false, 2]);
   });
 
   test('the confirmation shows the totals against the wallet, and no session', async () => {
@@ -200,7 +206,7 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
       familySettingsReply({ wallet_amt: '465' }),
     );
     ['10', '20', '5'].forEach((points, i) => submit(c, c.numberList[i], points));
-    expect(c.bidList).toHaveLength(3);
+    expect(c.bids.entries).toHaveLength(3);
     confirm(c);
     expect(c.busy).toBe(true);
     await flush();
@@ -232,8 +238,8 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
 
     expect(stackNames()).toEqual(['/home', f.route, 'dialog:Success']);
     expect(topDialog()?.message).toBe('Bid placed successfully');
-    expect([c.bidList, c.busy, settingsRequests()]).toEqual([[], false, 2]);
-    expect([c.wallet, AppConst.walletAmt]).toEqual(['465', '465']);
+    expect([c.bids.entries, c.busy, settingsRequests()]).toEqual([[], false, 2]);
+    expect([c.bids.wallet, AppConst.walletAmt]).toEqual(['465', '465']);
   });
 
   test.each([
@@ -246,7 +252,7 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     confirm(c);
     await flush();
     expect(topDialog()).toMatchObject({ title: 'Failed', message });
-    expect([c.bidList.length, c.busy, settingsRequests()]).toEqual([1, false, 1]);
+    expect([c.bids.entries.length, c.busy, settingsRequests()]).toEqual([1, false, 1]);
   });
 
   test("a list whose reply was lost is kept with a warning that leads to today's bids", async () => {
@@ -258,11 +264,11 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
     await flush();
     expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
     navigator.back();
-    expect([c.bidList.length, c.submissionUnanswered]).toEqual([1, true]);
+    expect([c.bids.entries.length, c.submissionUnanswered]).toEqual([1, true]);
 
     // Sent again; a second "Confirm" while that try is on its way sends nothing more.
     confirm(c);
-    c.busy = false;
+    c.bids.busy = false;
     confirm(c);
     await flush();
     expect(service.bodiesOf(f.submitPath)).toHaveLength(2);
@@ -278,7 +284,7 @@ describe.each([STARLINE, GALI_DESAWAR])('a $family bid screen', (f) => {
   test('an entry whose points can no longer be read keeps the confirmation shut', async () => {
     const c = await enterBid(f, 1);
     submit(c, '5', '10');
-    c.bidList[0].points = 'ten';
+    c.bids.entries[0].points = 'ten';
     c.showConformDailoug();
     expect(stackNames()).toEqual(['/home', f.route]);
   });
@@ -326,17 +332,17 @@ describe('the numbers of each bid type', () => {
     submit(c, number, points);
     if (message === null) {
       expect(stackNames()).toEqual(['/home', f.route]);
-      expect(c.bidList.map((e) => e.digits)).toEqual([number]);
+      expect(c.bids.entries.map((e) => e.digits)).toEqual([number]);
     } else {
       expect(topDialog()).toMatchObject({ title: 'Failed', message });
-      expect(c.bidList).toEqual([]);
+      expect(c.bids.entries).toEqual([]);
     }
   });
 
   test.each(['', '12.5', 'ten'])('points %p add nothing and say nothing', async (points) => {
     const c = await enterBid(STARLINE, 1);
     submit(c, '5', points);
-    expect([stackNames(), c.bidList]).toEqual([['/home', '/starlinebid'], []]);
+    expect([stackNames(), c.bids.entries]).toEqual([['/home', '/starlinebid'], []]);
   });
 });
 
@@ -361,7 +367,7 @@ describe('the session of an entry', () => {
       const number = c.numberList[0];
       submit(c, number, '10');
       submit(c, number, '20');
-      expect(c.bidList.map((e) => e.session)).toEqual([session, session]);
+      expect(c.bids.entries.map((e) => e.session)).toEqual([session, session]);
       confirm(c);
       await flush();
       const bid = service.bodiesOf(f.submitPath)[0].new_result as Record<string, unknown>;

@@ -1,30 +1,18 @@
 /**
  * The bid screen of a single-draw family (Starline, Gali Desawar): one number
- * per entry, no session to choose, the list confirmed against the wallet and
- * sent in one request. What differs between the families, the bid types, how
- * an entry's session is decided and where the list goes, comes from its
- * `BidFamily`.
+ * per entry and no session to choose; what differs comes from its `BidFamily`.
  */
-import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
-import { checkObserved } from '../core/observed';
 import { navigator } from '../core/navigator';
 import { registry, type Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
-import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
+import type { BidArgs } from '../core/routes';
 import { apiService, type BidObject } from '../service/apiService';
 import type { ApiResult } from '../service/transport';
-import { bidEntry, checkNumberEntry, sessionText, type BidEntry } from '../utils/bidRules';
+import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
+import { bidEntry, checkNumberEntry, sessionText } from '../utils/bidRules';
 import { clearAll, TextInput } from '../utils/textInput';
-import {
-  confirmBidList,
-  entryAccepted,
-  loadBidSettings,
-  listMayHaveBeenPlaced,
-  removeBidEntry,
-  sendBidList,
-} from './bidListSteps';
-import { readBidRouteArgs } from './bidRouteArgs';
+import { BidList } from './bidList';
 import type { GameListFamily } from './familyGameController';
 import { HomeController } from './homeController';
 
@@ -52,174 +40,141 @@ export interface BidFamily {
 /** The game status of a game whose open session is over. */
 const OPEN_SESSION_OVER = '2';
 
-export class FamilyBidController implements Controller {
-  readonly api = new apiService();
-  /**
-   * The bid routes are only opened above the dashboard; looking it up here
-   * makes any other way in fail at once instead of later.
-   */
-  readonly home: HomeController;
+/** The bid controller class of one family, so that each family's route registers its own. */
+export function familyBidController(family: BidFamily) {
+  return class implements Controller {
+    readonly api = new apiService();
+    /**
+     * The bid routes are only opened above the dashboard; looking it up here
+     * makes any other way in fail at once instead of later.
+     */
+    readonly home: HomeController;
+    readonly bids: BidList;
+    gameName = '';
+    gameType = '';
+    gameId = '';
+    /** The bid type id, counted from 1 in tile order. */
+    id = 0;
+    gameStatus = '';
+    /** "1" open, "2" close, "" no session. */
+    sessionCode = '';
+    numberList: readonly string[] = [];
+    readonly numberInput = new TextInput();
+    readonly pointsInput = new TextInput();
+    readonly numberLabel = 'Digit';
 
-  busy = true;
-  gameName = '';
-  gameType = '';
-  gameId = '';
-  /** The bid type id, counted from 1 in tile order. */
-  id = 0;
-  gameStatus = '';
-  /** "1" open, "2" close, "" no session. */
-  sessionCode = '';
-  numberList: readonly string[] = [];
-  readonly numberInput = new TextInput();
-  readonly pointsInput = new TextInput();
-  readonly numberLabel = 'Digit';
-  dateText = '';
-  bidDate = '';
-  minimumPoints = 0;
-  maximumPoints = 0;
-  wallet = '';
-  /**
-   * Set when a good settings reply carried limits or a balance that are not
-   * whole numbers: no entry can be judged, so every one is refused until a
-   * readable reply arrives.
-   */
-  settingsUnreadable = false;
-  bidList: BidEntry[] = [];
-  submitting = false;
-  unansweredList: string | null = null;
-
-  constructor(
-    private readonly family: BidFamily,
-    private readonly routeArgs: RouteArgs = RouteArgs.none,
-  ) {
-    this.home = registry.find(HomeController);
-    // Spelled out because makeAutoObservable refuses classes that are subclassed;
-    // checkObserved below fails on a field left out.
-    makeObservable(this, {
-      busy: observable,
-      gameName: observable,
-      gameType: observable,
-      gameId: observable,
-      id: observable,
-      gameStatus: observable,
-      sessionCode: observable,
-      numberList: observableRef,
-      dateText: observable,
-      bidDate: observable,
-      minimumPoints: observable,
-      maximumPoints: observable,
-      wallet: observable,
-      settingsUnreadable: observable,
-      bidList: observable,
-      submitting: observable,
-      unansweredList: observable,
-      submissionUnanswered: computed,
-      getData: actionBound,
-      getGameData: actionBound,
-      submitGame: actionBound,
-      bitFrom: actionBound,
-      removeBidFromSelectBid: actionBound,
-      showConformDailoug: actionBound,
-      joinGame: actionBound,
-      openBidHistory: actionBound,
-    });
-    checkObserved(this, [
-      'api',
-      'home',
-      'numberInput',
-      'pointsInput',
-      'numberLabel',
-      'family',
-      'routeArgs',
-    ]);
-  }
-
-  onInit(): void {
-    void this.getData();
-  }
-
-  onClose(): void {
-    clearAll(this.numberInput, this.pointsInput);
-  }
-
-  /** The list on screen was sent and got no answer: it may have been placed already. */
-  get submissionUnanswered(): boolean {
-    return listMayHaveBeenPlaced(this);
-  }
-
-  private get bidType(): FamilyBidType | undefined {
-    return this.family.bidTypes[this.id - 1];
-  }
-
-  /** Resets the form for the route's bid type, then loads the settings. */
-  async getData(): Promise<void> {
-    this.bidList = [];
-    clearAll(this.numberInput, this.pointsInput);
-    this.numberList = [];
-
-    const args = readBidRouteArgs(this.routeArgs);
-    if (args) {
-      this.gameType = args.gameType;
-      this.id = args.id;
-      this.gameStatus = args.gameStatus;
-      this.gameId = args.gameId;
-      this.gameName = args.gameName;
+    constructor(private readonly args: BidArgs) {
+      this.home = registry.find(HomeController);
+      this.bids = new BidList(
+        this.api,
+        args,
+        (newResult) => family.submitBids(this.api, newResult),
+        () => this.getData(),
+      );
+      makeAutoObservable<this, 'args'>(
+        this,
+        {
+          api: false,
+          home: false,
+          bids: false,
+          args: false,
+          numberInput: false,
+          pointsInput: false,
+          numberList: observableRef,
+        },
+        { autoBind: true },
+      );
     }
 
-    const type = this.bidType;
-    if (type?.sessionFromStatus) {
-      this.sessionCode = this.gameStatus === OPEN_SESSION_OVER ? '2' : '1';
+    onInit(): void {
+      void this.getData();
     }
-    this.numberList = type?.numbers ?? [];
 
-    await this.getGameData();
-  }
+    onClose(): void {
+      clearAll(this.numberInput, this.pointsInput);
+    }
 
-  async getGameData(): Promise<void> {
-    await loadBidSettings(this.api, this.gameId, this);
-  }
+    get busy(): boolean {
+      return this.bids.busy;
+    }
 
-  /** The "Submit" button: checks the inputs and adds one entry when they pass. */
-  submitGame(): void {
-    const accepted = entryAccepted(this.settingsUnreadable, () =>
-      checkNumberEntry(
-        { number: this.numberInput.text, list: this.numberList, points: this.pointsInput.text },
-        { min: this.minimumPoints, max: this.maximumPoints, wallet: this.wallet },
-      ),
-    );
-    if (accepted) this.bitFrom();
-  }
+    /** The list on screen was sent and got no answer: it may have been placed already. */
+    get submissionUnanswered(): boolean {
+      return this.bids.mayHaveBeenPlaced;
+    }
 
-  bitFrom(): void {
-    this.busy = true;
-    this.bidList.push(
-      bidEntry(sessionText(this.sessionCode), this.numberInput.text, '', this.pointsInput.text),
-    );
-    clearAll(this.numberInput, this.pointsInput);
-    this.busy = false;
-  }
+    private get bidType(): FamilyBidType | undefined {
+      return family.bidTypes[this.id - 1];
+    }
 
-  /** The close icon of a listed entry. */
-  removeBidFromSelectBid(index: number): void {
-    removeBidEntry(this, index);
-  }
+    /** Resets the form for the route's bid type, then loads the settings. */
+    async getData(): Promise<void> {
+      this.bids.clear();
+      clearAll(this.numberInput, this.pointsInput);
+      this.numberList = [];
 
-  /** The "Join Game" button. */
-  showConformDailoug(): void {
-    confirmBidList(
-      this,
-      // The session follows from the game, not from the player, so it is not shown.
-      ({ digits, closedigits, points }) => ({ digits, closedigits, points }),
-      (total) => void this.joinGame(total),
-    );
-  }
+      this.gameType = this.args.gameType;
+      this.id = this.args.id;
+      this.gameStatus = this.args.gameStatus;
+      this.gameId = this.args.gameId;
+      this.gameName = this.args.gameName;
 
-  async joinGame(total: number): Promise<void> {
-    await sendBidList(this, total, (newResult) => this.family.submitBids(this.api, newResult));
-  }
+      const type = this.bidType;
+      if (type?.sessionFromStatus) {
+        this.sessionCode = this.gameStatus === OPEN_SESSION_OVER ? '2' : '1';
+      }
+      this.numberList = type?.numbers ?? [];
 
-  /** Today's bids of the family, where a list that got no answer shows if it was placed. */
-  openBidHistory(): void {
-    navigator.push(this.family.historyRoute, this.family.bidKind);
-  }
+      await this.getGameData();
+    }
+
+    async getGameData(): Promise<void> {
+      await this.bids.loadSettings();
+    }
+
+    /** The "Submit" button: checks the inputs and adds one entry when they pass. */
+    submitGame(): void {
+      const accepted = this.bids.accepts((limits) =>
+        checkNumberEntry(
+          { number: this.numberInput.text, list: this.numberList, points: this.pointsInput.text },
+          limits,
+        ),
+      );
+      if (accepted) this.bitFrom();
+    }
+
+    bitFrom(): void {
+      this.bids.busy = true;
+      this.bids.add(
+        bidEntry(sessionText(this.sessionCode), this.numberInput.text, '', this.pointsInput.text),
+      );
+      clearAll(this.numberInput, this.pointsInput);
+      this.bids.busy = false;
+    }
+
+    /** The close icon of a listed entry. */
+    removeBidFromSelectBid(index: number): void {
+      this.bids.remove(index);
+    }
+
+    /** The "Join Game" button. */
+    showConformDailoug(): void {
+      this.bids.confirm(
+        // The session follows from the game, not from the player, so it is not shown.
+        ({ digits, closedigits, points }) => ({ digits, closedigits, points }),
+        (total) => void this.joinGame(total),
+      );
+    }
+
+    async joinGame(total: number): Promise<void> {
+      await this.bids.submit(total);
+    }
+
+    /** Today's bids of the family, where a list that got no answer shows if it was placed. */
+    openBidHistory(): void {
+      navigator.push(family.historyRoute, family.bidKind);
+    }
+  };
 }
+
+export type FamilyBidController = InstanceType<ReturnType<typeof familyBidController>>;

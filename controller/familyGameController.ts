@@ -1,17 +1,14 @@
 /**
  * The home page of a single-draw family (Starline, Gali Desawar): its rates,
- * today's games with their results and states, and the ways on to bidding,
- * the chart and the histories. The families differ only in what their
- * `GameListFamily` says.
+ * today's games, and the ways on to bidding, the chart and the histories.
  */
-import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
-import { checkObserved } from '../core/observed';
 import type { Controller } from '../core/registry';
-import type { RouteName } from '../core/routes';
+import type { BidTypeRoute, HistoryRoute } from '../core/routes';
 import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -40,8 +37,8 @@ export interface GameListFamily {
   gameResult(openResult: string, closeResult: string): string;
   loadRates(api: apiService): Promise<ApiResult<GameRatesModel>>;
   loadGames(api: apiService): Promise<ApiResult<GameDay>>;
-  bidTypeRoute: RouteName;
-  historyRoute: RouteName;
+  bidTypeRoute: BidTypeRoute;
+  historyRoute: HistoryRoute;
   /** The history route's argument for the bid history; it is also the page's title stem. */
   bidKind: string;
   winKind: string;
@@ -52,105 +49,96 @@ export const ratePair = (first: string, second: string) => `${first} - ${second}
 /** The status that takes bids; the service's integer is compared as text. */
 const RUNNING = '1';
 
-export class FamilyGameController implements Controller {
-  readonly api = new apiService();
-  busy = true;
-  rates: GameRate[] = [];
-  chartUrl = '';
-  games: StartLineGame[] = [];
+/** The game page's controller class of one family, so that each family's route registers its own. */
+export function familyGameController(family: GameListFamily) {
+  return class implements Controller {
+    readonly api = new apiService();
+    busy = true;
+    rates: GameRate[] = [];
+    chartUrl = '';
+    games: StartLineGame[] = [];
 
-  constructor(readonly family: GameListFamily) {
-    // Spelled out because makeAutoObservable refuses classes that are subclassed;
-    // checkObserved below fails on a field left out.
-    makeObservable(this, {
-      busy: observable,
-      rates: observable,
-      chartUrl: observable,
-      games: observable,
-      rateRows: computed,
-      getGameRates: actionBound,
-      getGameList: actionBound,
-      openWhatsapp: actionBound,
-      openGame: actionBound,
-      openChart: actionBound,
-      openBidHistory: actionBound,
-      openWinHistory: actionBound,
-    });
-    checkObserved(this, ['api', 'family']);
-  }
+    readonly family = family;
 
-  onInit(): void {
-    void this.getGameRates();
-  }
-
-  get title(): string {
-    return this.family.title;
-  }
-
-  get ratesHeading(): string {
-    return this.family.ratesHeading;
-  }
-
-  /** Only the first rate set is shown; none at all leaves the heading alone. */
-  get rateRows(): RateRow[] {
-    const first = this.rates[0];
-    return first ? this.family.rateRows(first) : [];
-  }
-
-  /** The games are asked for whatever became of the rates. */
-  async getGameRates(): Promise<void> {
-    this.rates = [];
-    const reply = await this.family.loadRates(this.api);
-    if (isError(reply)) showServiceError();
-    else if (reply.status) this.rates.push(...reply.gameRates);
-    else appDailoug('Unable to Load', reply.msg);
-    await this.getGameList();
-  }
-
-  /** Also the list's pull-to-refresh; a failed load leaves the list empty and the chart address as it was. */
-  async getGameList(): Promise<void> {
-    this.busy = true;
-    this.games = [];
-    const reply = await this.family.loadGames(this.api);
-    if (isError(reply)) {
-      showServiceError();
-    } else {
-      this.chartUrl = reply.chartUrl;
-      this.games.push(...reply.games);
+    constructor() {
+      makeAutoObservable(this, { api: false, family: false }, { autoBind: true });
     }
-    this.busy = false;
-  }
 
-  gameResult(game: StartLineGame): string {
-    return this.family.gameResult(game.openResult, game.closeResult);
-  }
-
-  async openWhatsapp(): Promise<void> {
-    this.busy = true;
-    const opened = await urlLauncher.open(whatsappChatAddress(AppConst.whatsappNumber));
-    if (!opened) showServiceError();
-    this.busy = false;
-  }
-
-  /** A tap on a game card: only a running game leads on to its bid types. */
-  openGame(game: StartLineGame): void {
-    if (String(game.msgStatus) === RUNNING) {
-      navigator.push(this.family.bidTypeRoute, { gameId: game.gameId, gameName: game.gameName });
-    } else {
-      appDailoug('Market Closed', game.msg);
+    onInit(): void {
+      void this.getGameRates();
     }
-  }
 
-  /** One chart page covers every game of the family, so it carries no game name. */
-  openChart(): void {
-    navigator.push('/chart', { gameName: '', url: this.chartUrl });
-  }
+    get title(): string {
+      return this.family.title;
+    }
 
-  openBidHistory(): void {
-    navigator.push(this.family.historyRoute, this.family.bidKind);
-  }
+    get ratesHeading(): string {
+      return this.family.ratesHeading;
+    }
 
-  openWinHistory(): void {
-    navigator.push(this.family.historyRoute, this.family.winKind);
-  }
+    /** Only the first rate set is shown; none at all leaves the heading alone. */
+    get rateRows(): RateRow[] {
+      const first = this.rates[0];
+      return first ? this.family.rateRows(first) : [];
+    }
+
+    /** The games are asked for whatever became of the rates. */
+    async getGameRates(): Promise<void> {
+      this.rates = [];
+      const reply = await this.family.loadRates(this.api);
+      if (isError(reply)) showServiceError();
+      else if (reply.status) this.rates.push(...reply.gameRates);
+      else appDailoug('Unable to Load', reply.msg);
+      await this.getGameList();
+    }
+
+    /** Also the list's pull-to-refresh; a failed load leaves the list empty and the chart address as it was. */
+    async getGameList(): Promise<void> {
+      this.busy = true;
+      this.games = [];
+      const reply = await this.family.loadGames(this.api);
+      if (isError(reply)) {
+        showServiceError();
+      } else {
+        this.chartUrl = reply.chartUrl;
+        this.games.push(...reply.games);
+      }
+      this.busy = false;
+    }
+
+    gameResult(game: StartLineGame): string {
+      return this.family.gameResult(game.openResult, game.closeResult);
+    }
+
+    async openWhatsapp(): Promise<void> {
+      this.busy = true;
+      const opened = await urlLauncher.open(whatsappChatAddress(AppConst.whatsappNumber));
+      if (!opened) showServiceError();
+      this.busy = false;
+    }
+
+    /** A tap on a game card: only a running game leads on to its bid types. */
+    openGame(game: StartLineGame): void {
+      if (String(game.msgStatus) === RUNNING) {
+        navigator.push(this.family.bidTypeRoute, { gameId: game.gameId, gameName: game.gameName });
+      } else {
+        appDailoug('Market Closed', game.msg);
+      }
+    }
+
+    /** One chart page covers every game of the family, so it carries no game name. */
+    openChart(): void {
+      navigator.push('/chart', { gameName: '', url: this.chartUrl });
+    }
+
+    openBidHistory(): void {
+      navigator.push(this.family.historyRoute, this.family.bidKind);
+    }
+
+    openWinHistory(): void {
+      navigator.push(this.family.historyRoute, this.family.winKind);
+    }
+  };
 }
+
+export type FamilyGameController = InstanceType<ReturnType<typeof familyGameController>>;

@@ -1,15 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appDailoug, showServiceError } from '../core/dialogs';
-import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { otpText } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { TextInput } from '../utils/textInput';
 import { mobileTen } from '../utils/validators';
-import { FORGOT_PASSWORD_MARKER } from './otpVerifyController';
+import { FORGOT_PASSWORD_MARKER, toCodePage } from './otpVerifyController';
 
 export class ForgotPasswordController implements Controller {
   readonly api = new apiService();
@@ -33,20 +29,11 @@ export class ForgotPasswordController implements Controller {
   async checkNo(): Promise<void> {
     this.busy = true;
     const mobile = this.mobile.trimmed;
-    const reply = await this.api.getOTP({ mobile });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === true) {
-      navigator.push('/otpverify', {
-        otp: otpText(reply),
-        mobile,
-        name: FORGOT_PASSWORD_MARKER,
-        password: '',
-      });
-    } else {
-      // A reply without a status is taken as a refusal.
-      appDailoug('Failed', reply.msg);
-    }
+    await toCodePage(
+      this.api.getOTP({ mobile }),
+      { mobile, name: FORGOT_PASSWORD_MARKER, password: '' },
+      'Failed',
+    );
     this.busy = false;
   }
 }

@@ -1,5 +1,5 @@
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { ArgsList, RouteArgsMap, RouteName } from '../core/routes';
 import { registry, type Controller, type ControllerType } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { resetApp, stackNames } from '../testing/reset';
@@ -22,14 +22,14 @@ interface Form {
 }
 
 /** A page's controller as its route opens it; no screen is drawn. */
-function open<T extends Controller & { submit(): void }>(
-  route: RouteName,
+function open<T extends Controller & { submit(): void }, R extends RouteName>(
+  route: R,
   type: ControllerType<T>,
   fields: (c: T) => readonly TextInput[],
-  args?: unknown,
+  ...args: ArgsList<RouteArgsMap, R>
 ): () => Form {
   return () => {
-    navigator.push(route, args);
+    navigator.push(route, ...args);
     const c = registry.find(type);
     return { submit: c.submit, fields: fields(c) };
   };

@@ -106,7 +106,7 @@ describe('entering the history', () => {
 
   test.each([
     ['anything but "Bid"', 'Starline'],
-    ['no text at all', { kind: 'Bid' }],
+    ['the drawer\'s "Win"', 'Win'],
   ])('%s means win history', async (_, args) => {
     service.on('api-wining-history-data', { status: true, msg: '', win_data: [] });
     navigator.push('/history', args);

@@ -1,5 +1,4 @@
-import { RouteArgs } from '../core/routeArgs';
-import { DateRangeHistoryController, type HistoryKinds } from './dateRangeHistoryController';
+import { dateRangeHistoryController, type HistoryKinds } from './dateRangeHistoryController';
 
 export { formatDate } from './dateRangeHistoryController';
 
@@ -11,8 +10,4 @@ export const MAIN_MARKET_HISTORY: HistoryKinds = {
 };
 
 /** The player's bids or wins of the main markets between two dates. */
-export class HistoryController extends DateRangeHistoryController {
-  constructor(routeArgs: RouteArgs = RouteArgs.none) {
-    super(MAIN_MARKET_HISTORY, routeArgs);
-  }
-}
+export const HistoryController = dateRangeHistoryController(MAIN_MARKET_HISTORY);

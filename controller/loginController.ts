@@ -8,13 +8,14 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
+import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
 
 export class LoginController implements Controller {
   readonly api = new apiService();
   busy = false;
-  passwordVisible = false;
+  readonly passwordVisible = new PasswordEye();
   readonly mobile = new TextInput();
   readonly password = new TextInput();
   readonly formKey = new FormKey([
@@ -28,10 +29,6 @@ export class LoginController implements Controller {
 
   onClose(): void {
     clearAll(this.mobile, this.password);
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
   }
 
   /** The "Login" button. */

@@ -2,6 +2,7 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
+import type { OtpArgs } from '../core/routes';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
@@ -28,7 +29,7 @@ const registered = {
 };
 
 /** The code page as the registration page opens it, over login and registration. */
-function openCodePage(args: unknown, transport = new FakeTransport()) {
+function openCodePage(args: OtpArgs, transport = new FakeTransport()) {
   transport.install();
   navigator.push('/login');
   navigator.push('/register');
@@ -53,9 +54,9 @@ describe('getData', () => {
     ]);
   });
 
-  test('missing arguments read as "null", which no typed code matches', async () => {
-    const { c, transport } = openCodePage(undefined);
-    expect([c.code, c.mobile, c.userName, c.password]).toEqual(['null', 'null', 'null', 'null']);
+  test('a code sent without one ("null") is matched by no typed code', async () => {
+    const { c, transport } = openCodePage({ ...registration, otp: 'null' });
+    expect(c.code).toBe('null');
     type(c, '0000');
     await c.verifyOTP();
     expect(topDialog()).toMatchObject({ title: 'Failed', message: 'OTP Not Matched' });

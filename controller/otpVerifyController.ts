@@ -4,10 +4,10 @@ import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
-import { otpText } from '../model/OTPMedel';
+import type { OtpArgs } from '../core/routes';
+import { otpText, type GetOtpModel } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
+import { isError, type ApiResult } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
@@ -18,7 +18,6 @@ export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
 
 const CODE_LENGTH = 4;
 
-/** A route argument as text; a missing one reads "null", like the code of a reply without one. */
 /**
  * The service sends the code as a number, so a code such as 42 arrives without
  * its leading zeros while the player types all four boxes: "0042". A page
@@ -26,6 +25,22 @@ const CODE_LENGTH = 4;
  */
 export const codeToMatch = (code: string): string | null =>
   /^\d+$/.test(code) ? code.padStart(CODE_LENGTH, '0') : null;
+
+/**
+ * What the registration and recovery pages do with the service's answer to
+ * their number: the code page, given the code sent, or the refusal under
+ * `refusedTitle`. A reply without a status is taken as a refusal.
+ */
+export async function toCodePage(
+  answer: Promise<ApiResult<GetOtpModel>>,
+  page: Omit<OtpArgs, 'otp'>,
+  refusedTitle: string,
+): Promise<void> {
+  const reply = await answer;
+  if (isError(reply)) showServiceError();
+  else if (reply.status === true) navigator.push('/otpverify', { otp: otpText(reply), ...page });
+  else appDailoug(refusedTitle, reply.msg);
+}
 
 export class OtpVerifyController implements Controller {
   readonly api = new apiService();
@@ -40,8 +55,12 @@ export class OtpVerifyController implements Controller {
   );
   readonly formKey = new FormKey(this.digits.map((digit) => [digit, codeDigit]));
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false, formKey: false }, { autoBind: true });
+  constructor(private readonly args: OtpArgs) {
+    makeAutoObservable<OtpVerifyController, 'args'>(
+      this,
+      { api: false, args: false, formKey: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -53,11 +72,10 @@ export class OtpVerifyController implements Controller {
   }
 
   getData(): void {
-    const args = this.routeArgs;
-    this.code = args.text('otp', 'null');
-    this.mobile = args.text('mobile', 'null');
-    this.userName = args.text('name', 'null');
-    this.password = args.text('password', 'null');
+    this.code = this.args.otp;
+    this.mobile = this.args.mobile;
+    this.userName = this.args.name;
+    this.password = this.args.password;
     this.busy = false;
   }
 

@@ -1,6 +1,7 @@
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
+import type { CartArgs } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { systemToast } from '../platform/toast';
 import { ShopPaths } from '../service/apiConstant';
@@ -15,7 +16,7 @@ jest.mock('../platform/toast', () => ({ systemToast: jest.fn(() => true) }));
 const PATH = ShopPaths.placeOrderProductUrl;
 const product = (over: Record<string, unknown> = {}) => Product.fromJson(productReply(over));
 
-function openCart(args: unknown, ...replies: CannedReply[]) {
+function openCart(args: CartArgs, ...replies: CannedReply[]) {
   const transport = new FakeTransport().on(PATH, ...replies).install();
   navigator.push('/product');
   navigator.push('/productdetails', product());

@@ -4,11 +4,11 @@ import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
+import type { CartArgs } from '../core/routes';
 import type { Product } from '../model/getProductModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { cartTotal, productOf } from '../utils/shopRules';
+import { cartTotal } from '../utils/shopRules';
 import { TextInput } from '../utils/textInput';
 
 const OK = 200;
@@ -16,20 +16,23 @@ const OK = 200;
 /** The product just added, its total, and the cash-on-delivery order of the whole cart. */
 export class ProductCartController implements Controller {
   readonly api = new apiService();
-  productItem: Product = productOf(undefined);
+  productItem: Product;
   quantity = 0;
   readonly address = new TextInput();
   busy = true;
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false }, { autoBind: true });
+  constructor(private readonly args: CartArgs) {
+    this.productItem = args.item;
+    makeAutoObservable<ProductCartController, 'args'>(
+      this,
+      { api: false, args: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
-    if (this.routeArgs.given) {
-      this.productItem = productOf(this.routeArgs.map('item'));
-      this.quantity = this.routeArgs.integer('qty', 0);
-    }
+    this.productItem = this.args.item;
+    this.quantity = this.args.qty;
     this.busy = false;
   }
 

@@ -95,10 +95,3 @@ describe('adding to the cart', () => {
     expect(stackNames()).toEqual(['/product', '/productdetails']);
   });
 });
-
-test('a details page entered without a product shows empty texts', () => {
-  new FakeTransport().install();
-  navigator.push('/productdetails');
-  const c = registry.find(ProductDetailsController);
-  expect(Object.values(c.productItem).every((v) => v === '')).toBe(true);
-});

@@ -4,11 +4,9 @@ import { AppConst } from '../constant/const';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import type { Product } from '../model/getProductModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
-import { productOf } from '../utils/shopRules';
 
 /** The one word of an add-to-cart reply that says the product was not added. */
 const NOT_ADDED = 'Oops!';
@@ -16,16 +14,21 @@ const NOT_ADDED = 'Oops!';
 /** One product, the quantity to add, and the way into the cart. */
 export class ProductDetailsController implements Controller {
   readonly api = new apiService();
-  productItem: Product = productOf(undefined);
+  productItem: Product;
   busy = false;
   quantity = 1;
 
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
-    makeAutoObservable(this, { api: false, routeArgs: false }, { autoBind: true });
+  constructor(private readonly product: Product) {
+    this.productItem = product;
+    makeAutoObservable<ProductDetailsController, 'product'>(
+      this,
+      { api: false, product: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
-    this.productItem = productOf(this.routeArgs.map());
+    this.productItem = this.product;
   }
 
   get canDecrement(): boolean {

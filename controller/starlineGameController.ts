@@ -1,9 +1,5 @@
-import { FamilyGameController } from './familyGameController';
+import { familyGameController } from './familyGameController';
 import { STARLINE } from './marketFamilies';
 
 /** The Starline home page: rates, today's games and the ways on. */
-export class StarlineGameController extends FamilyGameController {
-  constructor() {
-    super(STARLINE);
-  }
-}
+export const StarlineGameController = familyGameController(STARLINE);

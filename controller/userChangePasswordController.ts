@@ -6,6 +6,7 @@ import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
+import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
 
@@ -13,9 +14,9 @@ import { confirmPassword, currentPassword, newPassword } from '../utils/validato
 export class UserChangePasswordController implements Controller {
   readonly api = new apiService();
   busy = false;
-  newVisible = false;
-  confirmVisible = false;
-  oldVisible = false;
+  readonly newVisible = new PasswordEye();
+  readonly confirmVisible = new PasswordEye();
+  readonly oldVisible = new PasswordEye();
   readonly newPassword = new TextInput();
   readonly confirm = new TextInput();
   readonly oldPassword = new TextInput();
@@ -31,18 +32,6 @@ export class UserChangePasswordController implements Controller {
 
   onClose(): void {
     this.clearInputs();
-  }
-
-  toggleNewVisible(): void {
-    this.newVisible = !this.newVisible;
-  }
-
-  toggleConfirmVisible(): void {
-    this.confirmVisible = !this.confirmVisible;
-  }
-
-  toggleOldVisible(): void {
-    this.oldVisible = !this.oldVisible;
   }
 
   /** The "Submit" button. */

@@ -8,6 +8,7 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
+import { lockedMessage, withdrawPinLock } from '../utils/withdrawPinLock';
 import { parseWholeBigInt } from '../utils/wholeNumber';
 
 export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
@@ -78,8 +79,10 @@ export class WithDrawController implements Controller {
   readonly points = new TextInput();
   readonly pin = new TextInput();
   /**
-   * Set while a request is on its way. The busy flag cannot hold a second one
-   * back alone: a tab's load that ends meanwhile clears it.
+   * Set from the tap until the request is refused or answered: the checks read
+   * and count wrong PINs in the store, and the request is on its way after
+   * them. The busy flag cannot hold a second tap back alone: a tab's load that
+   * ends meanwhile clears it.
    */
   requesting = false;
   /**
@@ -171,8 +174,14 @@ export class WithDrawController implements Controller {
     this.busy = false;
   }
 
-  /** The message of the first check the request fails, or null when it may be sent. */
-  private refusal(): string | null {
+  /**
+   * The message of the first check the request fails, or null when it may be
+   * sent. A phone locked by wrong PINs refuses before anything else; a PIN
+   * that is checked counts, wrong or right.
+   */
+  private async refusal(): Promise<string | null> {
+    const lockedUntil = await withdrawPinLock.lockedUntil();
+    if (lockedUntil !== null) return lockedMessage(lockedUntil);
     if (this.points.trimmed === '') return 'Enter Points';
     const points = parseWholeBigInt(this.points.text);
     const minimum = parseWholeBigInt(this.minPoints);
@@ -183,20 +192,25 @@ export class WithDrawController implements Controller {
     if (this.selectedMethod === NOTHING_CHOSEN) return 'Please select your payment method';
     if (this.lastRequestStatus === '0') return 'your request is already pending.';
     if (this.pin.text === '') return 'Enter security pin';
-    if (!pinMatches(this.pin.text, AppConst.securityPin)) return 'Invalid security pin';
+    if (!pinMatches(this.pin.text, AppConst.securityPin)) {
+      const lockStarted = await withdrawPinLock.wrongPin();
+      return lockStarted === null ? 'Invalid security pin' : lockedMessage(lockStarted);
+    }
+    await withdrawPinLock.rightPin();
     return null;
   }
 
   async withdrawRequest(): Promise<void> {
     if (this.requesting) return;
+    this.requesting = true;
     this.busy = true;
-    const refusal = this.refusal();
+    const refusal = await this.refusal();
     if (refusal !== null) {
       appDailoug('', refusal, undefined, true);
+      this.requesting = false;
       this.busy = false;
       return;
     }
-    this.requesting = true;
     const asked = { points: this.points.trimmed, paymentMethod: this.paymentMethod };
     const reply = await this.api.withdrawFundRequest({
       ...this.user,

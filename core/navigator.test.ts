@@ -1,11 +1,10 @@
 import { appDailoug, choiceDialog } from './dialogs';
 import { navigator as appNavigator, type Navigator } from './navigator';
 import { registry, type Controller } from './registry';
-import { RouteArgs } from './routeArgs';
 import { topScreenArgs } from '../testing/topArgs';
 
 /** The navigator's rules hold whatever the names; these tests use names of their own. */
-const navigator = appNavigator as Navigator<string>;
+const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 
 const log: string[] = [];
 
@@ -240,13 +239,16 @@ describe('controller lifecycle', () => {
 
 describe('route arguments', () => {
   class ArgsController implements Controller {
-    constructor(readonly args: RouteArgs) {}
+    constructor(readonly args: { gameId: string }) {}
     onInit() {}
   }
   const argRoutes = {
     bindingFor: (name: string) =>
       name === '/args'
-        ? { dependencies: () => registry.lazyPut(ArgsController, (a) => new ArgsController(a)) }
+        ? {
+            dependencies: (args: { gameId: string }) =>
+              registry.lazyPut(ArgsController, () => new ArgsController(args)),
+          }
         : routes.bindingFor(name),
   };
 
@@ -255,35 +257,6 @@ describe('route arguments', () => {
     navigator.push('/args', { gameId: '3' });
     appDailoug('Failed', 'x');
     navigator.push('/b', { gameId: '9' });
-    expect(registry.find(ArgsController).args.text('gameId')).toBe('3');
-  });
-
-  test.each([
-    [undefined, 'gameId', '', ''],
-    [undefined, 'gameId', 'null', 'null'],
-    [{ gameId: null }, 'gameId', 'null', 'null'],
-    [{ gameId: 7 }, 'gameId', '', '7'],
-    ['9876543210', 'gameId', '', ''],
-  ])('args %p read %p with missing %p as %p', (raw, key, missing, text) => {
-    expect(new RouteArgs(raw).text(key, missing as '' | 'null')).toBe(text);
-  });
-
-  test.each<[unknown, string | undefined, unknown]>([
-    [{ name: 'Rice' }, undefined, { name: 'Rice' }],
-    [{ item: { name: 'Rice' }, qty: 2 }, 'item', { name: 'Rice' }],
-    [{ item: 'Rice' }, 'item', undefined],
-    [{ item: ['Rice'] }, 'item', undefined],
-    ['Rice', undefined, undefined],
-    [undefined, 'item', undefined],
-  ])('args %p read as a map under %p give %p', (raw, key, map) => {
-    expect(new RouteArgs(raw).map(key)).toEqual(map);
-  });
-
-  test.each([
-    ['9876543210', 'null', '9876543210'],
-    [undefined, 'null', 'null'],
-    [{ a: 1 }, '', ''],
-  ])('a plain argument %p reads as text with missing %p', (raw, missing, text) => {
-    expect(new RouteArgs(raw).value(missing as '' | 'null')).toBe(text);
+    expect(registry.find(ArgsController).args.gameId).toBe('3');
   });
 });

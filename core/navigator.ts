@@ -7,7 +7,7 @@ import './mobxConfig';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { registry } from './registry';
-import type { RouteName } from './routes';
+import type { ArgsList, RouteArgsMap, RouteCallOf } from './routes';
 
 /** A bid list awaiting confirmation: its entries and the totals worked out for it. */
 export interface BidConfirmContent {
@@ -58,8 +58,9 @@ export interface DialogEntry {
 
 export type StackEntry = ScreenEntry | DialogEntry;
 
-export interface Binding {
-  dependencies(): void;
+/** `args`: what its route was entered with, of the type the route table gives the route. */
+export interface Binding<Args = unknown> {
+  dependencies(args: Args): void;
 }
 
 export interface RouteTable {
@@ -69,8 +70,11 @@ export interface RouteTable {
 const DIALOG_ROUTE = '<dialog>';
 const TOAST_MS = 2500;
 
-/** Generic in its route names only so that its own tests can use names of their own. */
-export class Navigator<Route extends string> {
+/**
+ * Generic in its table of routes and their arguments only so that its own
+ * tests can use routes of their own.
+ */
+export class Navigator<Routes extends object> {
   stack: StackEntry[] = [];
   toast: string | null = null;
 
@@ -80,10 +84,11 @@ export class Navigator<Route extends string> {
   private backHandlers = new Map<number, () => void>();
 
   constructor() {
-    makeObservable<Navigator<Route>, 'drop' | 'insert'>(this, {
+    makeObservable<Navigator<Routes>, 'drop' | 'insert'>(this, {
       stack: observableShallow,
       toast: observable,
       push: action,
+      pushCall: action,
       popAndPush: action,
       clearAndPush: action,
       replace: action,
@@ -120,24 +125,31 @@ export class Navigator<Route extends string> {
     return this.top?.name;
   }
 
-  push(name: Route, args?: unknown): void {
+  push<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {
     if (this.top?.name === name || !this.known(name)) return;
     this.insert(name, args);
   }
 
-  popAndPush(name: Route, args?: unknown): void {
+  /** `push` for a route held as data with its arguments. */
+  pushCall(call: RouteCallOf<Routes>): void {
+    const name = call.route as string;
+    if (this.top?.name === name || !this.known(name)) return;
+    this.insert(name, call.args);
+  }
+
+  popAndPush<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {
     if (!this.known(name)) return;
     this.drop(this.stack.length - 1);
     this.insert(name, args);
   }
 
-  clearAndPush(name: Route, args?: unknown): void {
+  clearAndPush<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {
     if (!this.known(name)) return;
     this.drop(0);
     this.insert(name, args);
   }
 
-  replace(name: Route, args?: unknown): void {
+  replace<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {
     if (this.top?.name === name || !this.known(name)) return;
     this.drop(this.stack.length - 1);
     this.insert(name, args);
@@ -225,7 +237,7 @@ export class Navigator<Route extends string> {
     if (!binding) return;
     const entry: ScreenEntry = { kind: 'screen', key: this.nextKey++, name, args };
     this.stack = [...this.stack, entry];
-    registry.withOwner(entry.key, args, () => binding.dependencies());
+    registry.withOwner(entry.key, () => binding.dependencies(args));
   }
 
   /** Removes the entries from `index` to the top and closes their controllers. */
@@ -238,4 +250,4 @@ export class Navigator<Route extends string> {
   }
 }
 
-export const navigator = new Navigator<RouteName>();
+export const navigator = new Navigator<RouteArgsMap>();

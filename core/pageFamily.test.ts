@@ -3,20 +3,19 @@ import { makeAutoObservable } from 'mobx';
 import { navigator as appNavigator, type Binding, type Navigator } from './navigator';
 import { lazyBinding, PageFamily, type FamilyModule } from './pageFamily';
 import { registry, type Controller } from './registry';
-import { RouteArgs } from './routeArgs';
 
 /** The navigator's rules hold whatever the names; these tests use names of their own. */
-const navigator = appNavigator as Navigator<string>;
+const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 
 class GameController implements Controller {
   static built = 0;
   gameId = '';
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {
+  constructor(readonly args: { gameId: number }) {
     GameController.built++;
-    makeAutoObservable(this, { routeArgs: false });
+    makeAutoObservable(this, { args: false });
   }
   onInit() {
-    this.gameId = this.routeArgs.text('gameId');
+    this.gameId = String(this.args.gameId);
   }
 }
 
@@ -24,8 +23,8 @@ interface TestPage {
   binding: Binding;
 }
 
-const gameBinding: Binding = {
-  dependencies: () => registry.lazyPut(GameController, (args) => new GameController(args)),
+const gameBinding: Binding<{ gameId: number }> = {
+  dependencies: (args) => registry.lazyPut(GameController, () => new GameController(args)),
 };
 
 /** A family whose code arrives when the test says so. */

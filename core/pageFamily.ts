@@ -101,14 +101,14 @@ export function lazyBinding<P extends { binding: Binding }>(
   route: string,
 ): Binding {
   return {
-    dependencies(): void {
+    dependencies(args: unknown): void {
       const loaded = family.pages;
       if (loaded) {
-        loaded[route].binding.dependencies();
+        loaded[route].binding.dependencies(args);
         return;
       }
       const register = registry.registerLater();
-      family.whenLoaded((pages) => register(() => pages[route].binding.dependencies()));
+      family.whenLoaded((pages) => register(() => pages[route].binding.dependencies(args)));
     },
   };
 }

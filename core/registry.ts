@@ -6,8 +6,6 @@
  * dropped when the route that registered it leaves the stack.
  */
 
-import { RouteArgs } from './routeArgs';
-
 export interface Controller {
   onInit?(): void;
   onClose?(): void;
@@ -15,27 +13,26 @@ export interface Controller {
 
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
 
-/** Builds a controller from the arguments of the route that registered it. */
-export type Factory<T extends Controller> = (args: RouteArgs) => T;
+/** Builds the controller; a binding hands it its route's arguments. */
+export type Factory<T extends Controller> = () => T;
 
 interface Slot {
   factory: Factory<Controller>;
   ownerKey: number | null;
-  ownerArgs: RouteArgs;
   instance?: Controller;
   permanent: boolean;
 }
 
 class ControllerRegistry {
   private slots = new Map<ControllerType, Slot>();
-  private currentOwner: { key: number; args: RouteArgs } | null = null;
+  private currentOwner: number | null = null;
   /** Routes pushed before their binding's code was in, and still on the stack. */
   private awaitingCode = new Set<number>();
 
-  /** Runs `register` with the route `ownerKey`, entered with `args`, as the owner of what it registers. */
-  withOwner(ownerKey: number, args: unknown, register: () => void): void {
+  /** Runs `register` with the route `ownerKey` as the owner of what it registers. */
+  withOwner(ownerKey: number, register: () => void): void {
     const previous = this.currentOwner;
-    this.currentOwner = { key: ownerKey, args: new RouteArgs(args) };
+    this.currentOwner = ownerKey;
     try {
       register();
     } finally {
@@ -46,16 +43,16 @@ class ControllerRegistry {
   /**
    * For a route whose binding's code is still on its way: the returned function
    * runs that binding as if the route were being pushed now, so what it
-   * registers is owned by the route and gets the route's arguments. It does
+   * registers is owned by the route. It does
    * nothing once the route has left the stack, which would otherwise leave a
    * controller registered that no route ever drops.
    */
   registerLater(): (register: () => void) => void {
     const owner = this.currentOwner;
-    if (!owner) return (register) => register();
-    this.awaitingCode.add(owner.key);
+    if (owner === null) return (register) => register();
+    this.awaitingCode.add(owner);
     return (register) => {
-      if (!this.awaitingCode.delete(owner.key)) return;
+      if (!this.awaitingCode.delete(owner)) return;
       const previous = this.currentOwner;
       this.currentOwner = owner;
       try {
@@ -71,8 +68,7 @@ class ControllerRegistry {
     if (this.slots.has(type)) return;
     this.slots.set(type, {
       factory,
-      ownerKey: this.currentOwner?.key ?? null,
-      ownerArgs: this.currentOwner?.args ?? RouteArgs.none,
+      ownerKey: this.currentOwner,
       permanent: false,
     });
   }
@@ -84,7 +80,6 @@ class ControllerRegistry {
     this.slots.set(type, {
       factory: () => instance,
       ownerKey: null,
-      ownerArgs: RouteArgs.none,
       instance,
       permanent: true,
     });
@@ -101,7 +96,7 @@ class ControllerRegistry {
     const slot = this.slots.get(type);
     if (!slot) throw new Error(`No controller registered for ${type.name}`);
     if (!slot.instance) {
-      const instance = slot.factory(slot.ownerArgs);
+      const instance = slot.factory();
       slot.instance = instance;
       instance.onInit?.();
     }

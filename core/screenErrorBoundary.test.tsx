@@ -7,7 +7,7 @@ import { NavigatorHost } from './navigatorHost';
 import { registry } from './registry';
 
 /** The navigator's rules hold whatever the names; these tests use names of their own. */
-const navigator = appNavigator as Navigator<string>;
+const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 
 let broken = true;
 

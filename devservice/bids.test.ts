@@ -712,7 +712,7 @@ describe('the switch that makes bids fail', () => {
       '{"refuse_bids": "x"}',
       { 'Content-Type': 'application/json', Host: 'evil.example:80' },
       'POST',
-      404,
+      421,
     ],
     [
       'a preflight',

@@ -230,7 +230,7 @@ describe('the control endpoint refuses what it cannot do', () => {
       req.on('error', reject);
       req.end();
     });
-    expect(status).toBe(404);
+    expect(status).toBe(421);
   });
 
   test('a method other than POST, GET and DELETE', async () => {

@@ -39,6 +39,48 @@ export function grantWebOrigin(
   for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
 }
 
+/**
+ * Whether a page of this origin may send the service a request that changes
+ * something. A request without an Origin comes from no web page (the phone's
+ * fetch, a test, curl) and passes.
+ */
+export function originAllowed(origin: string | undefined, origins: readonly string[]): boolean {
+  return origin === undefined || origins.includes(origin);
+}
+
+/** The names clients on this machine reach the service by; 10.0.2.2 is the Android emulator's. */
+export const SERVICE_HOST_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '10.0.2.2'];
+
+/**
+ * Whether a Host header names this service: one of `names` with the port it
+ * listens on. A site whose name was rebound to 127.0.0.1 sends its own name,
+ * and must read nothing.
+ */
+export function hostAllowed(
+  host: string | undefined,
+  port: number,
+  names: readonly string[],
+): boolean {
+  if (host === undefined) return false;
+  const lower = host.toLowerCase();
+  return names.some((name) => lower === `${name}:${port}`);
+}
+
+/**
+ * A JSON body's media type. A web page of any site may post a form or plain
+ * text here without asking first; JSON needs a preflight, which gets no grant
+ * but for the web preview's origins.
+ */
+export function isJsonContentType(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  const [essence, ...params] = header.split(';').map((p) => p.trim().toLowerCase());
+  if (essence !== 'application/json') return false;
+  return params.every((p) => {
+    const m = /^charset\s*=\s*"?([^"]*)"?$/.exec(p);
+    return m === null || m[1] === 'utf-8' || m[1] === 'utf8';
+  });
+}
+
 /** Far above any request the client builds (a bid list is the largest); stops a runaway upload. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 

@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pinnedClock } from './clock';
 import { createDevService, DEFAULT_APP_KEY, type DevService } from './server';
+import { request } from 'node:http';
+import { SHOP } from './shopTestClient';
 import { call, NOON_IST, postRaw, startService, typesOf } from './testClient';
 
 let service: DevService;
@@ -204,6 +206,104 @@ describe('browser access', () => {
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('requests a web page could forge', () => {
+  const KEYED = JSON.stringify({ app_key: DEFAULT_APP_KEY, mobile: '9876543210', password: 'x' });
+
+  /** A raw request, so that Host and Origin are exactly what a test gives. */
+  function raw(
+    path: string,
+    headers: Record<string, string>,
+    body = '',
+  ): Promise<{ status: number; json: Record<string, unknown> }> {
+    return new Promise((resolve, reject) => {
+      const req = request(
+        `${service.url}/${path}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Length': String(Buffer.byteLength(body)), ...headers },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  test.each<[string, string | undefined, number]>([
+    ['plain text', 'text/plain', 415],
+    ['a form', 'application/x-www-form-urlencoded', 415],
+    ['no type', undefined, 415],
+    ['JSON in another charset', 'application/json; charset=latin1', 415],
+    ['JSON', 'application/json', 200],
+    ['JSON in UTF-8', 'application/json; charset=UTF-8', 200],
+  ])('an operation sent as %s', async (_case, type, status) => {
+    const res = await raw(
+      'api-user-login',
+      type === undefined ? {} : { 'Content-Type': type },
+      KEYED,
+    );
+    expect(res.status).toBe(status);
+    expect(res.json.status).toBe(false);
+    if (status === 415) expect(res.json.msg).toBe('Content-Type must be application/json');
+  });
+
+  test.each<[string, (port: number) => string | undefined, boolean]>([
+    ['127.0.0.1 with its port', (port) => `127.0.0.1:${port}`, true],
+    ['localhost with its port', (port) => `LOCALHOST:${port}`, true],
+    ["the emulator's alias with its port", (port) => `10.0.2.2:${port}`, true],
+    ['a site rebound to this machine', (port) => `evil.example:${port}`, false],
+    ['127.0.0.1 on another port', (port) => `127.0.0.1:${port + 1}`, false],
+    ['localhost without a port', () => 'localhost', false],
+    ['a name ending like localhost', (port) => `evil.localhost:${port}`, false],
+  ])('a request that names %s', async (_case, host, answered) => {
+    const res = await raw(
+      'api-get-slider-images',
+      {
+        'Content-Type': 'application/json',
+        Host: host(service.port) ?? '',
+      },
+      JSON.stringify({ app_key: DEFAULT_APP_KEY }),
+    );
+    expect(res.status).toBe(answered ? 200 : 421);
+    if (!answered) {
+      expect(res.json).toEqual({
+        status: false,
+        msg: `Unknown Host: this service answers as 127.0.0.1:${service.port}, localhost:${service.port}, 10.0.2.2:${service.port}`,
+      });
+      // Nothing of the service's, its addresses least of all, goes to the foreign name.
+      expect(JSON.stringify(res.json)).not.toContain('evil');
+    }
+  });
+
+  test.each<[string, string | undefined, number]>([
+    ['another site', 'http://evil.example', 403],
+    ['a sandboxed page', 'null', 403],
+    ['the web preview', 'http://localhost:8081', 200],
+    ['no page (the phone app)', undefined, 200],
+  ])('a shop form posted from %s: %d', async (_case, origin, status) => {
+    const res = await raw(
+      SHOP.addToCart,
+      {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        ...(origin ? { Origin: origin } : {}),
+      },
+      new URLSearchParams({ user_id: '1', product_id: '1', qty: '1' }).toString(),
+    );
+    expect(res.status).toBe(status);
+    if (status === 403) {
+      expect(res.json).toMatchObject({
+        status: 403,
+        status_message: `Oops! Origin ${JSON.stringify(origin)} may not post to the shop`,
+      });
     }
   });
 });

@@ -8,10 +8,13 @@ import { systemClock, type Clock } from './clock';
 import { openDatabase, type Db } from './db';
 import {
   grantWebOrigin,
+  hostAllowed,
+  isJsonContentType,
   readJsonBody,
   send,
   sendJson,
   sendPreflight,
+  SERVICE_HOST_NAMES,
   WEB_PREVIEW_ORIGINS,
 } from './http';
 import { Body, Refusal, type Context, type Operation } from './operation';
@@ -110,6 +113,11 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     res: ServerResponse,
     op: Operation,
   ): Promise<number> {
+    if (!isJsonContentType(req.headers['content-type'])) {
+      req.resume();
+      sendJson(res, 415, op.refuse('Content-Type must be application/json'));
+      return 415;
+    }
     const body = await readJsonBody(req);
     if (!body.ok) {
       const status = body.reason === 'too-large' ? 413 : 400;
@@ -170,14 +178,10 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
         return page.status;
       }
     }
-    if (isShopPath(path))
-      return shopRequest(
-        req,
-        res,
-        path,
-        { db, now, baseUrl: baseUrlFor(req, listenUrl), log },
-        log,
-      );
+    if (isShopPath(path)) {
+      const ctx = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
+      return shopRequest(req, res, path, ctx, { log, webOrigins });
+    }
     const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
     if (op && req.method !== 'POST') {
       sendJson(res, 405, { status: false, msg: 'Use POST' });
@@ -191,7 +195,22 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   }
 
   const webOrigins = options.webOrigins ?? WEB_PREVIEW_ORIGINS;
+  // A service bound to one address of its own is reached by that name too.
+  const bound = options.host ?? '127.0.0.1';
+  const hostNames = ['0.0.0.0', '::'].includes(bound)
+    ? SERVICE_HOST_NAMES
+    : [...new Set([...SERVICE_HOST_NAMES, bound.includes(':') ? `[${bound}]` : bound])];
+  let port = 0;
   const server = createServer((req, res) => {
+    if (!hostAllowed(req.headers.host, port, hostNames)) {
+      req.resume();
+      const names = hostNames.map((name) => `${name}:${port}`).join(', ');
+      sendJson(res, 421, { status: false, msg: `Unknown Host: this service answers as ${names}` });
+      log(
+        `${req.method} ${req.url?.split('?')[0]} 421 (Host ${JSON.stringify(req.headers.host ?? '')})`,
+      );
+      return;
+    }
     grantWebOrigin(req, res, webOrigins);
     const answer = () => route(req, res);
     const handled = faults
@@ -221,6 +240,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   }
 
   const address = server.address() as AddressInfo;
+  port = address.port;
   const hostForUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   listenUrl = `http://${hostForUrl}:${address.port}`;
 

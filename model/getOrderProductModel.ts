@@ -1,11 +1,5 @@
-import {
-  asObject,
-  listOrEmptyText,
-  requiredInt,
-  requiredText,
-  text,
-  type JsonObject,
-} from './decode';
+import { asObject, listOrEmptyText, text, type JsonObject } from './decode';
+import { shopListReply, type ShopListReply } from './shopListReply';
 
 /** One product line of an order. */
 export interface Products {
@@ -43,20 +37,10 @@ export const OrderProduct = {
   }),
 };
 
-/** Reply of the user's orders page; "status" 200 is success. */
-export interface GetOrderProductModel {
-  status: number;
-  statusMessage: string;
-  data: OrderProduct[];
-}
+/** Reply of the user's orders page. */
+export type GetOrderProductModel = ShopListReply<OrderProduct>;
 
-export const GetOrderProductModel = {
-  fromJson: (o: JsonObject): GetOrderProductModel => ({
-    status: requiredInt(o.status, 'status'),
-    statusMessage: requiredText(o.status_message, 'status_message'),
-    data: listOrEmptyText(o.data, 'data', OrderProduct.fromJson),
-  }),
-};
+export const GetOrderProductModel = { fromJson: shopListReply(OrderProduct.fromJson) };
 
 export const getOrderProductModelFromJson = (str: string): GetOrderProductModel =>
   GetOrderProductModel.fromJson(asObject(JSON.parse(str)));

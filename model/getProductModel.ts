@@ -1,11 +1,5 @@
-import {
-  asObject,
-  listOrEmptyText,
-  requiredInt,
-  requiredText,
-  text,
-  type JsonObject,
-} from './decode';
+import { asObject, text, type JsonObject } from './decode';
+import { shopListReply, type ShopListReply } from './shopListReply';
 
 /** One product of the catalogue. Prices are decimal texts in rupees, shown as sent. */
 export interface Product {
@@ -36,20 +30,10 @@ export const Product = {
   }),
 };
 
-/** Reply of the product list page; "status" 200 is success. */
-export interface GetProductModel {
-  status: number;
-  statusMessage: string;
-  data: Product[];
-}
+/** Reply of the product list page. */
+export type GetProductModel = ShopListReply<Product>;
 
-export const GetProductModel = {
-  fromJson: (o: JsonObject): GetProductModel => ({
-    status: requiredInt(o.status, 'status'),
-    statusMessage: requiredText(o.status_message, 'status_message'),
-    data: listOrEmptyText(o.data, 'data', Product.fromJson),
-  }),
-};
+export const GetProductModel = { fromJson: shopListReply(Product.fromJson) };
 
 export const getProductModelFromJson = (str: string): GetProductModel =>
   GetProductModel.fromJson(asObject(JSON.parse(str)));

@@ -1,10 +1,10 @@
 // Loaded on the phone: push messages through expo-notifications (FCM on Android).
-/* eslint-disable no-console -- the push handlers' diagnosis lines; they carry no PIN, password, code or token */
+/* eslint-disable no-console -- the push handlers' diagnosis lines; they carry no PIN, password, code or token, and a message's text only in a development build */
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { SPFunction, SPKeys } from '../utils/spFunction';
+import { PlatformKeys, platformMarks } from './platformMarks';
 import type { StartPush, SubscribePush } from './push.types';
 // By its full name: loading push must also define the phone's task, which the web file does not have.
 import { PUSH_BACKGROUND_TASK } from './pushBackground.native';
@@ -102,9 +102,11 @@ function onForegroundMessage(notification: Notifications.Notification): void {
     const { title, body } = notification.request.content;
     const android = trigger.remoteMessage?.notification ?? null;
     if (!android && title === null && body === null) return;
-    console.log(android?.body ?? body);
+    // React Native sends the console to the system log in a release too, where
+    // any app with log access could read what the operator wrote to the player.
+    if (__DEV__) console.log(android?.body ?? body);
     if (!android) return;
-    console.log(`${JSON.stringify(android)}notification`);
+    if (__DEV__) console.log(`${JSON.stringify(android)}notification`);
     showLocal(notificationId(notification), android).catch(() => {
       // Nothing to tell the player: the message is simply not shown.
     });
@@ -151,11 +153,11 @@ async function presentation(
 function askToNotify(): void {
   if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
   (async () => {
-    if ((await SPFunction.getString(SPKeys.notificationsAsked)) !== null) return;
+    if ((await platformMarks.get(PlatformKeys.notificationsAsked)) !== null) return;
     const current = await Notifications.getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return;
     // Kept before the dialog shows: an app ended while it is up has asked all the same.
-    await SPFunction.setString(SPKeys.notificationsAsked, 'true');
+    await platformMarks.set(PlatformKeys.notificationsAsked, 'true');
     await Notifications.requestPermissionsAsync();
   })().catch(() => {
     // Refused or unavailable: the app works the same, without notifications.

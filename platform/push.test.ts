@@ -465,6 +465,34 @@ describe('in the background', () => {
   });
 });
 
+describe('in a release build', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  beforeEach(() => {
+    globals.__DEV__ = false;
+  });
+  afterEach(() => {
+    globals.__DEV__ = dev;
+  });
+
+  test("a message in front is shown but its text never reaches the system's log", () => {
+    const loaded = fresh();
+    const handlers = listen(loaded.push, loaded.notifications);
+    handlers.message(fcm('0:1%a'));
+    handlers.message(received('ios-1', { type: 'push', payload: { aps: { alert: 'x' } } }));
+    expect(loaded.notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['message recieved', 'message recieved']);
+  });
+
+  test('a message in the background logs the bare line', async () => {
+    const { taskManager } = fresh();
+    const task = taskManager.defineTask.mock.calls[0][1];
+    const data = { notification: { body: 'Open 156-2' }, data: {} };
+    await task({ data, error: null, executionInfo: { eventId: '1', taskName: 't' } });
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['background message ']);
+  });
+});
+
 describe('on the web', () => {
   const web = jest.requireActual<typeof PushModule>('./push.ts');
 

@@ -2,7 +2,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import WebData from '../modules/web-data';
-import { SPFunction, SPKeys } from '../utils/spFunction';
+import { PlatformKeys, platformMarks } from './platformMarks';
 import type { WebSession } from './webSession.types';
 
 /**
@@ -62,13 +62,13 @@ async function clearWebData(): Promise<boolean> {
  */
 export const webSession = {
   async end() {
-    await SPFunction.setString(SPKeys.webViewStale, 'true');
-    if (await clearWebData()) await SPFunction.setString(SPKeys.webViewStale, 'false');
+    await platformMarks.set(PlatformKeys.webViewStale, 'true');
+    if (await clearWebData()) await platformMarks.set(PlatformKeys.webViewStale, 'false');
   },
   async isStale() {
-    return (await SPFunction.getString(SPKeys.webViewStale)) === 'true';
+    return (await platformMarks.get(PlatformKeys.webViewStale)) === 'true';
   },
   async cleaned() {
-    await SPFunction.setString(SPKeys.webViewStale, 'false');
+    await platformMarks.set(PlatformKeys.webViewStale, 'false');
   },
 } satisfies WebSession;

@@ -32,6 +32,7 @@ import {
 } from './bench/browser.mjs';
 import { decodeFigure } from './bench/decode.mjs';
 import { bytecodeRoom, exportAndroid } from './bench/phone.mjs';
+import { operatorSettings } from './releaseBundle.mjs';
 import { bidHistoryText, DEMO_PLAYER, startService, todayInIndia } from './bench/service.mjs';
 import { exportWeb, findChromium, ROOT } from './proc.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -86,7 +87,9 @@ async function phoneExports(dirs) {
   const made = (dir) => existsSync(join(dir, 'metadata.json'));
   if (!made(dirs.appPhone)) {
     log("exporting the app's phone bundle");
-    await exportAndroid(dirs.appPhone, buildEnv(), ROOT);
+    // A release bundle of the phone is refused without an operator's settings.
+    const release = { ...buildEnv(), ...operatorSettings('operator.example.com') };
+    await exportAndroid(dirs.appPhone, release, ROOT);
   }
   if (!made(dirs.barePhone)) {
     log("exporting the bare app's phone bundle");

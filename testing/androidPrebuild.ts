@@ -9,7 +9,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 export type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type QueryIntent = NonNullable<Manifest['manifest']['queries'][number]['intent']>[number];
@@ -22,6 +22,43 @@ const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'cov
 export const PREBUILD_TIMEOUT_MS = 170_000;
 
 export const readManifest = (file: string) => AndroidConfig.Manifest.readAndroidManifestAsync(file);
+
+type RuleNode = { $: { domain: string; path: string } };
+type RuleSection = { include?: RuleNode[]; exclude?: RuleNode[] };
+
+/**
+ * What a backup rules file of res/xml lets out, by section: "cloud-backup" and
+ * "device-transfer" of data extraction rules, "full-backup-content" of the
+ * older form. Each section lists the domains it includes, and the domains it
+ * excludes whole ("." as the path).
+ */
+export async function backupRules(
+  file: string,
+): Promise<Record<string, { included: string[]; excludedWhole: string[] }>> {
+  const xml = (await XML.readXMLAsync({ path: file })) as Record<
+    string,
+    RuleSection | { [k: string]: RuleSection[] }
+  >;
+  const [rootName] = Object.keys(xml);
+  const root = xml[rootName] as RuleSection & Record<string, RuleSection[]>;
+  const sections: [string, RuleSection][] =
+    rootName === 'full-backup-content'
+      ? [[rootName, root]]
+      : Object.entries(root)
+          .filter(([name]) => name !== '$')
+          .map(([name, list]) => [name, (list as RuleSection[])[0]]);
+  return Object.fromEntries(
+    sections.map(([name, section]) => [
+      name,
+      {
+        included: (section.include ?? []).map((n) => n.$.domain),
+        excludedWhole: (section.exclude ?? [])
+          .filter((n) => n.$.path === '.')
+          .map((n) => n.$.domain),
+      },
+    ]),
+  );
+}
 
 /** Why a prebuild cannot run here, or null when it can. */
 export function prebuildUnavailable(): string | null {

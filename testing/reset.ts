@@ -9,6 +9,7 @@ import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/paymentStore';
+import { withdrawPinLock } from '../utils/withdrawPinLock';
 
 export async function resetApp(): Promise<void> {
   navigator.reset();
@@ -22,6 +23,7 @@ export async function resetApp(): Promise<void> {
   clearPreferences();
   startedPayments.forgetThisStart();
   depositReporter.reset();
+  withdrawPinLock.reset();
   forgetSplashShown();
 }
 

@@ -1,6 +1,4 @@
-import { productReply } from '../testing/shopReplies';
-import { Product } from '../model/getProductModel';
-import { cartTotal, NO_TOTAL, productOf } from './shopRules';
+import { cartTotal, NO_TOTAL } from './shopRules';
 
 describe('cart total', () => {
   test.each<[number, string, string]>([
@@ -28,19 +26,5 @@ describe('cart total', () => {
   test('a total too large for a plain number keeps its exponent form; one beyond any has none', () => {
     expect(cartTotal(1000, '1000000000000000000')).toBe('1e+21');
     expect(cartTotal(2, '9'.repeat(400))).toBe(NO_TOTAL);
-  });
-});
-
-describe('the product handed to a page', () => {
-  test('a catalogue product comes through unchanged', () => {
-    const product = Product.fromJson(productReply());
-    expect(productOf({ ...product })).toEqual(product);
-  });
-
-  test.each<[string, Record<string, unknown> | undefined]>([
-    ['no argument', undefined],
-    ['fields that are not texts', { productId: 1, name: null, sellingPrice: 120 }],
-  ])('%s reads as empty texts', (_, value) => {
-    expect(Object.values(productOf(value)).every((v) => v === '')).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
-/** The shop's own rules: the cart total, and a product handed from page to page. */
-import type { Product } from '../model/getProductModel';
+/** The shop's own rule: the cart total. */
 
 /** What the total reads when the price cannot be multiplied. */
 export const NO_TOTAL = '—';
@@ -19,28 +18,4 @@ export function cartTotal(qty: number, sellingPrice: string): string {
   if (!Number.isFinite(total)) return NO_TOTAL;
   const shortest = String(total);
   return Number.isInteger(total) && !shortest.includes('e') ? `${shortest}.0` : shortest;
-}
-
-/**
- * The product a page was handed as its route argument. A field that is not a
- * text reads as "", as a missing one does in the catalogue reply, so a page
- * entered without a product shows empty texts rather than failing to draw.
- */
-export function productOf(value: Record<string, unknown> | undefined): Product {
-  const field = (key: keyof Product) => {
-    const v = value?.[key];
-    return typeof v === 'string' ? v : '';
-  };
-  return {
-    productId: field('productId'),
-    name: field('name'),
-    category: field('category'),
-    subcategory: field('subcategory'),
-    imgurl: field('imgurl'),
-    description: field('description'),
-    size: field('size'),
-    unit: field('unit'),
-    mrp: field('mrp'),
-    sellingPrice: field('sellingPrice'),
-  };
 }

@@ -1,5 +1,6 @@
 /** The preference store: plain texts, with the security PIN kept in the protected store. */
 import { preferenceStore } from '../platform/preferenceStore';
+import { PlatformKeys } from '../platform/platformMarks';
 import { protectedStore } from '../platform/protectedStore';
 
 export const SPKeys = {
@@ -11,21 +12,21 @@ export const SPKeys = {
   pin: 'spUserPin',
   /** Deposits paid through a UPI app that the service has not confirmed yet. */
   pendingDeposits: 'spPendingDeposits',
-  /** Set once the phone has asked for the notification permission: it asks once per install. */
-  notificationsAsked: 'spNotificationsAsked',
-  /** "true" from a logout until a web view has started clean of the ended session. */
-  webViewStale: 'spWebViewStale',
   /** Payments handed to a UPI app whose result has not come back to the app. */
   startedPayments: 'spStartedPayments',
+  /** Wrong withdrawal PINs in a row and the lock they started (utils/withdrawPinLock.ts). */
+  withdrawPinLock: 'spWithdrawPinLock',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
 const KEPT_ACROSS_SESSIONS = new Set<string>([
   SPKeys.pendingDeposits,
-  SPKeys.notificationsAsked,
+  PlatformKeys.notificationsAsked,
   SPKeys.startedPayments,
   // Of the phone, not of the player: a mark left by an earlier logout holds until a web view cleared it.
-  SPKeys.webViewStale,
+  PlatformKeys.webViewStale,
+  // A logout must not open withdrawals to whoever holds the phone.
+  SPKeys.withdrawPinLock,
 ]);
 
 /*

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { BidRoute } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
@@ -152,7 +152,7 @@ function scrollViewsAround(element: Drawn): Drawn[] {
   return found;
 }
 
-test.each<[string, RouteName, number, string, string]>([
+test.each<[string, BidRoute, number, string, string]>([
   ['Single Pana', '/bid', 3, 'Enter Digit :', '128'],
   ['Single Pana', '/starlinebid', 2, 'Enter Digit', '128'],
   ['Jodi Digit', '/galidesawerbid', 3, 'Enter Digit', '12'],

@@ -18,7 +18,12 @@ export const BidScreen = observer(function BidScreen() {
   const c = useController(BidController);
 
   return (
-    <BidPageFrame busy={c.busy} title={c.gameType} wallet={c.wallet} dateText={c.dateText}>
+    <BidPageFrame
+      busy={c.busy}
+      title={c.gameType}
+      wallet={c.bids.wallet}
+      dateText={c.bids.dateText}
+    >
       {c.showSessionChoice && (
         <>
           <BidCaption>Choose Session :</BidCaption>
@@ -55,9 +60,9 @@ export const BidScreen = observer(function BidScreen() {
         notice={c.submissionUnanswered && <UnansweredBidsNotice onOpenHistory={c.openBidHistory} />}
       />
 
-      {c.bidList.length > 0 && (
+      {c.bids.entries.length > 0 && (
         <BidEntryPanel
-          entries={c.bidList}
+          entries={c.bids.entries}
           showSession
           onRemove={c.removeBidFromSelectBid}
           onJoin={c.showConformDailoug}

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
+import type { ChartArgs } from '../core/routes';
 import { flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp, stackNames } from '../testing/reset';
 
 beforeEach(resetApp);
 
-async function openChart(args: unknown) {
+async function openChart(args: ChartArgs) {
   navigator.push('/chart', args);
   renderApp();
   await act(flush);
@@ -34,7 +35,7 @@ test('the market chart shows under "<name> Chart" in a web view with no bridge t
 
 test.each([
   ['a script address', { gameName: "Kalyan's", url: 'javascript:alert(1)' }],
-  ['no address', { gameName: "Kalyan's" }],
+  ['no address', { gameName: "Kalyan's", url: '' }],
 ])('with %s, nothing is loaded and the page says so', async (_, args) => {
   await openChart(args);
   expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();

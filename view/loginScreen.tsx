@@ -28,8 +28,7 @@ export const LoginScreen = observer(function LoginScreen() {
           input={c.password}
           hint="Enter Password"
           autofill="password"
-          shown={c.passwordVisible}
-          onToggle={c.togglePasswordVisible}
+          eye={c.passwordVisible}
         />
         <View style={styles.forgot}>
           <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />

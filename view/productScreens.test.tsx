@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { ArgsList, RouteArgsMap, RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { ShopPaths } from '../service/apiConstant';
 import { FakeTransport, flush } from '../testing/fakeTransport';
@@ -27,8 +27,8 @@ beforeEach(async () => {
   AppConst.userId = '3';
 });
 
-async function show(route: RouteName, args?: unknown) {
-  navigator.push(route, args);
+async function show<R extends RouteName>(route: R, ...args: ArgsList<RouteArgsMap, R>) {
+  navigator.push(route, ...args);
   renderApp();
   await act(flush);
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
@@ -26,32 +27,25 @@ export const ProfileScreen = observer(function ProfileScreen() {
         />
         <Gap size={spacing.xxxl} />
         <View style={styles.form}>
-          <TextBoxField
-            keyboardType="name"
-            input={c.name}
-            hint="Enter User Name"
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
-          <Gap size={spacing.xl} />
-          <TextBoxField
-            keyboardType="phone"
-            input={c.mobile}
-            hint="Enter Mobile Number"
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
-          <Gap size={spacing.xl} />
-          <TextBoxField
-            keyboardType="text"
-            input={c.email}
-            hint="Enter Email"
-            enabled={false}
-            borderColor={AppColor.black}
-            disabledBorderColor={AppColor.black}
-          />
+          {(
+            [
+              [c.name, 'Enter User Name', 'name'],
+              [c.mobile, 'Enter Mobile Number', 'phone'],
+              [c.email, 'Enter Email', 'text'],
+            ] as const
+          ).map(([input, hint, keyboardType], i) => (
+            <Fragment key={hint}>
+              {i > 0 && <Gap size={spacing.xl} />}
+              <TextBoxField
+                keyboardType={keyboardType}
+                input={input}
+                hint={hint}
+                enabled={false}
+                borderColor={AppColor.black}
+                disabledBorderColor={AppColor.black}
+              />
+            </Fragment>
+          ))}
         </View>
         <Gap size={spacing.xxxl} />
       </FormPage>

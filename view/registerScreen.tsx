@@ -32,8 +32,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.password}
           hint="Enter Password"
           autofill="password-new"
-          shown={c.passwordVisible}
-          onToggle={c.togglePasswordVisible}
+          eye={c.passwordVisible}
         />
         <Gap size={spacing.md} />
         <PasswordField
@@ -41,8 +40,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           input={c.confirm}
           hint="confirm Password"
           autofill="password-new"
-          shown={c.confirmVisible}
-          onToggle={c.toggleConfirmVisible}
+          eye={c.confirmVisible}
         />
         <Gap size={spacing.xxxl} />
         <AppButton label="Signup" onPress={c.submit} />

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute } from '../core/routes';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { withdrawHistoryReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
 
 interface Pager {
-  route: RouteName;
+  route: PlainRoute;
   replies: [path: string, reply: CannedReply][];
   /** Each tab with the hint of a field only its own page holds. */
   pages: [tab: string, fieldHint: string][];

@@ -5,10 +5,9 @@ import { UserChangePasswordController } from '../controller/userChangePasswordCo
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
 import { AppBar } from '../widgets/appBar';
-import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
-import { PasswordField } from '../widgets/passwordField';
+import { newPasswordRows, PasswordChangeForm } from '../widgets/passwordChangeForm';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
   const c = useController(UserChangePasswordController);
@@ -19,34 +18,18 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
         <Gap size={spacing.xl} />
         <AppLogo />
         <Gap size={spacing.xxxl} />
-        <PasswordField
-          keyboardType="name"
-          input={c.oldPassword}
-          hint="Enter Old Password"
-          autofill="password"
-          shown={c.oldVisible}
-          onToggle={c.toggleOldVisible}
+        <PasswordChangeForm
+          rows={[
+            {
+              input: c.oldPassword,
+              hint: 'Enter Old Password',
+              autofill: 'password',
+              eye: c.oldVisible,
+            },
+            ...newPasswordRows(c),
+          ]}
+          onSubmit={c.submit}
         />
-        <Gap size={spacing.md} />
-        <PasswordField
-          keyboardType="name"
-          input={c.newPassword}
-          hint="Enter New Password"
-          autofill="password-new"
-          shown={c.newVisible}
-          onToggle={c.toggleNewVisible}
-        />
-        <Gap size={spacing.md} />
-        <PasswordField
-          keyboardType="name"
-          input={c.confirm}
-          hint="Enter Confirm Password"
-          autofill="password-new"
-          shown={c.confirmVisible}
-          onToggle={c.toggleConfirmVisible}
-        />
-        <Gap size={spacing.xxxl} />
-        <AppButton label="Submit" onPress={c.submit} />
       </FormPage>
     </Loader>
   );

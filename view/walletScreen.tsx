@@ -8,7 +8,7 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute } from '../core/routes';
 import { useController } from '../core/screenContext';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import type { StartedPayment } from '../utils/paymentStore';
@@ -19,7 +19,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 
-function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: RouteName }) {
+function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: PlainRoute }) {
   return (
     <Pressable
       style={styles.tile}

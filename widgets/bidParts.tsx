@@ -11,7 +11,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
-import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidListSteps';
+import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidList';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { BidRoute, BidTypeRoute } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
@@ -10,7 +10,7 @@ import { familySettingsReply } from '../testing/starlineReplies';
 
 beforeEach(resetApp);
 
-test.each<[string, RouteName, string, string[], RouteName]>([
+test.each<[string, BidTypeRoute, string, string[], BidRoute]>([
   [
     'Starline',
     '/starlinebidtype',

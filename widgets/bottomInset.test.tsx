@@ -3,10 +3,10 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppConst } from '../constant/const';
-import { navigator } from '../core/navigator';
 import type { RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { pushRow } from '../testing/pushRow';
 import { PHONE_METRICS, renderApp } from '../testing/renderApp';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
@@ -99,7 +99,7 @@ beforeEach(async () => {
 });
 
 async function show(route: RouteName, args?: unknown, metrics = PORTRAIT) {
-  navigator.push(route, args);
+  pushRow(route, args);
   renderApp(metrics);
   await act(flush);
 }

@@ -1,7 +1,7 @@
 /**
  * What the game menu and the shop menu share: the panel that slides in over
  * its page, the logged-in header, the rows and the actions a row's title
- * names. Each menu keeps its own look, passed in as styles.
+ * names. Each menu keeps its own measures, from which `menuStyles` builds its look.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
@@ -26,6 +26,8 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { logout } from '../controller/session';
 import { showServiceError, showToast } from '../core/dialogs';
+import { navigator } from '../core/navigator';
+import type { ArgsList, PlainRoute, RouteArgsMap, RouteCall, RouteName } from '../core/routes';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
@@ -56,6 +58,48 @@ export function menuCommand(title: string, shareApp: () => void): Promise<void> 
     return Promise.resolve();
   }
   return undefined;
+}
+
+/**
+ * Runs a tapped row: the command its title names, else its page. The row of
+ * the page the menu is drawn over only closes the menu: the player is already
+ * there, and the navigator would not push the page on top again.
+ */
+async function runItem(
+  title: string,
+  call: RouteCall | undefined,
+  home: RouteName,
+  shareApp: () => void,
+  onClose: () => void,
+): Promise<void> {
+  const command = menuCommand(title, shareApp);
+  if (command) await command;
+  else if (call === undefined) return;
+  else if (call.route === home) onClose();
+  else navigator.pushCall(call);
+}
+
+/**
+ * The `singleDrawerItem` of a menu drawn over `home`: a row with its icon and
+ * title, and the route (with its argument, where the route takes one) that a
+ * tap opens; a row without a route runs the command its title names.
+ */
+export function drawerItems(
+  home: RouteName,
+  shareApp: () => void,
+  look: DrawerRowLook,
+  onClose: () => void,
+) {
+  return function singleDrawerItem<R extends RouteName = PlainRoute>(
+    icon: IconName,
+    title: string,
+    route?: R,
+    ...argument: ArgsList<RouteArgsMap, R>
+  ): ReactElement {
+    // The argument's type follows from the route's, checked at the call above.
+    const call = route === undefined ? undefined : ({ route, args: argument[0] } as RouteCall);
+    return drawerRow(icon, title, look, () => void runItem(title, call, home, shareApp, onClose));
+  };
 }
 
 export interface DrawerRowLook {
@@ -92,6 +136,56 @@ export interface DrawerHeaderLook {
   logoCircle: StyleProp<ViewStyle>;
   logo: StyleProp<ImageStyle>;
   userName: StyleProp<TextStyle>;
+}
+
+/** What sets one menu's look apart from the other's. */
+export interface MenuMeasures {
+  circle: number;
+  logo: number;
+  /** The logo circle's elevation; its shadow on the web follows from it. */
+  lift: number;
+  shadow: { color: string; opacity: number };
+  /** Drawn around the logo circle. */
+  ring?: { width: number; color: string };
+  nameColor: string;
+  rowHeight: number;
+  title: TextStyle;
+  iconSize: number;
+}
+
+export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRowLook } {
+  const styles = StyleSheet.create({
+    logoCircle: {
+      width: m.circle,
+      height: m.circle,
+      borderRadius: m.circle / 2,
+      backgroundColor: AppColor.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...(m.ring && { borderWidth: m.ring.width, borderColor: m.ring.color }),
+      shadowColor: m.shadow.color,
+      shadowOffset: { width: 0, height: m.lift / 2 },
+      shadowOpacity: m.shadow.opacity,
+      shadowRadius: m.lift,
+      elevation: m.lift,
+    },
+    logo: { width: m.logo, height: m.logo },
+    userName: { fontSize: textSize.lg, fontWeight: '700', color: m.nameColor },
+    item: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: m.rowHeight,
+      paddingHorizontal: spacing.gutter,
+      gap: spacing.block,
+    },
+    itemTitle: m.title,
+  });
+  return {
+    logoCircle: styles.logoCircle,
+    logo: styles.logo,
+    userName: styles.userName,
+    row: { item: styles.item, title: styles.itemTitle, iconSize: m.iconSize },
+  };
 }
 
 export const DrawerHeader = observer(function DrawerHeader({ look }: { look: DrawerHeaderLook }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { BidRoute } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 /** Opened from a dashboard that has finished loading, as a player does. */
-async function showBid(route: RouteName, gameType: string, id: number) {
+async function showBid(route: BidRoute, gameType: string, id: number) {
   navigator.push('/home');
   renderApp();
   await act(flush);

@@ -15,16 +15,21 @@ import {
 
 export const FamilyBidPage = observer(function FamilyBidPage({ c }: { c: FamilyBidController }) {
   return (
-    <BidPageFrame busy={c.busy} title={c.gameType} wallet={c.wallet} dateText={c.dateText}>
+    <BidPageFrame
+      busy={c.busy}
+      title={c.gameType}
+      wallet={c.bids.wallet}
+      dateText={c.bids.dateText}
+    >
       <BidNumberField label={c.numberLabel} input={c.numberInput} suggestions={c.numberList} />
       <BidPointsAndSubmit
         input={c.pointsInput}
         onSubmit={c.submitGame}
         notice={c.submissionUnanswered && <UnansweredBidsNotice onOpenHistory={c.openBidHistory} />}
       />
-      {c.bidList.length > 0 && (
+      {c.bids.entries.length > 0 && (
         <BidEntryPanel
-          entries={c.bidList}
+          entries={c.bids.entries}
           showSession={false}
           onRemove={c.removeBidFromSelectBid}
           onJoin={c.showConformDailoug}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp, stackNames } from '../testing/reset';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   service = new FakeTransport().install();
 });
 
-async function show(route: RouteName) {
+async function show(route: PlainRoute) {
   navigator.push(route);
   renderApp();
   await act(flush);

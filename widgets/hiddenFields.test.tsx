@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute, RouteName } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
+import { pushRow } from '../testing/pushRow';
 import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
 import { resetApp } from '../testing/reset';
 import { familySettingsReply } from '../testing/starlineReplies';
 
 /** Opens a page over `beneath`, with the replies its first load asks for. */
-async function show(route: RouteName, args?: unknown, beneath: RouteName[] = []) {
+async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []) {
   new FakeTransport()
     .on('api-get-slider-images', sliderReply(0))
     .on('api-get-dashboard-data', dashboardReply())
@@ -20,7 +21,7 @@ async function show(route: RouteName, args?: unknown, beneath: RouteName[] = [])
     .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
     .install();
   for (const below of beneath) navigator.push(below);
-  navigator.push(route, args);
+  pushRow(route, args);
   renderApp();
   await act(flush);
 }
@@ -107,7 +108,7 @@ interface FieldCase {
   hint: string;
   props: object;
   args?: unknown;
-  beneath?: RouteName[];
+  beneath?: PlainRoute[];
 }
 
 /** The points input of a bid page, opened above the dashboard it needs. */

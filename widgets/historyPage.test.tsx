@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { HistoryRoute } from '../core/routes';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
@@ -35,7 +35,7 @@ const win = {
 
 beforeEach(resetApp);
 
-test.each<[RouteName, string, string, Record<string, unknown>, string | null]>([
+test.each<[HistoryRoute, string, string, Record<string, unknown>, string | null]>([
   [
     '/starlinehistory',
     'Star Line Bid',

@@ -13,11 +13,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import type { RouteName } from '../core/routes';
+import type { PlainRoute, RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { PHONE_METRICS, renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
+import { pushRow } from '../testing/pushRow';
 import { resetApp } from '../testing/reset';
 import { productReply } from '../testing/shopReplies';
 import { familySettingsReply } from '../testing/starlineReplies';
@@ -35,7 +36,7 @@ beforeEach(async () => {
 });
 
 /** Opens a route over `beneath`, with the replies any first load of these pages asks for. */
-async function show(route: RouteName, args?: unknown, beneath: RouteName[] = []) {
+async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []) {
   new FakeTransport()
     .on('api-get-slider-images', sliderReply(0))
     .on('api-get-dashboard-data', dashboardReply())
@@ -46,7 +47,7 @@ async function show(route: RouteName, args?: unknown, beneath: RouteName[] = [])
     .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
     .install();
   for (const below of beneath) navigator.push(below);
-  navigator.push(route, args);
+  pushRow(route, args);
   renderApp();
   await act(flush);
 }
@@ -68,7 +69,7 @@ const bid = (gameType: string, id = 1) => ({
 const digits = ['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4'];
 const code = { otp: '4821', mobile: '9876543210', name: 'Raj', password: 'secret1' };
 
-test.each<[RouteName, unknown, RouteName[], string[]]>([
+test.each<[RouteName, unknown, PlainRoute[], string[]]>([
   ['/login', undefined, [], ['Enter Mobile Number', 'Enter Password']],
   [
     '/register',

@@ -8,18 +8,17 @@ import { navigator as appNavigator, type Binding, type Navigator } from '../core
 import { NavigatorHost } from '../core/navigatorHost';
 import { lazyBinding, PageFamily, type FamilyModule } from '../core/pageFamily';
 import { registry, type Controller } from '../core/registry';
-import { RouteArgs } from '../core/routeArgs';
 import { useController } from '../core/screenContext';
 import { lazyScreen } from './lazyScreen';
 
 /** The navigator's rules hold whatever the names; these tests use names of their own. */
-const navigator = appNavigator as Navigator<string>;
+const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 
 class MarketController implements Controller {
   name = '';
-  constructor(readonly routeArgs: RouteArgs = RouteArgs.none) {}
+  constructor(readonly args: { name: string }) {}
   onInit() {
-    this.name = this.routeArgs.text('name');
+    this.name = this.args.name;
   }
 }
 
@@ -40,7 +39,8 @@ const pages: Record<string, TestPage> = {
   '/market': {
     screen: MarketScreen,
     binding: {
-      dependencies: () => registry.lazyPut(MarketController, (args) => new MarketController(args)),
+      dependencies: (args: { name: string }) =>
+        registry.lazyPut(MarketController, () => new MarketController(args)),
     },
   },
 };

@@ -8,7 +8,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { readFormBody, type FormResult } from '../formBody';
-import { sendJson } from '../http';
+import { originAllowed, sendJson } from '../http';
 import type { Context } from '../operation';
 import {
   catalogue,
@@ -200,7 +200,7 @@ export async function shopRequest(
   res: ServerResponse,
   path: string,
   ctx: Context,
-  log: (line: string) => void,
+  { log, webOrigins }: { log: (line: string) => void; webOrigins: readonly string[] },
 ): Promise<number> {
   const page = PAGES[path.slice(SHOP_PREFIX.length)];
   const refuse = (status: number, message: string, httpStatus = OK) => {
@@ -213,6 +213,12 @@ export async function shopRequest(
   }
   let fields = new Fields(new Map());
   if (page.method === 'POST') {
+    // A form post needs no preflight: any site's page could put things in a cart or order them.
+    const origin = req.headers.origin;
+    if (!originAllowed(origin, webOrigins)) {
+      req.resume();
+      return refuse(403, `Origin ${JSON.stringify(origin)} may not post to the shop`, 403);
+    }
     const form = await readFormBody(req);
     if (!form.ok) {
       const [status, message] = FORM_FAULTS[form.reason];

@@ -1,0 +1,101 @@
+/**
+ * Wrong security PINs typed for withdrawals on this phone. The PIN is all
+ * that stands between an unlocked phone and a payout request, and it has four
+ * digits: after five wrong ones in a row withdrawals are refused for half an
+ * hour. The count and the lock are stored beside the session but outlive it,
+ * so neither ending the app nor logging out starts them afresh.
+ */
+import { SPFunction, SPKeys } from './spFunction';
+
+export const WRONG_PINS_BEFORE_LOCK = 5;
+export const LOCK_MS = 30 * 60 * 1000;
+
+interface LockState {
+  /** Wrong PINs since the last right one or the last lock. */
+  wrong: number;
+  /** When the lock ends, in milliseconds since the epoch; null when there is none. */
+  lockedUntil: number | null;
+}
+
+const NO_LOCK: LockState = { wrong: 0, lockedUntil: null };
+
+function parse(stored: string | null): LockState {
+  if (!stored) return NO_LOCK;
+  try {
+    const value = JSON.parse(stored) as Partial<LockState>;
+    const wrong = Number.isInteger(value.wrong) ? Number(value.wrong) : 0;
+    const until = value.lockedUntil;
+    return {
+      wrong,
+      lockedUntil: typeof until === 'number' && Number.isFinite(until) ? until : null,
+    };
+  } catch {
+    return NO_LOCK;
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The player's own date and time of day: "yyyy-MM-dd HH:mm". */
+export function lockEndText(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}`
+  );
+}
+
+export const lockedMessage = (until: number) =>
+  `Too many wrong security pins. Withdrawal requests are refused on this phone until ${lockEndText(until)}.`;
+
+export class WithdrawPinLock {
+  private now: () => number = Date.now;
+  /** Each change waits for the one before, so two quick taps count twice, not once. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** When the lock in force ends, or null when withdrawals are open. */
+  lockedUntil(): Promise<number | null> {
+    return this.change((state) => state).then((state) => state.lockedUntil);
+  }
+
+  /** Counts a wrong PIN; resolves to the end of the lock it starts, or null. */
+  wrongPin(): Promise<number | null> {
+    return this.change((state) => {
+      const wrong = state.wrong + 1;
+      if (wrong < WRONG_PINS_BEFORE_LOCK) return { wrong, lockedUntil: null };
+      return { wrong: 0, lockedUntil: this.now() + LOCK_MS };
+    }).then((state) => state.lockedUntil);
+  }
+
+  /** A right PIN: the wrong ones before it no longer count. */
+  async rightPin(): Promise<void> {
+    await this.change(() => NO_LOCK);
+  }
+
+  /** For tests: the clock that starts and ends locks. */
+  setClock(now: () => number): void {
+    this.now = now;
+  }
+
+  reset(): void {
+    this.now = Date.now;
+    this.queue = Promise.resolve();
+  }
+
+  private change(edit: (state: LockState) => LockState): Promise<LockState> {
+    const next = this.queue.then(async () => {
+      const stored = await SPFunction.getString(SPKeys.withdrawPinLock);
+      let state = parse(stored);
+      // A lock that has run out is gone; the count starts afresh after it.
+      if (state.lockedUntil !== null && this.now() >= state.lockedUntil) state = NO_LOCK;
+      const after = edit(state);
+      const text = JSON.stringify(after);
+      if (text !== stored) await SPFunction.setString(SPKeys.withdrawPinLock, text);
+      return after;
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+export const withdrawPinLock = new WithdrawPinLock();
