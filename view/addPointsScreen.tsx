@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import {
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   quick: {
-    width: 68,
-    height: 50,
+    width: sizes.amountTile.width,
+    height: sizes.amountTile.height,
     borderRadius: 10,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: spacing.md, gap: spacing.xxs },
   row: { flexDirection: 'row', gap: spacing.xxs },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.snug },
-  icon: { width: 48, height: 48 },
+  icon: { width: sizes.appIcon, height: sizes.appIcon },
   appName: {
     marginTop: spacing.snug,
     fontSize: textSize.xxs,

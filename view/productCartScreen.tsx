@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { ProductCartController } from '../controller/productCartController';
@@ -25,8 +26,12 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
         <KeyboardScrollView
           contentContainerStyle={styles.body}
           footer={
-            <BottomBar height={70} style={styles.bottomBar}>
-              <AppButton label="Place Order" width={170} onPress={() => void c.placedOrder()} />
+            <BottomBar height={sizes.cartBar} style={styles.bottomBar}>
+              <AppButton
+                label="Place Order"
+                width={sizes.placeOrderWidth}
+                onPress={() => void c.placedOrder()}
+              />
               <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
             </BottomBar>
           }
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: spacing.snug },
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
   line: { fontSize: textSize.md, color: AppColor.nearBlack },
-  picture: { width: 100, height: 100, borderRadius: 4 },
+  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: 4 },
   space: { flexGrow: 1, minHeight: 24 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   noticeText: { fontSize: textSize.md, color: AppColor.nearBlack },

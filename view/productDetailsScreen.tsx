@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { ProductDetailsController } from '../controller/productDetailsController';
@@ -58,7 +59,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
           </View>
           <AppButton
             label="Add to Card"
-            width={240}
+            width={sizes.addToCartWidth}
             onPress={() => void c.addToCart(product.productId)}
           />
           <BottomSpace />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { ProfileController } from '../controller/profileController';
 import { useController } from '../core/screenContext';
@@ -54,6 +55,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 const styles = StyleSheet.create({
-  picture: { width: 130, height: 130 },
+  picture: { width: sizes.profilePicture, height: sizes.profilePicture },
   form: { padding: spacing.lg, width: '100%' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center' },
   square: {
-    width: 65,
-    height: 65,
+    width: sizes.walletTile,
+    height: sizes.walletTile,
     borderRadius: 12,
     backgroundColor: AppColor.primary,
     alignItems: 'center',

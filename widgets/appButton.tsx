@@ -2,13 +2,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { textSize } from '../constant/typography';
 
 export function AppButton({
   label,
   onPress,
   accessibilityLabel,
-  width = 140,
+  width = sizes.button.width,
 }: {
   label: string;
   onPress: () => void;
@@ -30,7 +31,7 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    height: sizes.button.height,
     borderRadius: 10,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
