@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { LoginController } from '../controller/loginController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -21,7 +22,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <AppLogo />
         <Gap size={height / 10} />
         <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
@@ -32,9 +33,9 @@ export const LoginScreen = observer(function LoginScreen() {
         <View style={styles.forgot}>
           <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label="Login" onPress={c.submit} />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText
           lead="Don't have an account? "
           link="REGISTER"
@@ -46,5 +47,5 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
 });

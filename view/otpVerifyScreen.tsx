@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { OtpVerifyController } from '../controller/otpVerifyController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -18,19 +20,19 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <Text style={styles.lead}>
           {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
         </Text>
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <OtpCodeBoxes digits={c.digits} />
-        <Gap size={30} />
+        <Gap size={spacing.xxl} />
         <LinkText link="Resend OTP" onPress={c.resendOTP} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppButton label="Verify" onPress={c.submit} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <LinkText link="Back to Login" onPress={() => navigator.replace('/login')} />
       </FormPage>
     </Loader>
@@ -38,5 +40,5 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
 });
 
 const styles = StyleSheet.create({
-  lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
+  lead: { color: AppColor.primary, fontSize: textSize.xxl, alignSelf: 'stretch' },
 });

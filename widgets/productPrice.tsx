@@ -2,9 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { textSize } from '../constant/typography';
+import { spacing } from '../constant/spacing';
 import type { Product } from '../model/getProductModel';
 
-export function ProductPrice({ product, size = 14 }: { product: Product; size?: number }) {
+export function ProductPrice({ product, size = textSize.sm }: { product: Product; size?: number }) {
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontSize: size }]} numberOfLines={1}>
@@ -23,7 +25,7 @@ export function ProductPrice({ product, size = 14 }: { product: Product; size?: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   text: { color: AppColor.nearBlack },
   selling: { fontWeight: '700' },
   mrp: { color: AppColor.grey, textDecorationLine: 'line-through', flexShrink: 1 },
