@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Style keys whose numbers come from the scales. */
+const STYLE_SIZE =
+  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$/';
+
 /** Restrictions every file keeps. */
 const basePaths = [
   {
@@ -112,6 +116,25 @@ module.exports = defineConfig([
     // The form controls themselves wrap the raw input; scripts and the dev service may log.
     files: ['widgets/textBox.tsx', 'widgets/searchTextBox.tsx', 'widgets/otpBox.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Space and text sizes come from constant/spacing.ts and constant/typography.ts.
+    files: ['view/**/*.tsx', 'widgets/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${STYLE_SIZE}] > :matches(Literal[raw=/^[0-9]/], UnaryExpression[argument.type='Literal'])`,
+          message: 'Take the size from spacing or textSize.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='Gap'] > JSXAttribute[name.name='size'] > JSXExpressionContainer > Literal",
+          message: 'Take the gap from spacing.',
+        },
+      ],
+    },
   },
   {
     // A record is a type and its decoder under one name.

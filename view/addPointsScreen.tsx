@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import {
   AddPointsController,
   compareUpiAppNames,
@@ -20,7 +23,6 @@ import { WalletPointsCard } from '../widgets/walletPointsCard';
 import { t } from '../locale/language';
 
 const COLUMNS = 4;
-const CELL_GAP = 4;
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
@@ -111,41 +113,46 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColor.white },
-  content: { paddingVertical: 16 },
-  section: { marginHorizontal: 10, marginTop: 20 },
+  content: { paddingVertical: spacing.gutter },
+  section: { marginHorizontal: spacing.md, marginTop: spacing.xl },
   quickRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   quick: {
-    width: 68,
-    height: 50,
+    width: sizes.amountTile.width,
+    height: sizes.amountTile.height,
     borderRadius: 10,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickLabel: { color: AppColor.white, fontSize: 16, fontWeight: '600' },
+  quickLabel: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '600' },
   pending: {
-    marginHorizontal: 10,
-    marginTop: 16,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.gutter,
     color: AppColor.primaryDark,
-    fontSize: 14,
+    fontSize: textSize.sm,
     fontWeight: '500',
   },
   heading: {
-    marginHorizontal: 10,
-    marginTop: 24,
-    marginBottom: 12,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.block,
+    marginBottom: spacing.inset,
     color: AppColor.black,
-    fontSize: 18,
+    fontSize: textSize.xxl,
     fontWeight: '600',
   },
-  none: { marginHorizontal: 10, color: AppColor.black, fontSize: 15 },
-  grid: { marginHorizontal: 10, gap: CELL_GAP },
-  row: { flexDirection: 'row', gap: CELL_GAP },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 48, height: 48 },
-  appName: { marginTop: 6, fontSize: 12, color: AppColor.black, textAlign: 'center' },
+  none: { marginHorizontal: spacing.md, color: AppColor.black, fontSize: textSize.md },
+  grid: { marginHorizontal: spacing.md, gap: spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.xxs },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.snug },
+  icon: { width: sizes.appIcon, height: sizes.appIcon },
+  appName: {
+    marginTop: spacing.snug,
+    fontSize: textSize.xxs,
+    color: AppColor.black,
+    textAlign: 'center',
+  },
 });

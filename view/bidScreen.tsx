@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { BidController } from '../controller/bidController';
 import { useController } from '../core/screenContext';
 import {
@@ -73,5 +74,5 @@ export const BidScreen = observer(function BidScreen() {
 });
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', gap: 24 },
+  radios: { flexDirection: 'row', gap: spacing.block },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { ChangePasswordController } from '../controller/changePasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -14,9 +15,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <PasswordChangeForm
           fieldStyle={styles.field}
           rows={newPasswordRows(c)}
@@ -28,5 +29,5 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  field: { padding: 15, width: '100%' },
+  field: { padding: spacing.lg, width: '100%' },
 });

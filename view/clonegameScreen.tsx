@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { ClonegameScreenController } from '../controller/clonegameScreenController';
 import { useController } from '../core/screenContext';
 import { WebPage } from '../platform/webView';
@@ -33,5 +35,10 @@ export const ClonegameScreen = observer(function ClonegameScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  unavailable: { margin: 24, textAlign: 'center', fontSize: 14, color: AppColor.grey },
+  unavailable: {
+    margin: spacing.block,
+    textAlign: 'center',
+    fontSize: textSize.sm,
+    color: AppColor.grey,
+  },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { ContactUsController } from '../controller/contactUsController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -49,5 +50,5 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  column: { paddingHorizontal: 5, paddingVertical: 5 },
+  column: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xs },
 });

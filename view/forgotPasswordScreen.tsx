@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { ForgotPasswordController } from '../controller/forgotPasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -16,13 +17,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <View style={styles.field}>
           <MobileNumberField input={c.mobile} hint={t('forgot.mobileHint')} />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label={t('forgot.verify')} onPress={c.submit} />
       </FormPage>
     </Loader>
@@ -30,5 +31,5 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  field: { padding: 15, width: '100%' },
+  field: { padding: spacing.lg, width: '100%' },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { GameRateController } from '../controller/gameRateController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -34,6 +35,6 @@ export const GameRateScreen = observer(function GameRateScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  content: { flexGrow: 1, paddingVertical: 10 },
+  content: { flexGrow: 1, paddingVertical: spacing.md },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });

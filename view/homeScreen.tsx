@@ -5,6 +5,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
 import { AppConst } from '../constant/const';
+import { spacing } from '../constant/spacing';
 import { HomeController } from '../controller/homeController';
 import { navigator } from '../core/navigator';
 import { useBackHandler, useController } from '../core/screenContext';
@@ -110,5 +111,10 @@ export const HomeScreen = observer(function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   list: { flex: 1 },
-  webRefresh: { alignItems: 'flex-end', marginHorizontal: 8, marginTop: -4, marginBottom: -8 },
+  webRefresh: {
+    alignItems: 'flex-end',
+    marginHorizontal: spacing.sm,
+    marginTop: -spacing.xxs,
+    marginBottom: -spacing.sm,
+  },
 });

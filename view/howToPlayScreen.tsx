@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { brand } from '../constant/brand';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { HowToPlayController } from '../controller/howToPlayController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -23,12 +25,12 @@ export const HowToPlayScreen = observer(function HowToPlayScreen() {
         <View style={styles.logo}>
           <AppLogo />
         </View>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <Text style={styles.heading}>{t('howToPlay.welcome', { brand: brand.name })}</Text>
         <Text style={styles.content}>{c.content}</Text>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppButton label={t('howToPlay.watchVideo')} onPress={() => void c.watchVideo()} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <BottomSpace />
       </ScrollView>
     </Loader>
@@ -37,19 +39,19 @@ export const HowToPlayScreen = observer(function HowToPlayScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  column: { paddingHorizontal: 10 },
+  column: { paddingHorizontal: spacing.md },
   logo: { alignItems: 'center' },
   heading: {
-    padding: 10,
+    padding: spacing.md,
     textAlign: 'left',
-    fontSize: 22,
+    fontSize: textSize.heading,
     fontWeight: '700',
     color: AppColor.primary,
   },
   content: {
-    padding: 10,
+    padding: spacing.md,
     textAlign: 'left',
-    fontSize: 18,
+    fontSize: textSize.xxl,
     fontWeight: '500',
     color: AppColor.primary,
   },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { LoginController } from '../controller/loginController';
 import { showLanguageChoice } from '../locale/languageDialog';
 import { navigator } from '../core/navigator';
@@ -23,7 +24,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <AppLogo />
         <Gap size={height / 10} />
         <MobileNumberField input={c.mobile} hint={t('login.mobileHint')} />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
@@ -34,15 +35,15 @@ export const LoginScreen = observer(function LoginScreen() {
         <View style={styles.forgot}>
           <LinkText link={t('login.forgot')} onPress={() => navigator.push('/forgotpassword')} />
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label={t('login.login')} onPress={c.submit} />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText
           lead={t('login.noAccount')}
           link={t('login.register')}
           onPress={() => navigator.push('/register')}
         />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText link={t('language.title')} onPress={showLanguageChoice} />
       </FormPage>
     </Loader>
@@ -50,5 +51,5 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.md },
 });

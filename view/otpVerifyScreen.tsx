@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { OtpVerifyController } from '../controller/otpVerifyController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -19,17 +21,17 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar tone="plain" back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <Text style={styles.lead}>{t('otp.lead', { mobile: c.mobile })}</Text>
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <OtpCodeBoxes digits={c.digits} />
-        <Gap size={30} />
+        <Gap size={spacing.xxl} />
         <LinkText link={t('otp.resend')} onPress={c.resendOTP} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppButton label={t('otp.verify')} onPress={c.submit} />
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <LinkText link={t('otp.backToLogin')} onPress={() => navigator.replace('/login')} />
       </FormPage>
     </Loader>
@@ -37,5 +39,5 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
 });
 
 const styles = StyleSheet.create({
-  lead: { color: AppColor.primary, fontSize: 18, alignSelf: 'stretch' },
+  lead: { color: AppColor.primary, fontSize: textSize.xxl, alignSelf: 'stretch' },
 });

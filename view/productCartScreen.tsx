@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { ProductCartController } from '../controller/productCartController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -24,10 +27,10 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
         <KeyboardScrollView
           contentContainerStyle={styles.body}
           footer={
-            <BottomBar height={70} style={styles.bottomBar}>
+            <BottomBar height={sizes.cartBar} style={styles.bottomBar}>
               <AppButton
                 label={t('cart.placeOrder')}
-                width={170}
+                width={sizes.placeOrderWidth}
                 onPress={() => void c.placedOrder()}
               />
               <Text style={styles.total} testID="cart-total">
@@ -70,35 +73,35 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  body: { flexGrow: 1, padding: 12, gap: 12 },
+  body: { flexGrow: 1, padding: spacing.inset, gap: spacing.inset },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.white,
     borderRadius: 8,
-    padding: 12,
-    gap: 12,
+    padding: spacing.inset,
+    gap: spacing.inset,
     shadowColor: AppColor.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,
   },
-  cardText: { flex: 1, gap: 6 },
-  name: { fontSize: 17, fontWeight: '600', color: AppColor.nearBlack },
-  line: { fontSize: 15, color: AppColor.nearBlack },
-  picture: { width: 100, height: 100, borderRadius: 4 },
+  cardText: { flex: 1, gap: spacing.snug },
+  name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
+  line: { fontSize: textSize.md, color: AppColor.nearBlack },
+  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: 4 },
   space: { flexGrow: 1, minHeight: 24 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { fontSize: 15, color: AppColor.nearBlack },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  noticeText: { fontSize: textSize.md, color: AppColor.nearBlack },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.inset,
     backgroundColor: AppColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColor.lightBorder,
   },
-  total: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack, flexShrink: 1 },
+  total: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.nearBlack, flexShrink: 1 },
 });

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { ProductDetailsController } from '../controller/productDetailsController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -29,7 +32,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
             accessibilityLabel={t('shop.pictureOf', { name: product.name })}
           />
           <View style={styles.priceRow}>
-            <ProductPrice product={product} size={15} />
+            <ProductPrice product={product} size={textSize.md} />
             <Text style={styles.size}>{`${product.size} ${product.unit}`}</Text>
           </View>
           <Text style={styles.name}>{product.name}</Text>
@@ -57,7 +60,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
           </View>
           <AppButton
             label={t('productDetail.addToCart')}
-            width={240}
+            width={sizes.addToCartWidth}
             onPress={() => void c.addToCart(product.productId)}
           />
           <BottomSpace />
@@ -69,13 +72,13 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  body: { padding: spacing.gutter, gap: spacing.inset, paddingBottom: spacing.end },
   picture: { width: 240, height: 240, alignSelf: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  size: { fontSize: 15, color: AppColor.nearBlack },
-  name: { fontSize: 17, fontWeight: '600', color: AppColor.nearBlack },
-  description: { fontSize: 15, color: AppColor.nearBlack },
-  qtyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  qtyLabel: { fontSize: 16, color: AppColor.nearBlack },
-  qty: { fontSize: 18, fontWeight: '700', minWidth: 32, textAlign: 'center' },
+  size: { fontSize: textSize.md, color: AppColor.nearBlack },
+  name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
+  description: { fontSize: textSize.md, color: AppColor.nearBlack },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  qtyLabel: { fontSize: textSize.lg, color: AppColor.nearBlack },
+  qty: { fontSize: textSize.xxl, fontWeight: '700', minWidth: 32, textAlign: 'center' },
 });

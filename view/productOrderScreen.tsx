@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { ProductOrderController } from '../controller/productOrderController';
 import { useController } from '../core/screenContext';
 import type { OrderProduct } from '../model/getOrderProductModel';
@@ -50,19 +52,19 @@ export const ProductOrderScreen = observer(function ProductOrderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  list: { padding: 12, gap: 12 },
+  list: { padding: spacing.inset, gap: spacing.inset },
   card: {
     backgroundColor: AppColor.white,
     borderRadius: 8,
-    padding: 12,
-    gap: 6,
+    padding: spacing.inset,
+    gap: spacing.snug,
     shadowColor: AppColor.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,
   },
-  name: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  line: { fontSize: 14, color: AppColor.nearBlack },
+  name: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.nearBlack },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  line: { fontSize: textSize.sm, color: AppColor.nearBlack },
 });

@@ -4,6 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { ProductController } from '../controller/productController';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
@@ -80,7 +82,7 @@ export const ProductScreen = observer(function ProductScreen() {
       <View style={styles.page}>
         <AppBar
           title={BrandTexts.shopTitle}
-          titleSize={19}
+          titleSize={textSize.title}
           leading={
             <IconButton
               name="menu"
@@ -128,6 +130,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 1 },
-  cellText: { paddingHorizontal: 6, paddingVertical: 4, gap: 4 },
-  name: { fontSize: 14, fontWeight: '700', color: AppColor.nearBlack },
+  cellText: { paddingHorizontal: spacing.snug, paddingVertical: spacing.xxs, gap: spacing.xxs },
+  name: { fontSize: textSize.sm, fontWeight: '700', color: AppColor.nearBlack },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
 import { ProfileController } from '../controller/profileController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -18,14 +20,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <Loader busy={c.busy}>
       <AppBar title={t('profile.title')} back />
-      <FormPage sideMargin={10} centred={false}>
+      <FormPage sideMargin={spacing.md} centred={false}>
         <Picture
           source={AppAssets.userProfile}
           style={styles.picture}
           contentFit="cover"
           accessibilityLabel={t('profile.picture')}
         />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <View style={styles.form}>
           {(
             [
@@ -35,7 +37,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             ] as const
           ).map(([input, hint, keyboardType], i) => (
             <Fragment key={hint}>
-              {i > 0 && <Gap size={20} />}
+              {i > 0 && <Gap size={spacing.xl} />}
               <TextBoxField
                 keyboardType={keyboardType}
                 input={input}
@@ -47,13 +49,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
             </Fragment>
           ))}
         </View>
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
       </FormPage>
     </Loader>
   );
 });
 
 const styles = StyleSheet.create({
-  picture: { width: 130, height: 130 },
-  form: { padding: 15, width: '100%' },
+  picture: { width: sizes.profilePicture, height: sizes.profilePicture },
+  form: { padding: spacing.lg, width: '100%' },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import { RegisterController } from '../controller/registerController';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
@@ -24,9 +25,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <AppLogo />
         <Gap size={height / 20} />
         <TextBoxField keyboardType="name" input={c.name} hint={t('register.nameHint')} />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <MobileNumberField input={c.mobile} hint={t('register.mobileHint')} />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
@@ -34,7 +35,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           autofill="password-new"
           eye={c.passwordVisible}
         />
-        <Gap size={10} />
+        <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
@@ -42,9 +43,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
           autofill="password-new"
           eye={c.confirmVisible}
         />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <AppButton label={t('register.signup')} onPress={c.submit} />
-        <Gap size={15} />
+        <Gap size={spacing.lg} />
         <LinkText
           lead={t('register.haveAccount')}
           link={t('register.login')}

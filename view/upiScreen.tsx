@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { AddAccountController, UpiType } from '../controller/addAccountController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
@@ -75,10 +77,15 @@ export const UPIScreen = observer(function UPIScreen() {
 
 export const accountPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  content: { padding: 16, gap: 12, paddingBottom: 30 },
-  section: { gap: 12, marginBottom: 12 },
-  field: { gap: 8 },
-  heading: { fontSize: 16, fontWeight: '600', color: AppColor.primary, marginTop: 8 },
+  content: { padding: spacing.gutter, gap: spacing.inset, paddingBottom: spacing.xxl },
+  section: { gap: spacing.inset, marginBottom: spacing.inset },
+  field: { gap: spacing.sm },
+  heading: {
+    fontSize: textSize.lg,
+    fontWeight: '600',
+    color: AppColor.primary,
+    marginTop: spacing.sm,
+  },
 });
 
 const styles = accountPageStyles;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { spacing } from '../constant/spacing';
 import { UserChangePasswordController } from '../controller/userChangePasswordController';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -15,9 +16,9 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
     <Loader busy={c.busy}>
       <AppBar title={t('userChangePassword.title')} back />
       <FormPage centred={false}>
-        <Gap size={20} />
+        <Gap size={spacing.xl} />
         <AppLogo />
-        <Gap size={40} />
+        <Gap size={spacing.xxxl} />
         <PasswordChangeForm
           rows={[
             {

@@ -4,6 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { brand } from '../constant/brand';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
 import type { PlainRoute } from '../core/routes';
@@ -147,18 +150,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   heading: {
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: textSize.xl,
     textAlign: 'center',
     color: AppColor.black,
-    marginVertical: 12,
+    marginVertical: spacing.inset,
   },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     backgroundColor: AppColor.cardColor,
-    marginTop: 12,
-    paddingVertical: 14,
+    marginTop: spacing.inset,
+    paddingVertical: spacing.row,
     elevation: 3,
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.4,
@@ -167,33 +170,43 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center' },
   square: {
-    width: 65,
-    height: 65,
+    width: sizes.walletTile,
+    height: sizes.walletTile,
     borderRadius: 12,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { marginTop: 6, color: AppColor.primary, fontSize: 14, fontWeight: '600' },
+  tileLabel: {
+    marginTop: spacing.snug,
+    color: AppColor.primary,
+    fontSize: textSize.sm,
+    fontWeight: '600',
+  },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
+  },
   rowText: { flex: 1 },
-  title: { fontSize: 18, color: AppColor.primary },
-  subtitle: { fontSize: 15, color: AppColor.primary, marginTop: 2 },
-  trailing: { alignItems: 'flex-end', marginLeft: 12 },
-  kind: { fontSize: 14, fontWeight: '600' },
-  amount: { fontSize: 15, fontWeight: '600', marginTop: 2 },
+  title: { fontSize: textSize.xxl, color: AppColor.primary },
+  subtitle: { fontSize: textSize.md, color: AppColor.primary, marginTop: spacing.xxxs },
+  trailing: { alignItems: 'flex-end', marginLeft: spacing.inset },
+  kind: { fontSize: textSize.sm, fontWeight: '600' },
+  amount: { fontSize: textSize.md, fontWeight: '600', marginTop: spacing.xxxs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
   unconfirmed: {
-    marginHorizontal: 12,
-    marginVertical: 12,
-    padding: 10,
+    marginHorizontal: spacing.inset,
+    marginVertical: spacing.inset,
+    padding: spacing.md,
     borderWidth: 1,
     borderColor: AppColor.error,
     borderRadius: 10,
   },
-  unconfirmedHeading: { fontSize: 16, fontWeight: '700', color: AppColor.nearBlack },
-  unconfirmedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  unconfirmedAmount: { fontSize: 15, fontWeight: '600', color: AppColor.black },
-  unconfirmedLine: { fontSize: 14, color: AppColor.nearBlack, marginTop: 2 },
+  unconfirmedHeading: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.nearBlack },
+  unconfirmedRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  unconfirmedAmount: { fontSize: textSize.md, fontWeight: '600', color: AppColor.black },
+  unconfirmedLine: { fontSize: textSize.sm, color: AppColor.nearBlack, marginTop: spacing.xxxs },
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { WithDrawController } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
@@ -54,12 +56,17 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
+  },
   rowText: { flex: 1 },
-  title: { fontSize: 16, color: AppColor.primary },
-  subtitle: { fontSize: 14, color: AppColor.primary, marginTop: 2 },
-  trailing: { alignItems: 'flex-end', marginLeft: 12 },
-  amount: { fontSize: 15, fontWeight: '600', color: AppColor.red },
-  status: { fontSize: 14, color: AppColor.primary, marginTop: 2 },
+  title: { fontSize: textSize.lg, color: AppColor.primary },
+  subtitle: { fontSize: textSize.sm, color: AppColor.primary, marginTop: spacing.xxxs },
+  trailing: { alignItems: 'flex-end', marginLeft: spacing.inset },
+  amount: { fontSize: textSize.md, fontWeight: '600', color: AppColor.red },
+  status: { fontSize: textSize.sm, color: AppColor.primary, marginTop: spacing.xxxs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.grey },
 });

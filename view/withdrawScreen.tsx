@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { WithDrawController, withdrawChoiceLabel } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
@@ -56,9 +58,9 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  content: { padding: 12, gap: 14, paddingBottom: 30 },
-  timing: { textAlign: 'center', fontSize: 15 },
+  content: { padding: spacing.inset, gap: spacing.row, paddingBottom: spacing.xxl },
+  timing: { textAlign: 'center', fontSize: textSize.md },
   timingLabel: { fontWeight: 'bold', color: AppColor.primary },
   timingValue: { color: AppColor.primary },
-  heading: { fontSize: 16, fontWeight: '600', color: AppColor.black },
+  heading: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.black },
 });

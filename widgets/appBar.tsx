@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
+import { textSize } from '../constant/typography';
+import { spacing } from '../constant/spacing';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
 import { t } from '../locale/language';
@@ -14,7 +16,7 @@ export function AppBar({
   leading,
   trailing,
   tone = 'primary',
-  titleSize = 20,
+  titleSize = textSize.bar,
 }: {
   title?: string;
   titleSize?: number;
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
-  title: { flex: 1, fontWeight: '600', marginHorizontal: 8 },
+  title: { flex: 1, fontWeight: '600', marginHorizontal: spacing.sm },
 });

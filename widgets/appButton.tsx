@@ -2,12 +2,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { textSize } from '../constant/typography';
 
 export function AppButton({
   label,
   onPress,
   accessibilityLabel,
-  width = 140,
+  width = sizes.button.width,
 }: {
   label: string;
   onPress: () => void;
@@ -29,12 +31,12 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    height: sizes.button.height,
     borderRadius: 10,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  label: { color: AppColor.white, fontSize: 16, fontWeight: '600' },
+  label: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '600' },
 });

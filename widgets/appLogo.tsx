@@ -7,6 +7,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { BrandTexts } from '../constant/brand';
+import { sizes } from '../constant/sizes';
 
 /** `onShown`: the picture has loaded, or failed to, and the page may move on. */
 export function AppLogo({ onShown }: { onShown?: () => void }) {
@@ -21,4 +22,4 @@ export function AppLogo({ onShown }: { onShown?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ logo: { width: 200, height: 200 } });
+const styles = StyleSheet.create({ logo: { width: sizes.logo, height: sizes.logo } });

@@ -2,6 +2,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { BidConfirmContent } from '../core/navigator';
 import { t } from '../locale/language';
 
@@ -50,19 +52,24 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 8 },
+  body: { paddingHorizontal: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    marginVertical: 5,
-    paddingHorizontal: 8,
+    marginVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderRadius: 10,
     backgroundColor: AppColor.cardColor,
   },
-  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: 14 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  label: { color: AppColor.black, fontSize: 15 },
-  value: { color: AppColor.primary, fontSize: 15, fontWeight: '600' },
-  note: { color: AppColor.red, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  label: { color: AppColor.black, fontSize: textSize.md },
+  value: { color: AppColor.primary, fontSize: textSize.md, fontWeight: '600' },
+  note: {
+    color: AppColor.red,
+    fontSize: textSize.xs,
+    textAlign: 'center',
+    marginTop: spacing.inset,
+  },
 });

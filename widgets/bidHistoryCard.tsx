@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { BidHistory } from '../model/bidHistoryModel';
 
 export function BidHistoryCard({ record }: { record: BidHistory }) {
@@ -40,15 +42,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColor.white,
     borderRadius: 12,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    gap: 4,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    paddingHorizontal: spacing.row,
+    paddingVertical: spacing.md,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderColor: AppColor.primaryLight,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  left: { flexShrink: 1, fontSize: 14, color: AppColor.black },
-  right: { fontSize: 14, fontWeight: '600', color: AppColor.primary, textAlign: 'right' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.inset },
+  left: { flexShrink: 1, fontSize: textSize.sm, color: AppColor.black },
+  right: { fontSize: textSize.sm, fontWeight: '600', color: AppColor.primary, textAlign: 'right' },
 });

@@ -9,6 +9,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
@@ -162,13 +164,13 @@ export const BidEntryPanel = observer(function BidEntryPanel({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  body: { padding: 12, paddingBottom: 32 },
+  body: { padding: spacing.inset, paddingBottom: spacing.end },
   caption: {
     color: AppColor.black,
-    fontSize: 15,
+    fontSize: textSize.md,
     fontWeight: '600',
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: spacing.row,
+    marginBottom: spacing.snug,
   },
   dateBox: {
     height: 60,
@@ -176,19 +178,24 @@ const styles = StyleSheet.create({
     borderColor: AppColor.primary,
     borderRadius: 10,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.inset,
   },
-  date: { color: AppColor.primary, fontSize: 15, fontWeight: '500' },
-  submit: { marginTop: 20 },
-  panel: { marginTop: 20, paddingVertical: 8, borderRadius: 10, gap: 12 },
+  date: { color: AppColor.primary, fontSize: textSize.md, fontWeight: '500' },
+  submit: { marginTop: spacing.xl },
+  panel: {
+    marginTop: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    gap: spacing.inset,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     marginBottom: ENTRY_ROW - 50,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRadius: 10,
     backgroundColor: AppColor.cardColor,
   },
-  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: 14 },
+  cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },
 });

@@ -7,6 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
 import { BottomSpace } from './bottomInset';
@@ -84,7 +86,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  grid: { padding: 8 },
+  grid: { padding: spacing.sm },
   tile: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE },
   // Sized, not only stretched: the web's Image otherwise takes the file's own 256 × 256.
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   },
   name: {
     color: AppColor.white,
-    fontSize: 14,
+    fontSize: textSize.sm,
     lineHeight: 17,
     fontWeight: '700',
     textAlign: 'center',

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { DECORATIVE } from './decorative';
@@ -266,7 +267,12 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
 });
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: SIDE_MARGIN, marginTop: 8, borderRadius: 12, overflow: 'hidden' },
+  wrap: {
+    marginHorizontal: SIDE_MARGIN,
+    marginTop: spacing.sm,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
@@ -277,7 +283,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.snug,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotActive: { backgroundColor: AppColor.primary },

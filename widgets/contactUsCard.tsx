@@ -2,6 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { AppIcon, type IconName } from './icon';
 
 const ICON_SIZE = 40;
@@ -39,9 +41,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 20,
-    margin: 10,
-    padding: 15,
+    gap: spacing.xl,
+    margin: spacing.md,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: AppColor.cardColor,
     elevation: 5,
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, alignItems: 'flex-start', gap: 5 },
-  title: { fontSize: 19, fontWeight: '500', color: AppColor.primary },
-  value: { fontSize: 17, fontWeight: '500', color: AppColor.primary },
+  text: { flex: 1, alignItems: 'flex-start', gap: spacing.xs },
+  title: { fontSize: textSize.title, fontWeight: '500', color: AppColor.primary },
+  value: { fontSize: textSize.xl, fontWeight: '500', color: AppColor.primary },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { dialogContent } from './dialogContent';
 
@@ -62,26 +64,36 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColor.white,
     borderRadius: 30,
-    padding: 8,
-    paddingVertical: 16,
+    padding: spacing.sm,
+    paddingVertical: spacing.gutter,
     width: '100%',
     maxWidth: 360,
   },
   title: {
     color: AppColor.nearBlack,
-    fontSize: 18,
+    fontSize: textSize.xxl,
     fontWeight: '600',
     textAlign: 'center',
-    margin: 8,
+    margin: spacing.sm,
     minHeight: 8,
   },
-  message: { color: AppColor.black, fontSize: 15, textAlign: 'center', margin: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
+  message: {
+    color: AppColor.black,
+    fontSize: textSize.md,
+    textAlign: 'center',
+    margin: spacing.sm,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacing.gutter,
+    gap: spacing.inset,
+  },
   button: {
     backgroundColor: AppColor.secondary,
     borderRadius: 999,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.pill,
+    paddingVertical: spacing.md,
   },
-  buttonLabel: { color: AppColor.white, fontSize: 15, fontWeight: '600' },
+  buttonLabel: { color: AppColor.white, fontSize: textSize.md, fontWeight: '600' },
 });

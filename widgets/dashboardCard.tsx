@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { AppIcon } from './icon';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -68,8 +70,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    margin: 8,
-    paddingVertical: 10,
+    margin: spacing.sm,
+    paddingVertical: spacing.md,
     borderRadius: 12,
     backgroundColor: AppColor.white,
     elevation: 3,
@@ -87,5 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 6, fontSize: 12, color: AppColor.black, textAlign: 'center' },
+  caption: {
+    marginTop: spacing.snug,
+    fontSize: textSize.xxs,
+    color: AppColor.black,
+    textAlign: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
+import { textSize } from '../constant/typography';
 import {
   DrawerHeader,
   DrawerPanel,
@@ -74,6 +75,6 @@ const look = menuStyles({
   shadow: { color: AppColor.shadow, opacity: 0.5 },
   nameColor: AppColor.nearBlack,
   rowHeight: 44,
-  title: { fontSize: 14, color: AppColor.nearBlack },
+  title: { fontSize: textSize.sm, color: AppColor.nearBlack },
   iconSize: 24,
 });

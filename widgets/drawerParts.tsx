@@ -22,6 +22,8 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { logout } from '../controller/session';
 import { showServiceError, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
@@ -205,13 +207,13 @@ export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRow
       elevation: m.lift,
     },
     logo: { width: m.logo, height: m.logo },
-    userName: { fontSize: 16, fontWeight: '700', color: m.nameColor },
+    userName: { fontSize: textSize.lg, fontWeight: '700', color: m.nameColor },
     item: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: m.rowHeight,
-      paddingHorizontal: 16,
-      gap: 24,
+      paddingHorizontal: spacing.gutter,
+      gap: spacing.block,
     },
     itemTitle: m.title,
   });
@@ -312,17 +314,22 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.white,
     elevation: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.inset,
+    gap: spacing.md,
+  },
   who: { flex: 1 },
-  userEmail: { fontSize: 13, color: AppColor.nearBlack },
+  userEmail: { fontSize: textSize.xs, color: AppColor.nearBlack },
   rowTitle: { flexShrink: 1 },
   circleClip: { overflow: 'hidden' },
   pressed: { backgroundColor: AppColor.primaryLight },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColor.primary,
-    marginLeft: 80,
-    marginRight: 20,
-    marginVertical: 4,
+    marginLeft: spacing.indent,
+    marginRight: spacing.xl,
+    marginVertical: spacing.xxs,
   },
 });

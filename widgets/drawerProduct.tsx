@@ -8,6 +8,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { ChartArgs } from '../core/routes';
 import {
   DrawerHeader,
@@ -71,7 +73,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
 });
 
 const styles = StyleSheet.create({
-  headerPart: { paddingVertical: 24, backgroundColor: AppColor.primaryLight },
+  headerPart: { paddingVertical: spacing.block, backgroundColor: AppColor.primaryLight },
   itemsPart: { flex: 1 },
 });
 
@@ -83,6 +85,6 @@ const look = menuStyles({
   ring: { width: 1, color: 'rgba(0,0,0,0.2)' },
   nameColor: AppColor.orange,
   rowHeight: 48,
-  title: { fontSize: 16, fontWeight: '600', color: AppColor.primary },
+  title: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.primary },
   iconSize: 25,
 });

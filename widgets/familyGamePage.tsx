@@ -17,6 +17,8 @@ import {
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { FamilyGameController } from '../controller/familyGameController';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { gameState } from '../utils/familyGames';
@@ -176,23 +178,23 @@ export const FamilyGamePage = observer(function FamilyGamePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   rates: {
-    margin: 8,
-    padding: 12,
+    margin: spacing.sm,
+    padding: spacing.inset,
     borderRadius: 12,
     backgroundColor: AppColor.primaryLight,
-    gap: 4,
+    gap: spacing.xxs,
   },
   ratesHeading: {
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: textSize.xl,
     fontWeight: '700',
     color: AppColor.primary,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
   rateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  rateLabel: { fontSize: 14, color: AppColor.black },
-  rateValue: { fontSize: 14, fontWeight: '600', color: AppColor.black },
-  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 8 },
+  rateLabel: { fontSize: textSize.sm, color: AppColor.black },
+  rateValue: { fontSize: textSize.sm, fontWeight: '600', color: AppColor.black },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: spacing.sm },
   shortcut: { alignItems: 'center', width: 80 },
   square: {
     width: 52,
@@ -202,23 +204,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutCaption: { marginTop: 4, fontSize: 12, color: AppColor.black, textAlign: 'center' },
-  webRefresh: { alignItems: 'flex-end', marginHorizontal: 8, marginBottom: -8 },
-  list: { flex: 1, marginTop: 6 },
+  shortcutCaption: {
+    marginTop: spacing.xxs,
+    fontSize: textSize.xxs,
+    color: AppColor.black,
+    textAlign: 'center',
+  },
+  webRefresh: { alignItems: 'flex-end', marginHorizontal: spacing.sm, marginBottom: -spacing.sm },
+  list: { flex: 1, marginTop: spacing.snug },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
     borderRadius: 12,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingHorizontal: 14,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xxs,
+    paddingHorizontal: spacing.row,
   },
   cardText: { flex: 1 },
-  gameName: { fontSize: 16, fontWeight: '700', color: AppColor.primary },
-  result: { fontSize: 16, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
-  line: { fontSize: 12, color: AppColor.nearBlack },
+  gameName: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.primary },
+  result: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
+  line: { fontSize: textSize.xxs, color: AppColor.nearBlack },
   state: { fontWeight: '700' },
   play: { width: 64, alignItems: 'center' },
-  playCaption: { marginTop: 2, fontSize: 12, fontWeight: '700' },
+  playCaption: { marginTop: spacing.xxxs, fontSize: textSize.xxs, fontWeight: '700' },
 });

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { KeyboardScrollView } from './keyboardAvoider';
 
 export function FormPage({
   children,
-  sideMargin = 20,
+  sideMargin = spacing.xl,
   centred = true,
 }: {
   children: ReactNode;
@@ -32,7 +33,7 @@ export const Gap = ({ size }: { size: number }) => <View style={{ height: size }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
-  content: { flexGrow: 1, paddingVertical: 20 },
+  content: { flexGrow: 1, paddingVertical: spacing.xl },
   centred: { justifyContent: 'center' },
   column: { alignItems: 'center', width: '100%' },
 });

@@ -2,6 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 
 export function GameRateCard({ title, value }: { title: string; value: string }) {
   return (
@@ -19,11 +21,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
     borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
+    marginHorizontal: spacing.inset,
+    marginVertical: spacing.snug,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.roomy,
   },
-  title: { fontSize: 16, fontWeight: '600', color: AppColor.black },
-  value: { fontSize: 16, fontWeight: '700', color: AppColor.primary },
+  title: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.black },
+  value: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.primary },
 });

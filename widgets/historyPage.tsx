@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import type { DateRangeHistoryController } from '../controller/dateRangeHistoryController';
 import type { BidHistory } from '../model/bidHistoryModel';
 import type { WinHistory } from '../model/winHistoryModel';
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColor.cardColor,
     borderRadius: 12,
-    margin: 10,
-    paddingVertical: 14,
-    gap: 14,
+    margin: spacing.md,
+    paddingVertical: spacing.row,
+    gap: spacing.row,
   },
   dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingBottom: 12 },
+  listContent: { flexGrow: 1, paddingBottom: spacing.inset },
 });

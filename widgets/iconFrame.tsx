@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacing } from '../constant/spacing';
+
 export function IconFrame({
   label,
   onPress,
@@ -28,4 +30,4 @@ export function IconFrame({
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 8 }, disabled: { opacity: 0.38 } });
+const styles = StyleSheet.create({ button: { padding: spacing.sm }, disabled: { opacity: 0.38 } });

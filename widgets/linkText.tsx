@@ -2,6 +2,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { textSize } from '../constant/typography';
 
 export function LinkText({
   lead = '',
@@ -25,6 +26,6 @@ export function LinkText({
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 15, color: AppColor.black },
+  lead: { fontSize: textSize.md, color: AppColor.black },
   link: { color: AppColor.primary, fontWeight: '600' },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -63,22 +65,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
     borderRadius: 12,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xxs,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.snug,
   },
   side: { width: 64, alignItems: 'center' },
-  sideCaption: { marginTop: 4, fontSize: 12, fontWeight: '700', color: AppColor.primary },
+  sideCaption: {
+    marginTop: spacing.xxs,
+    fontSize: textSize.xxs,
+    fontWeight: '700',
+    color: AppColor.primary,
+  },
   middle: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: '700', color: AppColor.black },
+  name: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.black },
   result: {
-    fontSize: 17,
+    fontSize: textSize.xl,
     fontWeight: '700',
     color: AppColor.primary,
     letterSpacing: 1,
-    marginVertical: 2,
+    marginVertical: spacing.xxxs,
   },
-  times: { fontSize: 12, color: AppColor.nearBlack },
-  status: { fontSize: 12, color: AppColor.nearBlack, marginTop: 2 },
+  times: { fontSize: textSize.xxs, color: AppColor.nearBlack },
+  status: { fontSize: textSize.xxs, color: AppColor.nearBlack, marginTop: spacing.xxxs },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
+import { sizes } from '../constant/sizes';
 import { Picture } from './picture';
 import { t } from '../locale/language';
 
@@ -20,5 +21,5 @@ export function NoData() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: 400, height: 400, maxWidth: '100%' },
+  picture: { width: sizes.noData, height: sizes.noData, maxWidth: '100%' },
 });

@@ -8,6 +8,9 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
 
@@ -104,15 +107,15 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
   box: {
-    width: 50,
-    height: 50,
+    width: sizes.codeBox,
+    height: sizes.codeBox,
     borderWidth: 2,
     borderRadius: 10,
     color: AppColor.primary,
-    fontSize: 24,
+    fontSize: textSize.code,
     fontWeight: '600',
-    padding: 0,
+    padding: spacing.none,
   },
 });

@@ -2,6 +2,7 @@
 import { Fragment } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '../constant/spacing';
 import type { PasswordEye } from '../utils/passwordEye';
 import type { TextInput } from '../utils/textInput';
 import { AppButton } from './appButton';
@@ -54,12 +55,12 @@ export function PasswordChangeForm({
         const field = <PasswordField keyboardType="name" {...row} />;
         return (
           <Fragment key={row.hint}>
-            {i > 0 && <Gap size={10} />}
+            {i > 0 && <Gap size={spacing.md} />}
             {fieldStyle ? <View style={fieldStyle}>{field}</View> : field}
           </Fragment>
         );
       })}
-      <Gap size={40} />
+      <Gap size={spacing.xxxl} />
       <AppButton label={t('changePassword.submit')} onPress={onSubmit} />
     </>
   );

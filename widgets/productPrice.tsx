@@ -3,12 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { textSize } from '../constant/typography';
+import { spacing } from '../constant/spacing';
 import type { Product } from '../model/getProductModel';
 import { t } from '../locale/language';
 
 export const ProductPrice = observer(function ProductPrice({
   product,
-  size = 14,
+  size = textSize.sm,
 }: {
   product: Product;
   size?: number;
@@ -31,7 +33,7 @@ export const ProductPrice = observer(function ProductPrice({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   text: { color: AppColor.nearBlack },
   selling: { fontWeight: '700' },
   mrp: { color: AppColor.grey, textDecorationLine: 'line-through', flexShrink: 1 },

@@ -2,6 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 
 export function RadioButton<T extends number>({
   value,
@@ -42,7 +44,7 @@ export function RadioButton<T extends number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxs },
   outer: {
     width: 20,
     height: 20,
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: 10, height: 10, borderRadius: 5 },
-  label: { marginLeft: 8, fontSize: 15, color: AppColor.black },
+  label: { marginLeft: spacing.sm, fontSize: textSize.md, color: AppColor.black },
 });

@@ -2,6 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { ScreenFailedProps } from '../core/screenErrorBoundary';
 
 export function ScreenFailed({
@@ -26,15 +28,20 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: spacing.block,
     backgroundColor: AppColor.white,
   },
-  message: { color: AppColor.black, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  message: {
+    color: AppColor.black,
+    fontSize: textSize.lg,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   button: {
     backgroundColor: AppColor.primary,
     borderRadius: 999,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.pill,
+    paddingVertical: spacing.md,
   },
-  label: { color: AppColor.white, fontSize: 15, fontWeight: '600' },
+  label: { color: AppColor.white, fontSize: textSize.md, fontWeight: '600' },
 });

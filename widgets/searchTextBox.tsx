@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
@@ -173,23 +175,29 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 10,
     minHeight: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.inset,
     justifyContent: 'center',
   },
   input: {
     color: AppColor.primary,
-    fontSize: 15,
+    fontSize: textSize.md,
     fontWeight: '500',
     letterSpacing: 0.3,
-    paddingVertical: 12,
+    paddingVertical: spacing.inset,
   },
-  error: { color: AppColor.error, fontSize: 14, fontWeight: '500', marginTop: 4, marginLeft: 12 },
+  error: {
+    color: AppColor.error,
+    fontSize: textSize.sm,
+    fontWeight: '500',
+    marginTop: spacing.xxs,
+    marginLeft: spacing.inset,
+  },
   dropdown: {
     borderWidth: 1,
     borderColor: AppColor.primaryLight,
     borderRadius: 10,
     backgroundColor: AppColor.white,
-    marginTop: 2,
+    marginTop: spacing.xxxs,
     overflow: 'hidden',
   },
   row: {
@@ -198,7 +206,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: ROW_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.gutter,
   },
-  rowText: { color: AppColor.black, fontSize: 15 },
+  rowText: { color: AppColor.black, fontSize: textSize.md },
 });

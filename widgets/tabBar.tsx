@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 
 export function TabBar({
   labels,
@@ -142,8 +144,13 @@ export function Tabs({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: AppColor.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  label: { color: AppColor.white, fontSize: 15, fontWeight: '600', marginBottom: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.row },
+  label: {
+    color: AppColor.white,
+    fontSize: textSize.md,
+    fontWeight: '600',
+    marginBottom: spacing.inset,
+  },
   // An idle tab's white keeps 4.5:1 on the purple bar only from about 0.71 up.
   idle: { opacity: 0.72 },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
@@ -190,15 +192,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     minHeight: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.inset,
   },
   input: {
     flex: 1,
     color: AppColor.primary,
-    fontSize: 15,
+    fontSize: textSize.md,
     fontWeight: '500',
     letterSpacing: 0.3,
-    paddingVertical: 12,
+    paddingVertical: spacing.inset,
   },
-  error: { color: AppColor.error, fontSize: 13, fontWeight: '500', marginTop: 4, marginLeft: 12 },
+  error: {
+    color: AppColor.error,
+    fontSize: textSize.xs,
+    fontWeight: '500',
+    marginTop: spacing.xxs,
+    marginLeft: spacing.inset,
+  },
 });

@@ -2,6 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 
 export const Toast = observer(function Toast() {
@@ -21,9 +23,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(33,33,33,0.9)',
     color: '#FFFFFF',
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 14,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
+    fontSize: textSize.sm,
     overflow: 'hidden',
   },
 });

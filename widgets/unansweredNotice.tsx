@@ -5,6 +5,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 
 export function UnansweredNotice({
   message,
@@ -30,14 +32,19 @@ export function UnansweredNotice({
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 16,
-    padding: 12,
-    gap: 6,
+    marginTop: spacing.gutter,
+    padding: spacing.inset,
+    gap: spacing.snug,
     borderWidth: 1,
     borderColor: AppColor.error,
     borderRadius: 10,
     backgroundColor: AppColor.white,
   },
-  message: { color: AppColor.nearBlack, fontSize: 14, lineHeight: 20 },
-  link: { color: AppColor.primary, fontSize: 15, fontWeight: '600', alignSelf: 'flex-start' },
+  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: 20 },
+  link: {
+    color: AppColor.primary,
+    fontSize: textSize.md,
+    fontWeight: '600',
+    alignSelf: 'flex-start',
+  },
 });

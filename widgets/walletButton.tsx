@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -25,6 +27,11 @@ export function WalletButton({ balance, testID }: { balance: string; testID?: st
 }
 
 const styles = StyleSheet.create({
-  wallet: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 },
-  balance: { color: AppColor.white, fontSize: 16, fontWeight: '700' },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.inset,
+    gap: spacing.snug,
+  },
+  balance: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '700' },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
 
@@ -41,7 +43,12 @@ export const WalletPointsCard = observer(function WalletPointsCard() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: HEIGHT, marginHorizontal: 10, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    height: HEIGHT,
+    marginHorizontal: spacing.md,
+    justifyContent: 'center',
+  },
   // A zero-size box whose borders meet along the diagonal draws a right triangle.
   triangle: { width: 0, height: 0, borderBottomWidth: HEIGHT, borderBottomColor: AppColor.primary },
   left: { borderLeftWidth: SIDE, borderLeftColor: 'transparent' },
@@ -59,6 +66,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 4,
   },
-  label: { color: AppColor.black, fontSize: 15 },
-  amount: { color: AppColor.primary, fontSize: 17, fontWeight: '600' },
+  label: { color: AppColor.black, fontSize: textSize.md },
+  amount: { color: AppColor.primary, fontSize: textSize.xl, fontWeight: '600' },
 });

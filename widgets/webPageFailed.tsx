@@ -2,6 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
+import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { AppButton } from './appButton';
 import { t } from '../locale/language';
@@ -18,6 +20,16 @@ export function WebPageFailed() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColor.white },
-  message: { color: AppColor.black, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.block,
+    backgroundColor: AppColor.white,
+  },
+  message: {
+    color: AppColor.black,
+    fontSize: textSize.lg,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
 });
