@@ -11,7 +11,7 @@ import { sharedCodeReady } from './platform/sharedCode';
 import { SplashScreen } from './view/splashScreen';
 import { DialogView } from './widgets/dailoug';
 import { lazyScreen } from './widgets/lazyScreen';
-import { ScreenFailed } from './widgets/screenFailed';
+import { AppScreenFailed } from './widgets/appScreenFailed';
 import { Toast } from './widgets/toast';
 
 export interface GetPage extends Page {
@@ -151,4 +151,4 @@ class AppPagesTable implements RouteTable, ScreenTable {
 export const AppPages = new AppPagesTable();
 
 /** How the host draws a dialog entry and the toast. */
-export const AppHostParts: HostParts = { Dialog: DialogView, Toast, ScreenFailed };
+export const AppHostParts: HostParts = { Dialog: DialogView, Toast, ScreenFailed: AppScreenFailed };

@@ -8,7 +8,7 @@
 const moduleNameMapper = { '^@brand/(.*)$': '<rootDir>/brands/velmorin/$1' };
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|mobx-react-lite|mobx|@lingui/.*|@messageformat/.*))',
 ];
 
 module.exports = {
@@ -18,6 +18,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Lingui ships ES modules only (.mjs), which the preset's transform does not match.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       moduleNameMapper,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/', '/scripts/'],
       transformIgnorePatterns,
@@ -35,9 +37,10 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       // The dev service it runs against hashes passwords; its tests' setting keeps that quick.
       setupFiles: ['<rootDir>/devservice/testSetup.ts'],
-      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // The preset reads the app's EXPO_PUBLIC_* settings through this module, written as ESM.
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      transform: { '^.+\\.m?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The preset reads the app's EXPO_PUBLIC_* settings through this module, written as ESM, and
+      // the field rules' messages come through Lingui, which ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual/|@lingui/|@messageformat/))'],
       moduleNameMapper,
     },
   ],

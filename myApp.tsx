@@ -8,8 +8,10 @@ import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
+import { startLanguage, t } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
+import { addScriptFonts } from './platform/scriptFonts';
 import { AppFrame } from './widgets/appFrame';
 
 /** A build whose settings are missing, broken or development ones names the setting instead of starting. */
@@ -17,7 +19,7 @@ function SettingsProblem({ message }: { message: string }) {
   return (
     <View style={styles.problem}>
       <Text style={styles.problemTitle} accessibilityRole="header">
-        This build is not configured
+        {t('settings.notConfigured')}
       </Text>
       <Text style={styles.problemText} accessibilityRole="alert">
         {message}
@@ -56,6 +58,9 @@ function usePushMessages(): void {
  */
 export function openFirstPage(): void {
   if (!loadedSettings.ok) return;
+  // Begun at once, so a Hindi catalogue is fetched while the splash shows.
+  void startLanguage();
+  addScriptFonts();
   navigator.setRoutes(AppPages);
   if (navigator.stack.length === 0) navigator.push('/splash');
 }

@@ -7,6 +7,7 @@ import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 /** The "upi_type" codes the service tells the three numbers apart by. */
 export const UpiType = { paytm: '1', googlePay: '2', phonePe: '3' } as const;
@@ -69,23 +70,23 @@ export class AddAccountController implements Controller {
         this.branchAddress.setText(stored.branchAddress);
       }
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
 
   /** The message of the first bank check that fails; lengths count the text as typed. */
   private bankRefusal(): string | null {
-    if (this.acHolderName.text === '') return 'Please Enter your Bank account holder name';
-    if (this.acNumber.text === '') return 'Please Enter your Bank account number';
+    if (this.acHolderName.text === '') return t('bank.enterHolder');
+    if (this.acNumber.text === '') return t('bank.enterNumber');
     if (this.acNumber.text.length < MIN_ACCOUNT_NUMBER_LENGTH) {
-      return 'Please Enter a vaild Bank account number';
+      return t('bank.validNumber');
     }
-    if (this.confirmAcNumber.text === '') return 'Please Enter your confirm Bank account number';
-    if (this.confirmAcNumber.text !== this.acNumber.text) return 'Account number Not matched';
-    if (this.ifscCode.text === '') return 'Please Enter your Bank IFSC Code';
+    if (this.confirmAcNumber.text === '') return t('bank.enterConfirm');
+    if (this.confirmAcNumber.text !== this.acNumber.text) return t('bank.notMatched');
+    if (this.ifscCode.text === '') return t('bank.enterIfsc');
     if (this.ifscCode.text.length < MIN_IFSC_LENGTH) {
-      return 'Please Enter a valid IFSC Code of your bank';
+      return t('bank.validIfsc');
     }
     return null;
   }
@@ -93,7 +94,7 @@ export class AddAccountController implements Controller {
   editBankDetails(): void {
     const refusal = this.bankRefusal();
     if (refusal !== null) {
-      appDailoug('Failed', refusal, undefined, true);
+      appDailoug(t('common.failed'), refusal, undefined, true);
       return;
     }
     void this.apiadduserbankdetails();
@@ -114,7 +115,7 @@ export class AddAccountController implements Controller {
 
   async apiadduserUpidetails(upiType: string, input: TextInput): Promise<void> {
     if (input.text.length !== UPI_NUMBER_LENGTH) {
-      appDailoug('Failed', 'Please Enter UPI Number');
+      appDailoug(t('common.failed'), t('addAccount.enterUpi'));
       return;
     }
     this.busy = true;
@@ -128,13 +129,13 @@ export class AddAccountController implements Controller {
 
   private async afterSave(reply: ApiResult<AddBankDetailsModel>): Promise<void> {
     if (!isError(reply) && reply.status) {
-      appDailoug('Succes', reply.msg, undefined, true);
+      appDailoug(t('addAccount.savedTitle'), reply.msg, undefined, true);
       // The reload shows what the service now keeps, and clears the busy flag when it ends.
       await this.getBankDetails();
       return;
     }
     if (isError(reply)) showServiceError();
-    else appDailoug('Failed', reply.msg);
+    else appDailoug(t('common.failed'), reply.msg);
     this.busy = false;
   }
 }

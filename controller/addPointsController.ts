@@ -12,6 +12,7 @@ import { pendingDeposits, startedPayments, type PendingDeposit } from '../utils/
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
 import { depositReporter, endUnpaid, transactionFailed, verdictOf } from './paymentPath';
+import { t } from '../locale/language';
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -26,7 +27,7 @@ export function compareUpiAppNames(a: UpiApp, b: UpiApp): number {
 }
 
 export const pendingDepositLine = (d: PendingDeposit) =>
-  `Payment ${d.reference} of ₹${d.amount} is still being confirmed`;
+  t('addPoints.pendingDeposit', { reference: d.reference, amount: d.amount });
 
 export class AddPointsController implements Controller {
   readonly api = new apiService();
@@ -83,7 +84,7 @@ export class AddPointsController implements Controller {
     } else if (reply.status) {
       if (reply.bankDetails.length > 0) this.payeeAddress = reply.bankDetails[0].upiPaymentId;
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
@@ -93,7 +94,10 @@ export class AddPointsController implements Controller {
     const amount = this.amount.trimmed;
     const value = parseWholeNumber(amount);
     if (value !== null && value < this.minimumDeposit) {
-      appDailoug('Failed', `Please add minimum ₹${this.minimumDeposit.toFixed(1)}`);
+      appDailoug(
+        t('common.failed'),
+        t('addPoints.minimum', { minimum: this.minimumDeposit.toFixed(1) }),
+      );
       this.busy = false;
       return;
     }
@@ -140,11 +144,11 @@ export class AddPointsController implements Controller {
       showServiceError();
       this.busy = false;
     } else if (reply.status) {
-      appDailoug('Success', reply.msg);
+      appDailoug(t('common.success'), reply.msg);
       void this.getUpiDeatils();
       void this.home.getdashboard();
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
       this.busy = false;
     }
   }

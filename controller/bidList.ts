@@ -7,6 +7,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
+import { gameWord } from '../locale/gameWords';
 import type { BidConfirmContent } from '../core/navigator';
 import type { BidArgs } from '../core/routes';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
@@ -21,10 +22,7 @@ import {
   type EntryVerdict,
 } from '../utils/bidRules';
 import { parseWholeNumber } from '../utils/wholeNumber';
-
-export const UNANSWERED_BIDS_NOTICE =
-  'The last submission got no answer and may have been placed. Check Bid History before submitting again.';
-export const BID_HISTORY_LINK = 'Bid History';
+import { t } from '../locale/language';
 
 /** The same entries in the same order give the same text. */
 const listKey = (entries: readonly BidEntry[]): string => JSON.stringify(entries);
@@ -111,7 +109,7 @@ export class BidList {
       const min = parseWholeNumber(reply.minBidAmount);
       if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
         this.settingsUnreadable = true;
-        appDailoug('Failed', 'Data Not Found');
+        appDailoug(t('common.failed'), t('bid.dataNotFound'));
       } else {
         this.settingsUnreadable = false;
         this.dateText = reply.date;
@@ -122,7 +120,7 @@ export class BidList {
         AppConst.setWalletAmt(reply.walletAmt);
       }
     } else {
-      appDailoug('Failed', 'Data Not Found');
+      appDailoug(t('common.failed'), t('bid.dataNotFound'));
     }
     this.busy = false;
   }
@@ -134,13 +132,13 @@ export class BidList {
    */
   accepts(judge: (limits: BidLimits) => EntryVerdict): boolean {
     if (this.settingsUnreadable) {
-      appDailoug('Failed', 'Data Not Found');
+      appDailoug(t('common.failed'), t('bid.dataNotFound'));
       return false;
     }
     const verdict = judge(this.limits);
     if (verdict === STOP_SILENTLY) return false;
     if (verdict !== ENTRY_OK) {
-      appDailoug('Failed', verdict);
+      appDailoug(t('common.failed'), verdict);
       return false;
     }
     return true;
@@ -168,7 +166,7 @@ export class BidList {
     this.busy = false;
     if (totals === null) return;
     showBidConfirmation(
-      this.market.gameType,
+      gameWord(this.market.gameType),
       {
         entries: this.entries.map(shown),
         total: totals.total,
@@ -204,10 +202,10 @@ export class BidList {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {
-      appDailoug('Success', reply.msg);
+      appDailoug(t('common.success'), reply.msg);
       void this.startOver();
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
     this.submitting = false;

@@ -5,6 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { appDailoug, showServiceError } from '../core/dialogs';
+import { t, type MessageKey } from '../locale/language';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { BidArgs, BidRoute, MarketArgs } from '../core/routes';
@@ -24,7 +25,7 @@ export interface BidTypeMenu {
   checkStatus(api: apiService, gameId: string): Promise<ApiResult<CheckGameStatusModel>>;
   bidRoute: BidRoute;
   /** The refusal of each bid type id that is only played while the open session runs. */
-  openSessionOnly?: Readonly<Record<number, string>>;
+  openSessionOnly?: Readonly<Record<number, MessageKey>>;
 }
 
 const OPEN_SESSION_RUNNING = '1';
@@ -70,7 +71,7 @@ export function bidTypeChoiceController(menu: BidTypeMenu) {
         const status = String(reply.gameStatus);
         const refusal = menu.openSessionOnly?.[id];
         if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {
-          appDailoug('Session Completed', refusal);
+          appDailoug(t('bidType.sessionCompleted'), t(refusal));
         } else {
           const args: BidArgs = {
             gameType: name,

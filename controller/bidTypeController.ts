@@ -15,9 +15,9 @@ export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
   checkStatus: (api, gameId) => api.checkGameStatus({ gameId }),
   bidRoute: '/bid',
   openSessionOnly: {
-    2: "Open session is completed. You can't place bid on Jodi Digit",
-    6: "Open session is completed. You can't place bid on Half Sangam",
-    7: "Open session is completed. You can't place bid on Full Sangam",
+    2: 'bidType.openOver.jodi',
+    6: 'bidType.openOver.halfSangam',
+    7: 'bidType.openOver.fullSangam',
   },
 };
 

@@ -9,6 +9,7 @@ import { FormKey } from '../utils/formKey';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, newPassword } from '../utils/validators';
+import { t } from '../locale/language';
 
 /** The new password of a recovery, once the code page has matched the code. */
 export class ChangePasswordController implements Controller {
@@ -56,12 +57,12 @@ export class ChangePasswordController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {
-      appDailoug('Success', reply.msg);
+      appDailoug(t('common.success'), reply.msg);
       // Takes the dialog with it: the player starts over on a fresh login page.
       navigator.clearAndPush('/login');
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

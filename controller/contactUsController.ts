@@ -7,6 +7,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { mailAddress, messageAddress, phoneAddress, whatsappChatAddress } from '../utils/handOff';
+import { t } from '../locale/language';
 
 /** The support contact details and the hand-offs to the apps that reach support. */
 export class ContactUsController implements Controller {
@@ -36,7 +37,7 @@ export class ContactUsController implements Controller {
       // The game lists' WhatsApp actions chat with the support mobile from here on.
       AppConst.whatsappNumber = reply.mobile1;
     } else {
-      appDailoug('Unable to load Data', reply.msg);
+      appDailoug(t('common.unableToLoadData'), reply.msg);
     }
     this.busy = false;
   }

@@ -5,6 +5,7 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { AppConst } from '../constant/const';
+import { t } from '../locale/language';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
@@ -101,7 +102,7 @@ export function dateRangeHistoryController(kinds: HistoryKinds) {
       const reply = await kinds.bidHistory(this.api, this.range);
       if (isError(reply)) showServiceError();
       else if (reply.status) this.bidList.push(...reply.bidData);
-      else appDailoug('Unable to load Data', reply.msg);
+      else appDailoug(t('common.unableToLoadData'), reply.msg);
       this.listBusy = false;
       this.busy = false;
     }
@@ -111,7 +112,7 @@ export function dateRangeHistoryController(kinds: HistoryKinds) {
       const reply = await kinds.winHistory(this.api, this.range);
       if (isError(reply)) showServiceError();
       else if (reply.status) this.winList.push(...reply.winData);
-      else appDailoug('Unable to load Data', reply.msg);
+      else appDailoug(t('common.unableToLoadData'), reply.msg);
       this.listBusy = false;
       this.busy = false;
     }

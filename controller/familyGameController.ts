@@ -5,6 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
+import { t } from '../locale/language';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -88,7 +89,7 @@ export function familyGameController(family: GameListFamily) {
       const reply = await this.family.loadRates(this.api);
       if (isError(reply)) showServiceError();
       else if (reply.status) this.rates.push(...reply.gameRates);
-      else appDailoug('Unable to Load', reply.msg);
+      else appDailoug(t('common.unableToLoad'), reply.msg);
       await this.getGameList();
     }
 
@@ -122,7 +123,7 @@ export function familyGameController(family: GameListFamily) {
       if (String(game.msgStatus) === RUNNING) {
         navigator.push(this.family.bidTypeRoute, { gameId: game.gameId, gameName: game.gameName });
       } else {
-        appDailoug('Market Closed', game.msg);
+        appDailoug(t('common.marketClosed'), game.msg);
       }
     }
 

@@ -5,6 +5,7 @@ import type { Controller } from '../core/registry';
 import type { GameRate } from '../model/gameRatesModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { t } from '../locale/language';
 
 export interface GameRateRow {
   title: string;
@@ -47,7 +48,7 @@ export class GameRateController implements Controller {
     const reply = await this.api.getGameRates();
     if (isError(reply)) showServiceError();
     else if (reply.status) this.rateList.push(...reply.gameRates);
-    else appDailoug('Unable to Load', reply.msg);
+    else appDailoug(t('common.unableToLoad'), reply.msg);
     this.busy = false;
   }
 }

@@ -13,6 +13,7 @@ import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
 import { logout } from './session';
 import { settleStartedPayments } from './paymentPath';
+import { t } from '../locale/language';
 
 export class HomeController implements Controller {
   readonly api = new apiService();
@@ -43,7 +44,7 @@ export class HomeController implements Controller {
       showServiceError();
     } else if (reply.accountBlockStatus !== '1') {
       await logout();
-      appDailoug('Account Block', 'User Account is block.');
+      appDailoug(t('home.blockedTitle'), t('home.blockedMessage'));
     } else if (reply.status) {
       this.shareText = reply.shareMsg;
       AppConst.shareMessage = reply.shareMsg;
@@ -52,7 +53,7 @@ export class HomeController implements Controller {
       this.marketList = reply.result;
       AppConst.setWalletAmt(reply.walletAmt);
     } else {
-      appDailoug('Unable to load Data', reply.msg);
+      appDailoug(t('common.unableToLoadData'), reply.msg);
     }
     this.busy = false;
   }
@@ -61,7 +62,7 @@ export class HomeController implements Controller {
     const reply = await this.api.getSliderImg();
     if (isError(reply)) showServiceError();
     else if (reply.status) this.bannerList = [...this.bannerList, ...reply.sliderdata];
-    else appDailoug('Unable to load Data', reply.msg);
+    else appDailoug(t('common.unableToLoadData'), reply.msg);
     await this.getdashboard();
   }
 
@@ -89,7 +90,7 @@ export class HomeController implements Controller {
     if (market.msgStatus === 1) {
       navigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
     } else {
-      appDailoug('Market Closed', market.msg);
+      appDailoug(t('common.marketClosed'), market.msg);
     }
   }
 

@@ -7,6 +7,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { videoAddress } from '../utils/handOff';
+import { t } from '../locale/language';
 
 /** The rules text of the service and its video. */
 export class HowToPlayController implements Controller {
@@ -39,7 +40,7 @@ export class HowToPlayController implements Controller {
         showServiceError();
       }
     } else {
-      appDailoug('Unable to load Data', reply.msg);
+      appDailoug(t('common.unableToLoadData'), reply.msg);
     }
     this.busy = false;
   }

@@ -11,6 +11,7 @@ import { writeSession } from './session';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
+import { t } from '../locale/language';
 
 export class LoginController implements Controller {
   readonly api = new apiService();
@@ -57,7 +58,7 @@ export class LoginController implements Controller {
       else navigator.popAndPush('/home');
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Login Failed', reply.msg);
+      appDailoug(t('login.failedTitle'), reply.msg);
     }
     this.busy = false;
   }

@@ -12,6 +12,7 @@ import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
 import { codeDigit } from '../utils/validators';
+import { t } from '../locale/language';
 
 /** Put in place of the user name by the forgot-password page to send this page down the recovery path. */
 export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
@@ -91,7 +92,7 @@ export class OtpVerifyController implements Controller {
 
   async userRegistration(): Promise<void> {
     if (!this.codeMatches()) {
-      appDailoug('Failed', 'OTP Not Matched');
+      appDailoug(t('common.failed'), t('otp.notMatched'));
       return;
     }
     this.busy = true;
@@ -105,7 +106,7 @@ export class OtpVerifyController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {
-      appDailoug('Success', reply.msg);
+      appDailoug(t('common.success'), reply.msg);
       await writeSession({
         userId: String(reply.userId),
         userName: reply.userName,
@@ -116,14 +117,14 @@ export class OtpVerifyController implements Controller {
       // The success dialog is the top route now, so this closes it and leaves the code page below "/home".
       navigator.popAndPush('/home');
     } else {
-      appDailoug('Unable to Verify', reply.msg);
+      appDailoug(t('otp.unableToVerify'), reply.msg);
     }
     this.busy = false;
   }
 
   changePassword(): void {
     if (this.codeMatches()) navigator.popAndPush('/changepassword', this.mobile);
-    else appDailoug('Failed', 'OTP Not Matched');
+    else appDailoug(t('common.failed'), t('otp.notMatched'));
   }
 
   /** The "Resend OTP" link; the boxes keep what was typed. */
@@ -134,10 +135,10 @@ export class OtpVerifyController implements Controller {
       showServiceError();
     } else if (reply.status === true) {
       this.code = otpText(reply);
-      appDailoug('Success', reply.msg, undefined, true);
+      appDailoug(t('common.success'), reply.msg, undefined, true);
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Unable to Verify', reply.msg);
+      appDailoug(t('otp.unableToVerify'), reply.msg);
     }
     this.busy = false;
   }

@@ -18,15 +18,14 @@ import {
   type PendingDeposit,
   type StartedPayment,
 } from '../utils/paymentStore';
-
-export const PAYMENT_NOT_CONFIRMED = 'Payment not confirmed';
+import { t } from '../locale/language';
 
 /** What the player hears of a payment that was not paid, or may not have been. */
-export const transactionFailed = () => appDailoug('Failed', 'Transaction Failed');
+export const transactionFailed = () =>
+  appDailoug(t('common.failed'), t('payment.transactionFailed'));
 
 export const paymentNotConfirmedMessage = (p: StartedPayment): string =>
-  `A payment of ${p.amount} points (reference ${p.reference}) was started but its result did not ` +
-  'reach the app. If money left your account, contact support with this reference.';
+  t('payment.notConfirmedMessage', { amount: p.amount, reference: p.reference });
 
 /**
  * What a UPI app's answer says of the payment it answers. An answer naming
@@ -168,7 +167,7 @@ async function settleLate(
   if (!isError(reply) && reply.status) onCredited();
   if (!tell()) return;
   if (isError(reply)) showServiceError();
-  else appDailoug(reply.status ? 'Success' : 'Failed', reply.msg);
+  else appDailoug(reply.status ? t('common.success') : t('common.failed'), reply.msg);
 }
 
 /**
@@ -202,7 +201,7 @@ export async function settleStartedPayments(onCredited: () => void): Promise<voi
   const untold = marked.filter(
     (p) => p.unconfirmed && !p.announced && p.userId === AppConst.userId,
   );
-  for (const p of untold) appDailoug(PAYMENT_NOT_CONFIRMED, paymentNotConfirmedMessage(p));
+  for (const p of untold) appDailoug(t('payment.notConfirmedTitle'), paymentNotConfirmedMessage(p));
   const told = new Set(untold.map((p) => p.reference));
   await startedPayments.mark((p) => told.has(p.reference), { announced: true });
 

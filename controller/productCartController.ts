@@ -10,6 +10,7 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { cartTotal } from '../utils/shopRules';
 import { TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 const OK = 200;
 
@@ -52,7 +53,7 @@ export class ProductCartController implements Controller {
     this.busy = true;
     const address = this.address.trimmed;
     if (address === '') {
-      appDailoug('Failed', 'Please fill Address');
+      appDailoug(t('common.failed'), t('cart.fillAddress'));
     } else {
       const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
       if (isError(reply)) {
@@ -62,7 +63,7 @@ export class ProductCartController implements Controller {
         if (reply.statusMessage !== '') showToast(reply.statusMessage);
         navigator.clearAndPush('/product');
       } else {
-        appDailoug('Unable to add product', reply.statusMessage);
+        appDailoug(t('shop.unableToAdd'), reply.statusMessage);
       }
     }
     this.busy = false;

@@ -8,6 +8,7 @@ import type { Product } from '../model/getProductModel';
 import { SliderModel, type SliderImg } from '../model/sliderModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { t } from '../locale/language';
 
 const OK = 200;
 
@@ -39,9 +40,9 @@ export class ProductController implements Controller {
       showServiceError();
     } else if (reply.status === OK) {
       this.productList = [...this.productList, ...reply.data];
-      if (this.productList.length === 0) appDailoug('Failed', reply.statusMessage);
+      if (this.productList.length === 0) appDailoug(t('common.failed'), reply.statusMessage);
     } else {
-      appDailoug('Unable to load Data', reply.statusMessage);
+      appDailoug(t('common.unableToLoadData'), reply.statusMessage);
     }
     this.busy = false;
   }

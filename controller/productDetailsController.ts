@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
+import { t } from '../locale/language';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
@@ -55,7 +56,7 @@ export class ProductDetailsController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.statusMessage.includes(NOT_ADDED)) {
-      appDailoug('Unable to add product', reply.statusMessage);
+      appDailoug(t('shop.unableToAdd'), reply.statusMessage);
     } else {
       navigator.push('/productcart', { item: this.productItem, qty });
     }

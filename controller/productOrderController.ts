@@ -6,6 +6,7 @@ import type { Controller } from '../core/registry';
 import type { OrderProduct } from '../model/getOrderProductModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { t } from '../locale/language';
 
 const OK = 200;
 
@@ -31,7 +32,7 @@ export class ProductOrderController implements Controller {
     } else if (reply.status === OK) {
       this.orderList = [...this.orderList, ...reply.data];
     } else {
-      appDailoug('Unable to load Data', reply.statusMessage);
+      appDailoug(t('common.unableToLoadData'), reply.statusMessage);
     }
     this.busy = false;
   }

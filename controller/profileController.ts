@@ -7,6 +7,7 @@ import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { SPFunction, SPKeys } from '../utils/spFunction';
 import { clearAll, TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 /** Shows the player's profile and refreshes the session and the stored session from it. */
 export class ProfileController implements Controller {
@@ -46,7 +47,7 @@ export class ProfileController implements Controller {
       this.mobile.setText(p.mobile);
     } else {
       // A found profile with no entry in it has nothing to show and nothing to say.
-      appDailoug('Unable to load Data', reply.status ? '' : reply.msg);
+      appDailoug(t('common.unableToLoadData'), reply.status ? '' : reply.msg);
     }
     this.busy = false;
   }

@@ -7,6 +7,7 @@ import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, mobileTen, newPassword, userName } from '../utils/validators';
 import { toCodePage } from './otpVerifyController';
+import { t } from '../locale/language';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -46,7 +47,7 @@ export class RegisterController implements Controller {
     await toCodePage(
       this.api.checkMobileForRegister({ mobile }),
       { mobile, name: capitalised(this.name.trimmed), password: this.confirm.trimmed },
-      'Unable to Register',
+      t('register.unableTitle'),
     );
     this.busy = false;
   }

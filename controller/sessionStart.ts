@@ -4,6 +4,7 @@
  * client and the stores it needs, so the splash's own code stays small.
  */
 import { registry } from '../core/registry';
+import { startLanguage } from '../locale/language';
 import { HomeController } from './homeController';
 import { restoreSession } from './session';
 
@@ -12,4 +13,6 @@ function reloadDashboard(): void {
   if (registry.isRegistered(HomeController)) void registry.find(HomeController).getdashboard();
 }
 
-export const startSession = (): Promise<void> => restoreSession(reloadDashboard);
+/** The first page is drawn in the start's language: its catalogue is in before the page opens. */
+export const startSession = (): Promise<void> =>
+  startLanguage().then(() => restoreSession(reloadDashboard));

@@ -9,6 +9,7 @@ import { FormKey } from '../utils/formKey';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
+import { t } from '../locale/language';
 
 /** A logged-in player's password change; the session is left as it is. */
 export class UserChangePasswordController implements Controller {
@@ -49,11 +50,11 @@ export class UserChangePasswordController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status === true) {
-      appDailoug('Succuss', reply.msg);
+      appDailoug(t('userChangePassword.successTitle'), reply.msg);
       this.clearInputs();
     } else {
       // A reply without a status is taken as a refusal.
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

@@ -7,6 +7,7 @@ import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { startedPayments, type StartedPayment } from '../utils/paymentStore';
+import { t } from '../locale/language';
 
 export interface WalletRowLook {
   label: 'Debit' | 'Credit';
@@ -71,7 +72,7 @@ export class WalletController implements Controller {
       this.transactionList = [...this.transactionList, ...reply.transactionHistory];
       AppConst.setWalletAmt(reply.walletAmt);
     } else {
-      appDailoug('Unable to load data', reply.msg);
+      appDailoug(t('wallet.unableToLoad'), reply.msg);
     }
     this.busy = false;
   }

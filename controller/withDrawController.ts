@@ -10,6 +10,7 @@ import { isError } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
 import { lockedMessage, withdrawPinLock } from '../utils/withdrawPinLock';
 import { parseWholeBigInt } from '../utils/wholeNumber';
+import { t } from '../locale/language';
 
 export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
 
@@ -35,8 +36,13 @@ export const WITHDRAW_CHOICES: readonly WithdrawChoice[] = [
 
 export const NOTHING_CHOSEN = 6;
 
-export const UNANSWERED_WITHDRAWAL_NOTICE =
-  'The last request got no answer and may have been sent. Check the withdrawal history before requesting again.';
+/** What the page calls a choice: the apps by their names, the plain words in the shown language. */
+export const withdrawChoiceLabel = (choice: WithdrawChoice): string =>
+  choice.key === 'upi'
+    ? t('withdraw.method.upi')
+    : choice.key === 'bank'
+      ? t('withdraw.method.bank')
+      : choice.label;
 
 /** What one withdrawal request asks for; the same two values make the same request. */
 interface WithdrawalAsked {
@@ -151,7 +157,7 @@ export class WithDrawController implements Controller {
         }
       }
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
@@ -169,7 +175,7 @@ export class WithDrawController implements Controller {
       this.withdrawOpenTime = reply.withdrawOpenTime;
       this.lastRequestStatus = reply.lastRequestStatus;
       if (reply.status) this.withdrawHistory = [...this.withdrawHistory, ...reply.withdrawdata];
-      else if (onHistoryTab) appDailoug('Failed', reply.msg);
+      else if (onHistoryTab) appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
@@ -182,19 +188,19 @@ export class WithDrawController implements Controller {
   private async refusal(): Promise<string | null> {
     const lockedUntil = await withdrawPinLock.lockedUntil();
     if (lockedUntil !== null) return lockedMessage(lockedUntil);
-    if (this.points.trimmed === '') return 'Enter Points';
+    if (this.points.trimmed === '') return t('withdraw.enterPoints');
     const points = parseWholeBigInt(this.points.text);
     const minimum = parseWholeBigInt(this.minPoints);
     // Points or a minimum that are no whole number cannot be compared, so nothing is sent.
     if (points === null || minimum === null || points < minimum) {
-      return `Minimum Points must be greater then ${this.minPoints}`;
+      return t('withdraw.minimum', { minimum: this.minPoints });
     }
-    if (this.selectedMethod === NOTHING_CHOSEN) return 'Please select your payment method';
-    if (this.lastRequestStatus === '0') return 'your request is already pending.';
-    if (this.pin.text === '') return 'Enter security pin';
+    if (this.selectedMethod === NOTHING_CHOSEN) return t('withdraw.selectMethod');
+    if (this.lastRequestStatus === '0') return t('withdraw.alreadyPending');
+    if (this.pin.text === '') return t('withdraw.enterPin');
     if (!pinMatches(this.pin.text, AppConst.securityPin)) {
       const lockStarted = await withdrawPinLock.wrongPin();
-      return lockStarted === null ? 'Invalid security pin' : lockedMessage(lockStarted);
+      return lockStarted === null ? t('withdraw.invalidPin') : lockedMessage(lockStarted);
     }
     await withdrawPinLock.rightPin();
     return null;
@@ -222,10 +228,10 @@ export class WithDrawController implements Controller {
     if (isError(reply)) {
       showServiceError();
     } else if (reply.status) {
-      appDailoug('Seccues', reply.msg, undefined, true);
+      appDailoug(t('withdraw.successTitle'), reply.msg, undefined, true);
       void this.getPaymentList();
     } else {
-      appDailoug('Failed', reply.msg);
+      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
@@ -246,8 +252,8 @@ export class WithDrawController implements Controller {
   }
 
   returnPaymentStatus(status: string): string {
-    if (status === '0') return 'Pending';
-    if (status === '1') return 'Rejected';
-    return 'Approved';
+    if (status === '0') return t('withdraw.status.pending');
+    if (status === '1') return t('withdraw.status.rejected');
+    return t('withdraw.status.approved');
   }
 }

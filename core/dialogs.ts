@@ -3,6 +3,7 @@ import { exitApp } from '../platform/exitApp';
 import { systemToast } from '../platform/toast';
 
 import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
+import { t } from '../locale/language';
 
 /**
  * The common message dialog with one "OK" button. Every caller passes the back
@@ -18,7 +19,7 @@ export function appDailoug(
   navigator.openDialog({
     title,
     message,
-    buttons: [{ label: 'OK', onPress: onOk ?? undefined }],
+    buttons: [{ label: t('common.ok'), onPress: onOk ?? undefined }],
     dismissible,
   });
 }
@@ -55,8 +56,8 @@ export function showBidConfirmation(
     title,
     '',
     [
-      { label: 'Cancel', onPress: once(() => undefined) },
-      { label: 'Confirm', onPress: once(() => onConfirm(content.total)) },
+      { label: t('common.cancel'), onPress: once(() => undefined) },
+      { label: t('common.confirm'), onPress: once(() => onConfirm(content.total)) },
     ],
     { kind: 'bidConfirm', ...content },
   );
@@ -68,10 +69,10 @@ export function showBidConfirmation(
  * moves the app to the back, and the player comes back to what was on top.
  */
 export function showExitAlert(): void {
-  choiceDialog('Exit Alert', 'Are you sure want to leave this app?', [
-    { label: 'Cancel', onPress: () => navigator.back() },
+  choiceDialog(t('exit.title'), t('exit.message'), [
+    { label: t('common.cancel'), onPress: () => navigator.back() },
     {
-      label: 'Confirm',
+      label: t('common.confirm'),
       onPress: () => {
         navigator.back();
         exitApp();
@@ -81,7 +82,7 @@ export function showExitAlert(): void {
 }
 
 /** The report of every failed service call. */
-export const showServiceError = () => appDailoug('Failed', 'Some Error Occured');
+export const showServiceError = () => appDailoug(t('common.failed'), t('common.someError'));
 
 /** A short message that goes by itself: the platform's own where it has one, else the one the host draws. */
 export function showToast(text: string): void {

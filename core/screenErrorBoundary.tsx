@@ -6,11 +6,14 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { navigator } from './navigator';
+import { t } from '../locale/language';
 
 export interface ScreenFailedProps {
   /** "Back" when a page lies below the failed one, otherwise "Login". */
   leaveLabel: string;
   onLeave: () => void;
+  /** The page's message; the web's first file, which carries no catalogue, keeps the English one. */
+  message?: string;
 }
 
 interface Props {
@@ -48,7 +51,10 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
     const { Fallback, entryKey } = this.props;
     const below = navigator.stack.findIndex((e) => e.key === entryKey) > 0;
     return (
-      <Fallback leaveLabel={below ? 'Back' : 'Login'} onLeave={() => leaveFailedScreen(entryKey)} />
+      <Fallback
+        leaveLabel={below ? t('screenFailed.back') : t('screenFailed.login')}
+        onLeave={() => leaveFailedScreen(entryKey)}
+      />
     );
   }
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import type { DatePicker } from './datePicker.types';
+import { t } from '../locale/language';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -105,22 +106,27 @@ export const { pickDate, PlatformHost } = {
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={sheet.cancel}
           accessibilityRole="button"
-          accessibilityLabel="Close date picker"
+          accessibilityLabel={t('datePicker.close')}
         />
         <View style={styles.center} pointerEvents="box-none">
-          <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Choose date">
+          <View
+            style={styles.card}
+            role="dialog"
+            aria-modal
+            accessibilityLabel={t('datePicker.choose')}
+          >
             {createElement('input', {
               type: 'date',
               min: request.min,
               max: request.max,
               value: sheet.value,
               onChange: (e: ChangeEvent<HTMLInputElement>) => sheet.setValue(e.target.value),
-              'aria-label': 'Date',
+              'aria-label': t('datePicker.date'),
               style: INPUT_STYLE,
             })}
             <View style={styles.buttons}>
-              <SheetButton label="Cancel" onPress={sheet.cancel} />
-              <SheetButton label="OK" onPress={sheet.confirm} disabled={!sheet.valid} />
+              <SheetButton label={t('common.cancel')} onPress={sheet.cancel} />
+              <SheetButton label={t('common.ok')} onPress={sheet.confirm} disabled={!sheet.valid} />
             </View>
           </View>
         </View>

@@ -18,6 +18,7 @@ import type {
   UpiResult,
   UpiSimulatorHostComponent,
 } from './upi.types';
+import { t } from '../locale/language';
 
 export interface SimulatedPayment {
   app: UpiApp;
@@ -89,32 +90,36 @@ export const UpiSimulatorHost = observer(function UpiSimulatorHost() {
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      accessibilityLabel="UPI payment simulator"
+      accessibilityLabel={t('upiSimulator.label')}
     >
       <View style={styles.sheet}>
         <Text style={styles.title} accessibilityRole="header">
-          UPI payment simulator
+          {t('upiSimulator.label')}
         </Text>
-        <Text style={styles.warning}>No money moves: this is a test build</Text>
-        <Text style={styles.line}>App: {app.name}</Text>
+        <Text style={styles.warning}>{t('upiSimulator.warning')}</Text>
+        <Text style={styles.line}>{t('upiSimulator.app', { app: app.name })}</Text>
         <Text style={styles.line}>
-          Payee: {request.payeeName} ({request.payeeAddress})
+          {t('upiSimulator.payee', { name: request.payeeName, address: request.payeeAddress })}
         </Text>
-        <Text style={styles.line}>Amount: ₹{request.amount.trim()}</Text>
-        <Text style={styles.line}>Reference: {request.reference}</Text>
+        <Text style={styles.line}>
+          {t('upiSimulator.amount', { amount: request.amount.trim() })}
+        </Text>
+        <Text style={styles.line}>
+          {t('upiSimulator.reference', { reference: request.reference })}
+        </Text>
         <View style={styles.buttons}>
           <SheetButton
-            label="Decline"
+            label={t('upiSimulator.decline')}
             tone={AppColor.red}
             onPress={() => upiSimulator.answer('failure')}
           />
           <SheetButton
-            label="Pending at bank"
+            label={t('upiSimulator.pending')}
             tone={AppColor.primaryDark}
             onPress={() => upiSimulator.answer('submitted')}
           />
           <SheetButton
-            label="Approve"
+            label={t('upiSimulator.approve')}
             tone={AppColor.green}
             onPress={() => upiSimulator.answer('success')}
           />

@@ -4,6 +4,7 @@ import { AppConst } from '../constant/const';
 import { depositReporter } from '../controller/paymentPath';
 import { forgetSplashShown } from '../controller/splashClock';
 import { navigator } from '../core/navigator';
+import { resetLanguage } from '../locale/language';
 import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
@@ -25,6 +26,7 @@ export async function resetApp(): Promise<void> {
   depositReporter.reset();
   withdrawPinLock.reset();
   forgetSplashShown();
+  resetLanguage();
 }
 
 /** The route names on the stack, bottom first; dialogs show as "dialog:<title>". */

@@ -77,6 +77,7 @@ ICONS = {
     "star": ("material", "star"),
     "support-agent": ("material", "support-agent"),
     "trending-up": ("material", "trending-up"),
+    "translate": ("material", "translate"),
     "visibility": ("material", "visibility"),
     "visibility-off": ("material", "visibility-off"),
     "wallet": ("material", "wallet"),

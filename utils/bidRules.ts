@@ -4,6 +4,7 @@
  * the bid object the service receives.
  */
 import { parseWholeNumber } from './wholeNumber';
+import { t } from '../locale/language';
 
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
@@ -13,15 +14,7 @@ export interface BidEntry {
   points: string;
 }
 
-export const CHOOSE_DIGIT = 'Please choose Digit';
-export const CHOOSE_PANNA = 'Please choose Panna';
-export const INVALID_DIGIT = 'Please enter valid Digit';
-export const INVALID_SANGAM_DIGIT = 'Please enter valid digit';
-export const INVALID_PANNA = 'Please enter valid Panna';
-export const LOW_WALLET = "Wallet points doesn't has sufficient points.";
-
-export const limitsMessage = (min: number, max: number) =>
-  `Minimum bid points ${min} and Maximum bid points ${max}`;
+export const limitsMessage = (min: number, max: number) => t('bid.limits', { min, max });
 
 /** The entry may join the list. */
 export const ENTRY_OK: unique symbol = Symbol('entry ok');
@@ -46,7 +39,7 @@ function checkPoints(points: string, limits: PointLimits): EntryVerdict {
   const wallet = parseWholeNumber(limits.wallet);
   if (wallet === null) return STOP_SILENTLY;
   // Each entry is held against the whole balance; the service judges the list as a whole.
-  if (value > wallet) return LOW_WALLET;
+  if (value > wallet) return t('bid.lowWallet');
   return ENTRY_OK;
 }
 
@@ -56,8 +49,8 @@ export function checkNumberEntry(
   limits: PointLimits,
 ): EntryVerdict {
   const number = entry.number.trim();
-  if (number === '') return CHOOSE_DIGIT;
-  if (!entry.list.includes(number)) return INVALID_DIGIT;
+  if (number === '') return t('bid.chooseDigit');
+  if (!entry.list.includes(number)) return t('bid.invalidDigit');
   return checkPoints(entry.points, limits);
 }
 
@@ -78,10 +71,10 @@ export function checkSangamEntry(
 ): EntryVerdict {
   const first = entry.first.trim();
   const second = entry.second.trim();
-  if (first === '') return CHOOSE_DIGIT;
-  if (second === '') return CHOOSE_PANNA;
-  if (!entry.firstList.includes(first)) return INVALID_SANGAM_DIGIT;
-  if (!entry.secondList.includes(second)) return INVALID_PANNA;
+  if (first === '') return t('bid.chooseDigit');
+  if (second === '') return t('bid.choosePanna');
+  if (!entry.firstList.includes(first)) return t('bid.invalidSangamDigit');
+  if (!entry.secondList.includes(second)) return t('bid.invalidPanna');
   return checkPoints(entry.points, limits);
 }
 

@@ -16,6 +16,8 @@ export const SPKeys = {
   startedPayments: 'spStartedPayments',
   /** Wrong withdrawal PINs in a row and the lock they started (utils/withdrawPinLock.ts). */
   withdrawPinLock: 'spWithdrawPinLock',
+  /** The language the player chose ("en" or "hi"); the phone's own decides until then. */
+  language: 'spLanguage',
 } as const;
 
 const PROTECTED = new Set<string>([SPKeys.pin]);
@@ -27,6 +29,8 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
   PlatformKeys.webViewStale,
   // A logout must not open withdrawals to whoever holds the phone.
   SPKeys.withdrawPinLock,
+  // The player's language choice outlives a logout, as the phone's language would.
+  SPKeys.language,
 ]);
 
 /*

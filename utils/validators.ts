@@ -1,32 +1,30 @@
 /** Field rules of the account pages; each returns the message to show, or null. */
 import type { TextInput } from './textInput';
 import type { Validator } from './formKey';
-
-const MOBILE_MSG = 'Mobile Number should be 10 charcter';
-const PASSWORD_MSG = 'Password should be 5-20 charcter';
+import { t, type MessageKey } from '../locale/language';
 
 const lengthBetween =
-  (min: number, max: number, message: string): Validator =>
+  (min: number, max: number, message: MessageKey): Validator =>
   (text) => {
     const n = text.trim().length;
-    return n >= min && n <= max ? null : message;
+    return n >= min && n <= max ? null : t(message);
   };
 
 /** Login accepts up to ten characters; the service decides on a short number. */
-export const loginMobile = lengthBetween(1, 10, MOBILE_MSG);
-export const mobileTen = lengthBetween(10, 10, MOBILE_MSG);
+export const loginMobile = lengthBetween(1, 10, 'field.mobileLength');
+export const mobileTen = lengthBetween(10, 10, 'field.mobileLength');
 /** Login and the old password of a change accept 21 characters. */
-export const currentPassword = lengthBetween(5, 21, PASSWORD_MSG);
-export const newPassword = lengthBetween(5, 20, PASSWORD_MSG);
+export const currentPassword = lengthBetween(5, 21, 'field.passwordLength');
+export const newPassword = lengthBetween(5, 20, 'field.passwordLength');
 
 export const userName: Validator = (text) =>
-  text.trim().length > 0 ? null : 'Please Enter User Name';
+  text.trim().length > 0 ? null : t('field.enterUserName');
 
 export const confirmPassword =
   (password: TextInput): Validator =>
   (text) => {
-    const t = text.trim();
-    return t.length > 0 && t === password.trimmed ? null : 'Password not matched';
+    const typed = text.trim();
+    return typed.length > 0 && typed === password.trimmed ? null : t('field.passwordNotMatched');
   };
 
 /** A code box: invalid, without a message, while empty. */

@@ -6,6 +6,7 @@
  * so neither ending the app nor logging out starts them afresh.
  */
 import { SPFunction, SPKeys } from './spFunction';
+import { t } from '../locale/language';
 
 export const WRONG_PINS_BEFORE_LOCK = 5;
 export const LOCK_MS = 30 * 60 * 1000;
@@ -45,8 +46,7 @@ export function lockEndText(ms: number): string {
   );
 }
 
-export const lockedMessage = (until: number) =>
-  `Too many wrong security pins. Withdrawal requests are refused on this phone until ${lockEndText(until)}.`;
+export const lockedMessage = (until: number) => t('withdraw.locked', { until: lockEndText(until) });
 
 export class WithdrawPinLock {
   private now: () => number = Date.now;

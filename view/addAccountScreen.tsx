@@ -5,15 +5,17 @@ import { AppBar } from '../widgets/appBar';
 import { Tabs } from '../widgets/tabBar';
 import { BankScreen } from './bankScreen';
 import { UPIScreen } from './upiScreen';
-
-const TAB_LABELS = ['UPI', 'BANK'] as const;
+import { t } from '../locale/language';
 
 /** Both pages share one controller and one load, so switching tabs loads nothing. */
 export function AddAccountScreen() {
   return (
     <View style={styles.page}>
-      <AppBar title="Add Account" back />
-      <Tabs labels={TAB_LABELS} pages={[<UPIScreen key="upi" />, <BankScreen key="bank" />]} />
+      <AppBar title={t('addAccount.title')} back />
+      <Tabs
+        labels={[t('addAccount.upiTab'), t('addAccount.bankTab')]}
+        pages={[<UPIScreen key="upi" />, <BankScreen key="bank" />]}
+      />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
+import { t } from '../locale/language';
 
 const COLUMNS = 4;
 
@@ -74,11 +75,11 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
   return (
     <View style={styles.root}>
       <Loader busy={c.busy}>
-        <AppBar title="Add Points" back />
+        <AppBar title={t('addPoints.title')} back />
         <KeyboardScrollView contentContainerStyle={styles.content}>
           <WalletPointsCard />
           <View style={styles.section}>
-            <TextBoxField keyboardType="phone" input={c.amount} hint="Enter Ammount" />
+            <TextBoxField keyboardType="phone" input={c.amount} hint={t('addPoints.amountHint')} />
           </View>
           <View style={styles.quickRow}>
             {QUICK_AMOUNTS.map((amount) => (
@@ -97,9 +98,9 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
               {pendingDepositLine(deposit)}
             </Text>
           ))}
-          <Text style={styles.heading}>Pay Using</Text>
+          <Text style={styles.heading}>{t('addPoints.payUsing')}</Text>
           {apps.length === 0 ? (
-            <Text style={styles.none}>You don&apos;t have any UPI app</Text>
+            <Text style={styles.none}>{t('addPoints.noUpiApp')}</Text>
           ) : (
             <AppGrid apps={apps} onPick={(app) => void c.pay(app)} />
           )}

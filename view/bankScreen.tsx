@@ -8,38 +8,49 @@ import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { TextBoxField, type KeyboardKind } from '../widgets/textBox';
 import { accountPageStyles as styles, SaveButton } from './upiScreen';
+import { t, type MessageKey } from '../locale/language';
 
 interface BankField {
-  heading: string;
-  hint: string;
+  heading: MessageKey;
+  hint: MessageKey;
   keyboard: KeyboardKind;
   input: (c: AddAccountController) => TextInput;
 }
 
 const FIELDS: readonly BankField[] = [
   {
-    heading: 'Account Holder Name',
-    hint: 'Enter Account Holder Name',
+    heading: 'bank.holderHeading',
+    hint: 'bank.holderHint',
     keyboard: 'text',
     input: (c) => c.acHolderName,
   },
   {
-    heading: 'Account Number',
-    hint: 'Enter Account Number',
+    heading: 'bank.numberHeading',
+    hint: 'bank.numberHint',
     keyboard: 'phone',
     input: (c) => c.acNumber,
   },
   {
-    heading: 'Confirm Account Number',
-    hint: 'Confirm Account Number',
+    heading: 'bank.confirmHeading',
+    hint: 'bank.confirmHint',
     keyboard: 'phone',
     input: (c) => c.confirmAcNumber,
   },
-  { heading: 'IFSC Code', hint: 'Enter IFSC Code', keyboard: 'text', input: (c) => c.ifscCode },
-  { heading: 'Bank Name', hint: 'Enter Bank Name', keyboard: 'text', input: (c) => c.bankName },
   {
-    heading: 'Branch Address',
-    hint: 'Enter Branch Address',
+    heading: 'bank.ifscHeading',
+    hint: 'bank.ifscHint',
+    keyboard: 'text',
+    input: (c) => c.ifscCode,
+  },
+  {
+    heading: 'bank.nameHeading',
+    hint: 'bank.nameHint',
+    keyboard: 'text',
+    input: (c) => c.bankName,
+  },
+  {
+    heading: 'bank.branchHeading',
+    hint: 'bank.branchHint',
     keyboard: 'text',
     input: (c) => c.branchAddress,
   },
@@ -53,11 +64,15 @@ export const BankScreen = observer(function BankScreen() {
       <KeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         {FIELDS.map((field) => (
           <View key={field.heading} style={styles.field}>
-            <Text style={styles.heading}>{field.heading}</Text>
-            <TextBoxField keyboardType={field.keyboard} input={field.input(c)} hint={field.hint} />
+            <Text style={styles.heading}>{t(field.heading)}</Text>
+            <TextBoxField
+              keyboardType={field.keyboard}
+              input={field.input(c)}
+              hint={t(field.hint)}
+            />
           </View>
         ))}
-        <SaveButton label="Save Bank Details" onPress={c.editBankDetails} />
+        <SaveButton label={t('bank.save')} onPress={c.editBankDetails} />
       </KeyboardScrollView>
     </Loader>
   );

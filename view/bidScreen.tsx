@@ -13,6 +13,7 @@ import {
   UnansweredBidsNotice,
 } from '../widgets/bidParts';
 import { RadioButton } from '../widgets/radioButton';
+import { t } from '../locale/language';
 
 export const BidScreen = observer(function BidScreen() {
   const c = useController(BidController);
@@ -26,20 +27,20 @@ export const BidScreen = observer(function BidScreen() {
     >
       {c.showSessionChoice && (
         <>
-          <BidCaption>Choose Session :</BidCaption>
+          <BidCaption>{t('bid.chooseSession')}</BidCaption>
           <View style={styles.radios}>
             <RadioButton
               value={1}
               groupValue={c.sessionChoice}
               onChanged={c.chooseSession}
-              label="Open"
+              label={t('game.open')}
               enabled={c.openAllowed}
             />
             <RadioButton
               value={2}
               groupValue={c.sessionChoice}
               onChanged={c.chooseSession}
-              label="Close"
+              label={t('game.close')}
               enabled={c.closeAllowed}
             />
           </View>

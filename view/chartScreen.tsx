@@ -11,6 +11,7 @@ import { AppBar } from '../widgets/appBar';
 import { useBottomInset } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
+import { t } from '../locale/language';
 
 export const ChartScreen = observer(function ChartScreen() {
   const c = useController(ChartController);
@@ -25,7 +26,7 @@ export const ChartScreen = observer(function ChartScreen() {
             url={c.url}
             title={c.title}
             failed={<WebPageFailed />}
-            fallback={<Text style={styles.unavailable}>Chart not available</Text>}
+            fallback={<Text style={styles.unavailable}>{t('chart.unavailable')}</Text>}
           />
         )}
       </View>

@@ -11,8 +11,7 @@ import { AppBar } from '../widgets/appBar';
 import { useBottomInset } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { WebPageFailed } from '../widgets/webPageFailed';
-
-const TITLE = 'Play Game';
+import { t } from '../locale/language';
 
 /** Reached only by its route name: no page of the app links to it. */
 export const ClonegameScreen = observer(function ClonegameScreen() {
@@ -21,13 +20,13 @@ export const ClonegameScreen = observer(function ClonegameScreen() {
   const inset = useBottomInset();
   return (
     <Loader busy={c.busy}>
-      <AppBar title={TITLE} back />
+      <AppBar title={t('webGame.title')} back />
       <View style={[styles.page, { paddingBottom: inset }]}>
         <WebPage
           url={c.url}
-          title={TITLE}
+          title={t('webGame.title')}
           failed={<WebPageFailed />}
-          fallback={<Text style={styles.unavailable}>Game not available</Text>}
+          fallback={<Text style={styles.unavailable}>{t('webGame.unavailable')}</Text>}
         />
       </View>
     </Loader>

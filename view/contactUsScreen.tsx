@@ -9,23 +9,39 @@ import { AppBar } from '../widgets/appBar';
 import { BottomSpace } from '../widgets/bottomInset';
 import { ContactUsCard } from '../widgets/contactUsCard';
 import { Loader } from '../widgets/loader';
+import { t } from '../locale/language';
 
 export const ContactUsScreen = observer(function ContactUsScreen() {
   const c = useController(ContactUsController);
   return (
     <Loader busy={c.busy}>
       {/* No refresh icon: a control that does nothing only misleads. */}
-      <AppBar title="Contact Us" back />
+      <AppBar title={t('contactUs.title')} back />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <ContactUsCard icon="phone" title="Call Us" value={c.mobile} onPress={c.openPhone} />
+        <ContactUsCard
+          icon="phone"
+          title={t('contactUs.call')}
+          value={c.mobile}
+          onPress={c.openPhone}
+        />
         <ContactUsCard
           icon="chat-bubble"
-          title="Chat Us"
+          title={t('contactUs.chat')}
           value={c.mobile}
           onPress={c.openMessage}
         />
-        <ContactUsCard icon="mail" title="Mail Us" value={c.email} onPress={c.openEmail} />
-        <ContactUsCard icon="whatsapp" title="Chat On" value={c.mobile} onPress={c.openWhatsapp} />
+        <ContactUsCard
+          icon="mail"
+          title={t('contactUs.mail')}
+          value={c.email}
+          onPress={c.openEmail}
+        />
+        <ContactUsCard
+          icon="whatsapp"
+          title={t('contactUs.chatOn')}
+          value={c.mobile}
+          onPress={c.openWhatsapp}
+        />
         <BottomSpace />
       </ScrollView>
     </Loader>

@@ -10,6 +10,7 @@ import { AppButton } from '../widgets/appButton';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { MobileNumberField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
@@ -20,10 +21,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <AppLogo />
         <Gap size={spacing.xxxl} />
         <View style={styles.field}>
-          <MobileNumberField input={c.mobile} hint="Enter Your Mobile Number" />
+          <MobileNumberField input={c.mobile} hint={t('forgot.mobileHint')} />
         </View>
         <Gap size={spacing.xxxl} />
-        <AppButton label="Verify" onPress={c.submit} />
+        <AppButton label={t('forgot.verify')} onPress={c.submit} />
       </FormPage>
     </Loader>
   );

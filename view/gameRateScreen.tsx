@@ -10,13 +10,14 @@ import { BottomSpace } from '../widgets/bottomInset';
 import { GameRateCard } from '../widgets/gameRateCard';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
+import { t } from '../locale/language';
 
 export const GameRateScreen = observer(function GameRateScreen() {
   const c = useController(GameRateController);
   const rows = c.rows;
   return (
     <Loader busy={c.busy}>
-      <AppBar title="Game Rate" back />
+      <AppBar title={t('gameRate.title')} back />
       <ScrollView
         style={styles.page}
         contentContainerStyle={[styles.content, rows.length === 0 && styles.centred]}

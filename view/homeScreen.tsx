@@ -19,6 +19,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletButton } from '../widgets/walletButton';
 import { MarketCard } from '../widgets/marketCard';
+import { t } from '../locale/language';
 
 /** react-native-web draws no RefreshControl, so the browser gets a visible control instead. */
 function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
@@ -26,7 +27,7 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
     <View style={styles.webRefresh}>
       <IconButton
         name="refresh"
-        label="Refresh markets"
+        label={t('home.refresh')}
         color={AppColor.primary}
         onPress={onRefresh}
       />
@@ -63,7 +64,7 @@ export const HomeScreen = observer(function HomeScreen() {
           leading={
             <IconButton
               name="menu"
-              label="Open menu"
+              label={t('home.openMenu')}
               color={AppColor.white}
               onPress={() => setDrawerOpen(true)}
             />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { BrandTexts } from '../constant/brand';
+import { brand } from '../constant/brand';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { HowToPlayController } from '../controller/howToPlayController';
@@ -13,22 +13,23 @@ import { AppLogo } from '../widgets/appLogo';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
+import { t } from '../locale/language';
 
 export const HowToPlayScreen = observer(function HowToPlayScreen() {
   const c = useController(HowToPlayController);
   return (
     <Loader busy={c.busy}>
       {/* No refresh icon: a control that does nothing only misleads. */}
-      <AppBar title="How To Play" back />
+      <AppBar title={t('howToPlay.title')} back />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <View style={styles.logo}>
           <AppLogo />
         </View>
         <Gap size={spacing.xl} />
-        <Text style={styles.heading}>{BrandTexts.howToPlayWelcome}</Text>
+        <Text style={styles.heading}>{t('howToPlay.welcome', { brand: brand.name })}</Text>
         <Text style={styles.content}>{c.content}</Text>
         <Gap size={spacing.xl} />
-        <AppButton label="Watch Video" onPress={() => void c.watchVideo()} />
+        <AppButton label={t('howToPlay.watchVideo')} onPress={() => void c.watchVideo()} />
         <Gap size={spacing.xl} />
         <BottomSpace />
       </ScrollView>

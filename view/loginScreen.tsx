@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spacing } from '../constant/spacing';
 import { LoginController } from '../controller/loginController';
+import { showLanguageChoice } from '../locale/languageDialog';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';
@@ -12,6 +13,7 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
@@ -21,26 +23,28 @@ export const LoginScreen = observer(function LoginScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 10} />
-        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
+        <MobileNumberField input={c.mobile} hint={t('login.mobileHint')} />
         <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          hint="Enter Password"
+          hint={t('login.passwordHint')}
           autofill="password"
           eye={c.passwordVisible}
         />
         <View style={styles.forgot}>
-          <LinkText link="Forgot Password?" onPress={() => navigator.push('/forgotpassword')} />
+          <LinkText link={t('login.forgot')} onPress={() => navigator.push('/forgotpassword')} />
         </View>
         <Gap size={spacing.xxxl} />
-        <AppButton label="Login" onPress={c.submit} />
+        <AppButton label={t('login.login')} onPress={c.submit} />
         <Gap size={spacing.lg} />
         <LinkText
-          lead="Don't have an account? "
-          link="REGISTER"
+          lead={t('login.noAccount')}
+          link={t('login.register')}
           onPress={() => navigator.push('/register')}
         />
+        <Gap size={spacing.lg} />
+        <LinkText link={t('language.title')} onPress={showLanguageChoice} />
       </FormPage>
     </Loader>
   );

@@ -14,6 +14,7 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { OtpCodeBoxes } from '../widgets/otpBox';
+import { t } from '../locale/language';
 
 export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
   const c = useController(OtpVerifyController);
@@ -23,17 +24,15 @@ export const OtpVerifyScreen = observer(function OtpVerifyScreen() {
       <FormPage sideMargin={spacing.md} centred={false}>
         <AppLogo />
         <Gap size={spacing.md} />
-        <Text style={styles.lead}>
-          {`Verify your phone number by 4-digits code we sent to +91${c.mobile}`}
-        </Text>
+        <Text style={styles.lead}>{t('otp.lead', { mobile: c.mobile })}</Text>
         <Gap size={spacing.md} />
         <OtpCodeBoxes digits={c.digits} />
         <Gap size={spacing.xxl} />
-        <LinkText link="Resend OTP" onPress={c.resendOTP} />
+        <LinkText link={t('otp.resend')} onPress={c.resendOTP} />
         <Gap size={spacing.xl} />
-        <AppButton label="Verify" onPress={c.submit} />
+        <AppButton label={t('otp.verify')} onPress={c.submit} />
         <Gap size={spacing.xl} />
-        <LinkText link="Back to Login" onPress={() => navigator.replace('/login')} />
+        <LinkText link={t('otp.backToLogin')} onPress={() => navigator.replace('/login')} />
       </FormPage>
     </Loader>
   );

@@ -15,6 +15,7 @@ import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ProductCartScreen = observer(function ProductCartScreen() {
   const c = useController(ProductCartController);
@@ -22,17 +23,19 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="My Orders" back />
+        <AppBar title={t('cart.title')} back />
         <KeyboardScrollView
           contentContainerStyle={styles.body}
           footer={
             <BottomBar height={sizes.cartBar} style={styles.bottomBar}>
               <AppButton
-                label="Place Order"
+                label={t('cart.placeOrder')}
                 width={sizes.placeOrderWidth}
                 onPress={() => void c.placedOrder()}
               />
-              <Text style={styles.total} testID="cart-total">{`Total ₹ : ${c.total}`}</Text>
+              <Text style={styles.total} testID="cart-total">
+                {t('cart.total', { total: c.total })}
+              </Text>
             </BottomBar>
           }
         >
@@ -40,27 +43,27 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             <View style={styles.cardText}>
               <Text style={styles.name}>{product.name}</Text>
               <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
-              <Text style={styles.line}>{`QTY : ${c.quantity}`}</Text>
+              <Text style={styles.line}>{t('cart.quantity', { quantity: c.quantity })}</Text>
             </View>
             <Picture
               source={{ uri: product.imgurl }}
               style={styles.picture}
               contentFit="cover"
               cachePolicy="memory-disk"
-              accessibilityLabel={`Picture of ${product.name}`}
+              accessibilityLabel={t('shop.pictureOf', { name: product.name })}
             />
           </View>
           <View style={styles.space} />
           <TextBoxField
             input={c.address}
-            hint="Enter Full Address with Pincode"
+            hint={t('cart.addressHint')}
             lines={3}
             filled
             borderColor={AppColor.darkRed}
           />
           <View style={styles.notice}>
             <AppIcon name="check-circle" size={22} color={AppColor.green} />
-            <Text style={styles.noticeText}>Cash On Delivery</Text>
+            <Text style={styles.noticeText}>{t('cart.cashOnDelivery')}</Text>
           </View>
         </KeyboardScrollView>
       </View>

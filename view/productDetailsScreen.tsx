@@ -14,6 +14,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
+import { t } from '../locale/language';
 
 export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
   const c = useController(ProductDetailsController);
@@ -21,14 +22,14 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="Product Detail" back />
+        <AppBar title={t('productDetail.title')} back />
         <ScrollView contentContainerStyle={styles.body}>
           <Picture
             source={{ uri: product.imgurl }}
             style={styles.picture}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessibilityLabel={`Picture of ${product.name}`}
+            accessibilityLabel={t('shop.pictureOf', { name: product.name })}
           />
           <View style={styles.priceRow}>
             <ProductPrice product={product} size={textSize.md} />
@@ -37,10 +38,10 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
           <Text style={styles.name}>{product.name}</Text>
           <Text style={styles.description}>{product.description}</Text>
           <View style={styles.qtyRow}>
-            <Text style={styles.qtyLabel}>Qty : </Text>
+            <Text style={styles.qtyLabel}>{t('productDetail.quantity')}</Text>
             <IconButton
               name="remove-circle-outline"
-              label="Decrease"
+              label={t('productDetail.decrease')}
               color={AppColor.primary}
               size={28}
               disabled={!c.canDecrement}
@@ -51,14 +52,14 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
             </Text>
             <IconButton
               name="add-circle-outline"
-              label="Increase"
+              label={t('productDetail.increase')}
               color={AppColor.primary}
               size={28}
               onPress={c.incrementCounter}
             />
           </View>
           <AppButton
-            label="Add to Card"
+            label={t('productDetail.addToCart')}
             width={sizes.addToCartWidth}
             onPress={() => void c.addToCart(product.productId)}
           />

@@ -11,28 +11,29 @@ import { AppBar } from '../widgets/appBar';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
+import { t } from '../locale/language';
 
 /** One order: its first product line stands for it. */
-function OrderCard({ order }: { order: OrderProduct }) {
+const OrderCard = observer(function OrderCard({ order }: { order: OrderProduct }) {
   const first = order.productsOrders[0];
   return (
     <View style={styles.card} testID="order-card">
       <Text style={styles.name}>{first?.productName ?? ''}</Text>
       <View style={styles.row}>
-        <Text style={styles.line}>{`Order Date : ${order.orderDateTime}`}</Text>
+        <Text style={styles.line}>{t('orders.date', { date: order.orderDateTime })}</Text>
         <Text style={styles.line}>{first?.qty ?? ''}</Text>
       </View>
-      <Text style={styles.line}>{`Order Status : ${order.deliveryStatus}`}</Text>
+      <Text style={styles.line}>{t('orders.status', { status: order.deliveryStatus })}</Text>
     </View>
   );
-}
+});
 
 export const ProductOrderScreen = observer(function ProductOrderScreen() {
   const c = useController(ProductOrderController);
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="My Orders" back />
+        <AppBar title={t('orders.title')} back />
         {c.orderList.length === 0 ? (
           !c.busy && <NoData />
         ) : (

@@ -18,6 +18,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
+import { t } from '../locale/language';
 
 const GAP = 10;
 /** The web draws the app in a column about this wide. */
@@ -85,7 +86,7 @@ export const ProductScreen = observer(function ProductScreen() {
           leading={
             <IconButton
               name="menu"
-              label="Open menu"
+              label={t('shop.openMenu')}
               color={AppColor.white}
               onPress={() => setDrawerOpen(true)}
             />

@@ -13,26 +13,27 @@ import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const ProfileScreen = observer(function ProfileScreen() {
   const c = useController(ProfileController);
   return (
     <Loader busy={c.busy}>
-      <AppBar title="Profile" back />
+      <AppBar title={t('profile.title')} back />
       <FormPage sideMargin={spacing.md} centred={false}>
         <Picture
           source={AppAssets.userProfile}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={t('profile.picture')}
         />
         <Gap size={spacing.xxxl} />
         <View style={styles.form}>
           {(
             [
-              [c.name, 'Enter User Name', 'name'],
-              [c.mobile, 'Enter Mobile Number', 'phone'],
-              [c.email, 'Enter Email', 'text'],
+              [c.name, t('profile.nameHint'), 'name'],
+              [c.mobile, t('profile.mobileHint'), 'phone'],
+              [c.email, t('profile.emailHint'), 'text'],
             ] as const
           ).map(([input, hint, keyboardType], i) => (
             <Fragment key={hint}>

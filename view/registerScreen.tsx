@@ -13,6 +13,7 @@ import { LinkText } from '../widgets/linkText';
 import { Loader } from '../widgets/loader';
 import { PasswordField } from '../widgets/passwordField';
 import { MobileNumberField, TextBoxField } from '../widgets/textBox';
+import { t } from '../locale/language';
 
 export const RegisterScreen = observer(function RegisterScreen() {
   const c = useController(RegisterController);
@@ -23,14 +24,14 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <FormPage>
         <AppLogo />
         <Gap size={height / 20} />
-        <TextBoxField keyboardType="name" input={c.name} hint="Enter User Name" />
+        <TextBoxField keyboardType="name" input={c.name} hint={t('register.nameHint')} />
         <Gap size={spacing.md} />
-        <MobileNumberField input={c.mobile} hint="Enter Mobile Number" />
+        <MobileNumberField input={c.mobile} hint={t('register.mobileHint')} />
         <Gap size={spacing.md} />
         <PasswordField
           keyboardType="visiblePassword"
           input={c.password}
-          hint="Enter Password"
+          hint={t('register.passwordHint')}
           autofill="password-new"
           eye={c.passwordVisible}
         />
@@ -38,16 +39,16 @@ export const RegisterScreen = observer(function RegisterScreen() {
         <PasswordField
           keyboardType="visiblePassword"
           input={c.confirm}
-          hint="confirm Password"
+          hint={t('register.confirmHint')}
           autofill="password-new"
           eye={c.confirmVisible}
         />
         <Gap size={spacing.xxxl} />
-        <AppButton label="Signup" onPress={c.submit} />
+        <AppButton label={t('register.signup')} onPress={c.submit} />
         <Gap size={spacing.lg} />
         <LinkText
-          lead="Already Register? "
-          link="LOGIN"
+          lead={t('register.haveAccount')}
+          link={t('register.login')}
           onPress={() => navigator.clearAndPush('/login')}
         />
       </FormPage>

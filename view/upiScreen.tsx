@@ -11,40 +11,41 @@ import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
 import { MobileNumberField } from '../widgets/textBox';
 import type { TextInput } from '../utils/textInput';
+import { t, type MessageKey } from '../locale/language';
 
 /** A "Save" tile; several share one page, so each names what it saves for screen readers. */
 /** "Save", named after what it saves for screen readers and tests. */
 export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <AppButton label="Save" accessibilityLabel={label} onPress={onPress} />;
+  return <AppButton label={t('upi.save')} accessibilityLabel={label} onPress={onPress} />;
 }
 
 interface UpiSection {
-  heading: string;
-  hint: string;
-  saveLabel: string;
+  heading: MessageKey;
+  hint: MessageKey;
+  saveLabel: MessageKey;
   upiType: string;
   input: (c: AddAccountController) => TextInput;
 }
 
 const SECTIONS: readonly UpiSection[] = [
   {
-    heading: 'PhonePe Number',
-    hint: 'Enter PhonePe UPI',
-    saveLabel: 'Save PhonePe Number',
+    heading: 'upi.phonePeHeading',
+    hint: 'upi.phonePeHint',
+    saveLabel: 'upi.phonePeSave',
     upiType: UpiType.phonePe,
     input: (c) => c.phonePeNumber,
   },
   {
-    heading: 'Google Pay Number',
-    hint: 'Enter Google Pay UPI',
-    saveLabel: 'Save Google Pay Number',
+    heading: 'upi.googlePayHeading',
+    hint: 'upi.googlePayHint',
+    saveLabel: 'upi.googlePaySave',
     upiType: UpiType.googlePay,
     input: (c) => c.googlePayNumber,
   },
   {
-    heading: 'Paytm Number',
-    hint: 'Enter Paytm UPI',
-    saveLabel: 'Save Paytm Number',
+    heading: 'upi.paytmHeading',
+    hint: 'upi.paytmHint',
+    saveLabel: 'upi.paytmSave',
     upiType: UpiType.paytm,
     input: (c) => c.paytmNumber,
   },
@@ -60,10 +61,10 @@ export const UPIScreen = observer(function UPIScreen() {
           const input = section.input(c);
           return (
             <View key={section.upiType} style={styles.section}>
-              <Text style={styles.heading}>{section.heading}</Text>
-              <MobileNumberField input={input} hint={section.hint} />
+              <Text style={styles.heading}>{t(section.heading)}</Text>
+              <MobileNumberField input={input} hint={t(section.hint)} />
               <SaveButton
-                label={section.saveLabel}
+                label={t(section.saveLabel)}
                 onPress={() => void c.apiadduserUpidetails(section.upiType, input)}
               />
             </View>

@@ -8,12 +8,13 @@ import { AppBar } from '../widgets/appBar';
 import { FormPage, Gap } from '../widgets/formPage';
 import { Loader } from '../widgets/loader';
 import { newPasswordRows, PasswordChangeForm } from '../widgets/passwordChangeForm';
+import { t } from '../locale/language';
 
 export const UserChangePasswordScreen = observer(function UserChangePasswordScreen() {
   const c = useController(UserChangePasswordController);
   return (
     <Loader busy={c.busy}>
-      <AppBar title="Change Password" back />
+      <AppBar title={t('userChangePassword.title')} back />
       <FormPage centred={false}>
         <Gap size={spacing.xl} />
         <AppLogo />
@@ -22,7 +23,7 @@ export const UserChangePasswordScreen = observer(function UserChangePasswordScre
           rows={[
             {
               input: c.oldPassword,
-              hint: 'Enter Old Password',
+              hint: t('userChangePassword.oldHint'),
               autofill: 'password',
               eye: c.oldVisible,
             },

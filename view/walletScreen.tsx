@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { BrandTexts } from '../constant/brand';
+import { brand } from '../constant/brand';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
@@ -19,6 +19,7 @@ import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
+import { t } from '../locale/language';
 
 function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: PlainRoute }) {
   return (
@@ -34,7 +35,7 @@ function Tile({ label, icon, route }: { label: string; icon: ReactNode; route: P
   );
 }
 
-function TransactionRow({ row }: { row: WalletHistory }) {
+const TransactionRow = observer(function TransactionRow({ row }: { row: WalletHistory }) {
   const look = walletRowLook(row);
   const colour = { color: look.debit ? AppColor.red : AppColor.green };
   return (
@@ -44,12 +45,14 @@ function TransactionRow({ row }: { row: WalletHistory }) {
         <Text style={styles.subtitle}>{row.insertDate}</Text>
       </View>
       <View style={styles.trailing}>
-        <Text style={[styles.kind, colour]}>{look.label}</Text>
+        <Text style={[styles.kind, colour]}>
+          {look.debit ? t('wallet.debit') : t('wallet.credit')}
+        </Text>
         <Text style={[styles.amount, colour]}>{look.amount}</Text>
       </View>
     </View>
   );
-}
+});
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -64,18 +67,22 @@ function UnconfirmedPayments({
   return (
     <View style={styles.unconfirmed}>
       <Text style={styles.unconfirmedHeading} accessibilityRole="header">
-        Unconfirmed payments
+        {t('wallet.unconfirmedHeading')}
       </Text>
       {payments.map((p) => (
         <View key={p.reference} style={styles.unconfirmedRow} testID="unconfirmed-payment">
           <View style={styles.rowText}>
-            <Text style={styles.unconfirmedAmount}>{`${p.amount} points`}</Text>
-            <Text style={styles.unconfirmedLine}>{`Reference ${p.reference}`}</Text>
+            <Text style={styles.unconfirmedAmount}>
+              {t('wallet.unconfirmedAmount', { amount: p.amount })}
+            </Text>
+            <Text style={styles.unconfirmedLine}>
+              {t('wallet.unconfirmedReference', { reference: p.reference })}
+            </Text>
             <Text style={styles.unconfirmedLine}>{paymentTime(p.startedAt)}</Text>
           </View>
           <IconButton
             name="close"
-            label={`Remove payment ${p.reference}`}
+            label={t('wallet.removePayment', { reference: p.reference })}
             color={AppColor.red}
             onPress={() => onRemove(p.reference)}
           />
@@ -90,22 +97,24 @@ export const WalletScreen = observer(function WalletScreen() {
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title="Wallet" back />
-        <Text style={styles.heading}>{BrandTexts.walletWelcome}</Text>
+        <AppBar title={t('wallet.title')} back />
+        <Text style={styles.heading}>
+          {t('wallet.welcome', { brand: brand.name.toUpperCase() })}
+        </Text>
         <WalletPointsCard />
         <View style={styles.card}>
           <Tile
-            label="Add Points"
+            label={t('wallet.addPoints')}
             route="/addpoints"
             icon={<AppIcon name="add-circle" size={32} color={AppColor.white} />}
           />
           <Tile
-            label="Add Account"
+            label={t('wallet.addAccount')}
             route="/addaccount"
             icon={<AppIcon name="account-balance" size={30} color={AppColor.white} />}
           />
           <Tile
-            label="Withdraw"
+            label={t('wallet.withdraw')}
             route="/withdraw"
             icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
           />

@@ -10,6 +10,7 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
+import { languageChoice } from '../locale/language';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -38,6 +39,8 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
           data={c.withdrawHistory}
           keyExtractor={(row, i) => `${row.withdrawRequestId}:${i}`}
           renderItem={renderRow}
+          // The rows' status words are in the shown language.
+          extraData={languageChoice.current}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={
             <>

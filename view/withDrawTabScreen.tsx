@@ -8,17 +8,16 @@ import { AppBar } from '../widgets/appBar';
 import { Tabs } from '../widgets/tabBar';
 import { WalletTxnHistoryScreen } from './walletTxnHistoryScreen';
 import { WithdrawScreen } from './withdrawScreen';
-
-const TAB_LABELS = ['Withdraw', 'History'] as const;
+import { t } from '../locale/language';
 
 /** The app bar and the tab bar stay usable while a page loads; each page has its own Loader. */
 export const WithDrawTabScreen = observer(function WithDrawTabScreen() {
   const c = useController(WithDrawController);
   return (
     <View style={styles.page}>
-      <AppBar title="Withdraw" back />
+      <AppBar title={t('withdraw.title')} back />
       <Tabs
-        labels={TAB_LABELS}
+        labels={[t('withdraw.tab'), t('withdraw.historyTab')]}
         pages={[<WithdrawScreen key="withdraw" />, <WalletTxnHistoryScreen key="history" />]}
         onTap={c.tapTab}
       />

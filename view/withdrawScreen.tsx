@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
-import { UNANSWERED_WITHDRAWAL_NOTICE, WithDrawController } from '../controller/withDrawController';
+import { WithDrawController, withdrawChoiceLabel } from '../controller/withDrawController';
 import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
@@ -13,6 +13,7 @@ import { RadioButton } from '../widgets/radioButton';
 import { TextBoxField } from '../widgets/textBox';
 import { UnansweredNotice } from '../widgets/unansweredNotice';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
+import { t } from '../locale/language';
 
 /** The "Withdraw" page of the withdrawal route. */
 export const WithdrawScreen = observer(function WithdrawScreen() {
@@ -22,34 +23,34 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
       <KeyboardScrollView style={styles.page} contentContainerStyle={styles.content}>
         <WalletPointsCard />
         <Text style={styles.timing}>
-          <Text style={styles.timingLabel}>Withdraw Timing : </Text>
+          <Text style={styles.timingLabel}>{t('withdraw.timing')}</Text>
           <Text style={styles.timingValue}>
             {` ${c.withdrawOpenTime} - ${c.withdrawCloseTime}`}
           </Text>
         </Text>
-        <TextBoxField keyboardType="phone" input={c.points} hint="Enter Withdraw Points" />
-        <Text style={styles.heading}>Choose Withdraw Method :</Text>
+        <TextBoxField keyboardType="phone" input={c.points} hint={t('withdraw.pointsHint')} />
+        <Text style={styles.heading}>{t('withdraw.chooseMethod')}</Text>
         {c.offeredChoices.map((choice) => (
           <RadioButton
             key={choice.key}
             value={choice.value}
             groupValue={c.selectedMethod}
             onChanged={c.selectMethod}
-            label={choice.label}
+            label={withdrawChoiceLabel(choice)}
           />
         ))}
         <TextBoxField
           keyboardType="phone"
           input={c.pin}
-          hint="Enter Password"
+          hint={t('withdraw.pinHint')}
           // Hidden, it is drawn on the number pad (the telephone keypad cannot mask its text); no
           // length limit, as the service's PIN may be longer than four.
           hideText
           // The security PIN stays out of every autofill service's reach.
           autofill="off"
         />
-        {c.requestUnanswered && <UnansweredNotice message={UNANSWERED_WITHDRAWAL_NOTICE} />}
-        <AppButton label="Withdraw" onPress={() => void c.withdrawRequest()} />
+        {c.requestUnanswered && <UnansweredNotice message={t('withdraw.unanswered')} />}
+        <AppButton label={t('withdraw.submit')} onPress={() => void c.withdrawRequest()} />
       </KeyboardScrollView>
     </Loader>
   );

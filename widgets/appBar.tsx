@@ -8,6 +8,7 @@ import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
+import { t } from '../locale/language';
 
 export function AppBar({
   title = '',
@@ -38,7 +39,12 @@ export function AppBar({
       ]}
     >
       {back ? (
-        <IconButton name="arrow-back" label="Back" color={fg} onPress={() => navigator.back()} />
+        <IconButton
+          name="arrow-back"
+          label={t('appBar.back')}
+          color={fg}
+          onPress={() => navigator.back()}
+        />
       ) : (
         leading
       )}

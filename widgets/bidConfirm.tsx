@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { BidConfirmContent } from '../core/navigator';
+import { t } from '../locale/language';
 
 /** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
 export function entriesAreaHeight(count: number): number {
@@ -39,10 +40,10 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
           </View>
         ))}
       </ScrollView>
-      <Line label="Total Bids" value={String(entries.length)} />
-      <Line label="Total Bids Amount" value={String(total)} />
-      <Line label="Wallet Before Deduction" value={walletBefore} />
-      <Line label="Wallet After Deduction" value={String(walletAfter)} />
+      <Line label={t('bidConfirm.totalBids')} value={String(entries.length)} />
+      <Line label={t('bidConfirm.totalAmount')} value={String(total)} />
+      <Line label={t('bidConfirm.walletBefore')} value={walletBefore} />
+      <Line label={t('bidConfirm.walletAfter')} value={String(walletAfter)} />
       <Text style={styles.note}>
         Note- Once you place a bid, it will not be cancelled in any situation.
       </Text>

@@ -11,7 +11,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
-import { BID_HISTORY_LINK, UNANSWERED_BIDS_NOTICE } from '../controller/bidList';
+import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
 import { AppBar } from './appBar';
@@ -25,6 +25,7 @@ import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
 import { UnansweredNotice } from './unansweredNotice';
 import { WalletButton } from './walletButton';
+import { t } from '../locale/language';
 
 // Every bid page ends in the confirmation, so its drawer comes with them.
 addDialogContent('bidConfirm', BidConfirm);
@@ -51,9 +52,9 @@ export function BidPageFrame({
   return (
     <Loader busy={busy}>
       <View style={styles.page}>
-        <AppBar title={title} back trailing={<WalletButton balance={wallet} />} />
+        <AppBar title={gameWord(title)} back trailing={<WalletButton balance={wallet} />} />
         <KeyboardScrollView contentContainerStyle={styles.body}>
-          <BidCaption>Choose Date :</BidCaption>
+          <BidCaption>{t('bid.chooseDate')}</BidCaption>
           <View style={styles.dateBox} testID="bid-date">
             <Text style={styles.date}>{dateText}</Text>
           </View>
@@ -75,8 +76,15 @@ export function BidNumberField({
 }) {
   return (
     <>
-      <BidCaption>{label}</BidCaption>
-      <SearchTextBoxField input={input} label={`Enter ${label}`} suggestions={suggestions} />
+      <BidCaption>{gameWord(label)}</BidCaption>
+      <SearchTextBoxField
+        input={input}
+        label={t('bid.enterField', {
+          field: gameWord(label.replace(/ :$/, '')),
+          colon: label.endsWith(' :') ? 'yes' : 'no',
+        })}
+        suggestions={suggestions}
+      />
     </>
   );
 }
@@ -98,11 +106,11 @@ export function BidPointsAndSubmit({
   };
   return (
     <>
-      <BidCaption>Points :</BidCaption>
-      <TextBoxField keyboardType="phone" input={input} hint="Enter Point" />
+      <BidCaption>{t('bid.points')}</BidCaption>
+      <TextBoxField keyboardType="phone" input={input} hint={t('bid.pointsHint')} />
       {notice}
       <View style={styles.submit}>
-        <AppButton label="Submit" onPress={submit} />
+        <AppButton label={t('bid.submit')} onPress={submit} />
       </View>
     </>
   );
@@ -112,8 +120,8 @@ export function BidPointsAndSubmit({
 export function UnansweredBidsNotice({ onOpenHistory }: { onOpenHistory: () => void }) {
   return (
     <UnansweredNotice
-      message={UNANSWERED_BIDS_NOTICE}
-      link={BID_HISTORY_LINK}
+      message={t('bid.unanswered')}
+      link={t('bid.unansweredLink')}
       onLink={onOpenHistory}
     />
   );
@@ -138,18 +146,18 @@ export const BidEntryPanel = observer(function BidEntryPanel({
           <View key={index} style={styles.entry} testID="bid-entry">
             <Text style={styles.cell}>{entry.digits}</Text>
             <Text style={styles.cell}>{entry.closedigits}</Text>
-            <Text style={styles.cell}>{`${entry.points} Points`}</Text>
-            {showSession && <Text style={styles.cell}>{entry.session}</Text>}
+            <Text style={styles.cell}>{t('bid.entryPoints', { points: entry.points })}</Text>
+            {showSession && <Text style={styles.cell}>{gameWord(entry.session)}</Text>}
             <IconButton
               name="close"
-              label="Remove"
+              label={t('bid.remove')}
               color={AppColor.red}
               onPress={() => onRemove(index)}
             />
           </View>
         ))}
       </View>
-      <AppButton label="Join Game" onPress={onJoin} />
+      <AppButton label={t('bid.joinGame')} onPress={onJoin} />
     </View>
   );
 });

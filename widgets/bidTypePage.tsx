@@ -15,6 +15,8 @@ import { BottomSpace } from './bottomInset';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
+import { gameWord } from '../locale/gameWords';
+import { languageChoice } from '../locale/language';
 
 /**
  * The picture keeps its size whatever the phone's font scale, so the name may
@@ -44,6 +46,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
         <FlatList
           data={tiles}
           numColumns={2}
+          extraData={languageChoice.current}
           keyExtractor={(t) => String(t.id)}
           contentContainerStyle={styles.grid}
           ListFooterComponent={BottomSpace}
@@ -52,7 +55,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
               style={styles.tile}
               onPress={() => void c.checkGameStatus(item.id, item.name)}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={gameWord(item.name)}
             >
               <View style={styles.picture}>
                 <Picture
@@ -69,7 +72,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
                     adjustsFontSizeToFit
                     maxFontSizeMultiplier={NAME_MAX_SCALE}
                   >
-                    {item.name}
+                    {gameWord(item.name)}
                   </Text>
                 </View>
               </View>

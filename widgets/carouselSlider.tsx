@@ -24,6 +24,7 @@ import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { DECORATIVE } from './decorative';
 import { Picture } from './picture';
+import { t } from '../locale/language';
 
 const AUTO_PLAY_MS = 4000;
 const TRANSITION_MS = 800;
@@ -217,11 +218,11 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
       onLayout={onLayout}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Banners"
+      accessibilityLabel={t('banners.label')}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={shown + 1}
-      aria-valuetext={`${shown + 1} of ${count}`}
+      aria-valuetext={t('banners.position', { shown: shown + 1, count })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >
@@ -248,7 +249,7 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
               pointerEvents="none"
               {...(k === page ? null : DECORATIVE)}
             >
-              <Banner uri={item.sliderImage} label={k === page ? 'Banner' : undefined} />
+              <Banner uri={item.sliderImage} label={k === page ? t('banners.banner') : undefined} />
             </Animated.View>
           );
         })}

@@ -8,6 +8,7 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { AppIcon } from './icon';
 import { SvgPicture } from './svgPicture';
+import { t } from '../locale/language';
 
 export interface Shortcut {
   caption: string;
@@ -42,7 +43,7 @@ export function DashboardCard({
   return (
     <View style={styles.card}>
       <RoundButton
-        caption="Add Points"
+        caption={t('dashboard.addPoints')}
         onPress={onAddPoints}
         icon={<AppIcon name="add-circle" size={30} color={AppColor.white} />}
       />
@@ -52,12 +53,12 @@ export function DashboardCard({
         icon={<AppIcon name="whatsapp" size={30} color={AppColor.white} />}
       />
       <RoundButton
-        caption="Gali Desawar"
+        caption={t('dashboard.gali')}
         onPress={onGaliDesawar}
         icon={<AppIcon name="play-circle" size={30} color={AppColor.white} />}
       />
       <RoundButton
-        caption="Play Star Line"
+        caption={t('dashboard.starline')}
         onPress={onStarline}
         icon={<SvgPicture source={AppAssets.playStarSvg} size={28} color={AppColor.white} />}
       />

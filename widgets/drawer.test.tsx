@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConst } from '../constant/const';
+import { languageChoice, t } from '../locale/language';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
@@ -81,6 +82,7 @@ test('the menu shows the player and its items in order', async () => {
     'Help & Support',
     'Rate App',
     'Refer With Friends',
+    'Language / भाषा',
     'Logout',
   ]);
   for (const i of within(menu).getAllByRole('menuitem')) {
@@ -192,4 +194,23 @@ test.each([
   expect(urlLauncher.open).toHaveBeenCalledWith(settings().storeUrl);
   expect(stackNames()).toEqual(stack);
   if (!opened) expect(topDialog()?.message).toBe('Some Error Occured');
+});
+
+test('"Language / भाषा" switches the open menu and the dashboard under it at once, and keeps the choice', async () => {
+  await openDrawer();
+  await tap('Language / भाषा');
+  fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' }));
+  await act(flush);
+
+  expect(languageChoice.current).toBe('hi');
+  expect(item(t('drawer.logout'))).toBeOnTheScreen();
+  // Beneath the open menu, hidden from screen readers.
+  const beneath = { includeHiddenElements: true };
+  expect(screen.getByText(t('dashboard.starline'), beneath)).toBeOnTheScreen();
+  expect(await SPFunction.getString('spLanguage')).toBe('hi');
+
+  await tap('Language / भाषा');
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  await act(flush);
+  expect(item('Logout')).toBeOnTheScreen();
 });

@@ -54,6 +54,7 @@ export const AppDrawer = observer(function AppDrawer({
           {singleDrawerItem('support-agent', 'Help & Support', '/contactus')}
           {singleDrawerItem('star', 'Rate App')}
           {singleDrawerItem('share', 'Refer With Friends')}
+          {singleDrawerItem('translate', 'Language')}
           {divider('d4')}
           {singleDrawerItem('exit-to-app', 'Logout', '/login')}
         </ScrollView>

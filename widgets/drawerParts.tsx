@@ -32,6 +32,8 @@ import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
+import { t, type MessageKey } from '../locale/language';
+import { showLanguageChoice } from '../locale/languageDialog';
 
 export const DRAWER_WIDTH = 255;
 
@@ -42,7 +44,7 @@ export async function rateApp(): Promise<void> {
 
 /** Shares a text; where it went to the clipboard instead, a toast says so. */
 export async function shareText(text: string): Promise<void> {
-  if ((await share(text)) === 'copied') showToast('Copied to clipboard');
+  if ((await share(text)) === 'copied') showToast(t('drawer.copied'));
 }
 
 /**
@@ -53,6 +55,10 @@ export async function shareText(text: string): Promise<void> {
 export function menuCommand(title: string, shareApp: () => void): Promise<void> | undefined {
   if (title.includes('Logout')) return logout();
   if (title.includes('Rate App')) return rateApp();
+  if (title === 'Language') {
+    showLanguageChoice();
+    return Promise.resolve();
+  }
   if (title.includes('Refer With Friends')) {
     shareApp();
     return Promise.resolve();
@@ -108,23 +114,54 @@ export interface DrawerRowLook {
   iconSize: number;
 }
 
+/** What a row shows for its title: the row's action goes by the title, the player reads this. */
+const ROW_LABELS: Readonly<Record<string, MessageKey>> = {
+  Home: 'drawer.home',
+  'My Profile': 'drawer.myProfile',
+  'Change Password': 'drawer.changePassword',
+  Wallet: 'drawer.wallet',
+  'Add Point': 'drawer.addPoint',
+  'Add Bank details': 'drawer.addBankDetails',
+  Withdraw: 'drawer.withdraw',
+  'Bid History': 'drawer.bidHistory',
+  'Win History': 'drawer.winHistory',
+  'Game Rates': 'drawer.gameRates',
+  'How to Play': 'drawer.howToPlay',
+  'Help & Support': 'drawer.helpSupport',
+  'Rate App': 'drawer.rateApp',
+  'Refer With Friends': 'drawer.refer',
+  Language: 'language.title',
+  Logout: 'drawer.logout',
+  'My Order': 'drawer.myOrder',
+  'Privacy Policy': 'drawer.privacyPolicy',
+  'Return Policy': 'drawer.returnPolicy',
+  'Terms & Conditions': 'drawer.terms',
+  'About Us': 'drawer.aboutUs',
+};
+
+export const rowLabel = (title: string): string => {
+  const key = ROW_LABELS[title.trim()];
+  return key ? t(key) : title;
+};
+
 export function drawerRow(
   icon: IconName,
   title: string,
   look: DrawerRowLook,
   onPress: () => void,
 ): ReactElement {
+  const label = rowLabel(title);
   return (
     <Pressable
       key={title}
       style={({ pressed }) => [look.item, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="menuitem"
-      accessibilityLabel={title.trim()}
+      accessibilityLabel={label.trim()}
     >
       <AppIcon name={icon} size={look.iconSize} color={AppColor.primary} />
       <Text style={[look.title, styles.rowTitle]} numberOfLines={1}>
-        {title}
+        {label}
       </Text>
     </Pressable>
   );
@@ -197,7 +234,7 @@ export const DrawerHeader = observer(function DrawerHeader({ look }: { look: Dra
           source={AppAssets.appLogo}
           style={look.logo}
           contentFit="contain"
-          accessibilityLabel="App logo"
+          accessibilityLabel={t('drawer.appLogo')}
         />
       </View>
       <View style={styles.who}>
@@ -241,12 +278,17 @@ export function DrawerPanel({
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Menu">
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={t('drawer.menu')}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('drawer.closeMenu')}
       />
       <Animated.View
         style={[

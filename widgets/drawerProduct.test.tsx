@@ -58,6 +58,7 @@ test('the menu shows the account and the shop’s items in order', async () => {
     'Help & Support',
     'Rate App',
     'Refer With Friends',
+    'Language / भाषा',
     'Privacy Policy',
     'Return Policy',
     'Terms & Conditions',

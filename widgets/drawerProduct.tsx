@@ -19,9 +19,10 @@ import {
   menuStyles,
   shareText,
 } from './drawerParts';
+import { t } from '../locale/language';
 
 export function shareApp(): void {
-  void shareText(`Matka App Download here - ${settings().storeUrl}`);
+  void shareText(t('shop.shareMessage', { url: settings().storeUrl }));
 }
 
 /** A policy page of the service, shown in the web page screen without a game name. */
@@ -53,6 +54,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
         {item('support-agent', 'Help & Support', '/contactus')}
         {item('star', 'Rate App')}
         {item('share', 'Refer With Friends')}
+        {item('translate', 'Language')}
         {divider('d2')}
         {item('account-box', 'Privacy Policy', '/chart', policyPage(PolicyPaths.privacyPolicy))}
         {item('contact-page', 'Return Policy', '/chart', policyPage(PolicyPaths.returnPolicy))}

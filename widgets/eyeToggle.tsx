@@ -2,10 +2,11 @@
 import { AppColor } from '../constant/appColor';
 import { EyeGlyph } from './eyeGlyph';
 import { IconFrame } from './iconFrame';
+import { t } from '../locale/language';
 
 export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
-    <IconFrame label={shown ? 'Hide password' : 'Show password'} onPress={onToggle}>
+    <IconFrame label={shown ? t('password.hide') : t('password.show')} onPress={onToggle}>
       <EyeGlyph name={shown ? 'visibility-off' : 'visibility'} size={24} color={AppColor.primary} />
     </IconFrame>
   );

@@ -29,14 +29,16 @@ import { IconButton } from './iconButton';
 import { Loader } from './loader';
 import { SvgPicture } from './svgPicture';
 import { WalletButton } from './walletButton';
+import { gameWord } from '../locale/gameWords';
+import { t } from '../locale/language';
 
 const RatesPanel = observer(function RatesPanel({ c }: { c: FamilyGameController }) {
   return (
     <View style={styles.rates} testID="rates">
-      <Text style={styles.ratesHeading}>{c.ratesHeading}</Text>
+      <Text style={styles.ratesHeading}>{gameWord(c.ratesHeading)}</Text>
       {c.rateRows.map((row) => (
         <View key={row.label} style={styles.rateRow}>
-          <Text style={styles.rateLabel}>{row.label}</Text>
+          <Text style={styles.rateLabel}>{gameWord(row.label)}</Text>
           <Text style={styles.rateValue}>{row.value}</Text>
         </View>
       ))}
@@ -72,19 +74,19 @@ function Shortcuts({ c }: { c: FamilyGameController }) {
   );
   return (
     <View style={styles.shortcuts}>
-      <Shortcut caption="Chart" icon={icon('bar-chart')} onPress={c.openChart} />
+      <Shortcut caption={t('family.chart')} icon={icon('bar-chart')} onPress={c.openChart} />
       <Shortcut
         caption="WhatsApp"
         icon={<AppIcon name="whatsapp" size={28} color={AppColor.white} />}
         onPress={() => void c.openWhatsapp()}
       />
-      <Shortcut caption="Bid History" icon={icon('sort')} onPress={c.openBidHistory} />
-      <Shortcut caption="Win History" icon={icon('star')} onPress={c.openWinHistory} />
+      <Shortcut caption={t('family.bidHistory')} icon={icon('sort')} onPress={c.openBidHistory} />
+      <Shortcut caption={t('family.winHistory')} icon={icon('star')} onPress={c.openWinHistory} />
     </View>
   );
 }
 
-function GameCard({
+const GameCard = observer(function GameCard({
   game,
   result,
   height,
@@ -101,19 +103,23 @@ function GameCard({
       <View style={styles.cardText}>
         <Text style={styles.gameName}>{game.gameName}</Text>
         <Text style={styles.result}>{result}</Text>
-        <Text style={styles.line}>{`Open Time : ${game.openTime}`}</Text>
+        <Text style={styles.line}>{t('family.openTime', { time: game.openTime })}</Text>
         <Text style={styles.line}>
-          {'Market Status : '}
-          <Text style={[styles.state, { color: state.wordColour }]}>{state.word}</Text>
+          {t('market.status')}
+          <Text style={[styles.state, { color: state.wordColour }]}>
+            {state.word === 'Running' ? t('market.running') : t('market.closed')}
+          </Text>
         </Text>
       </View>
       <View style={styles.play}>
         <SvgPicture source={AppAssets.playSvg} height={50} width={50} color={state.playColour} />
-        <Text style={[styles.playCaption, { color: state.playColour }]}>{state.playCaption}</Text>
+        <Text style={[styles.playCaption, { color: state.playColour }]}>
+          {state.playCaption === 'PLAY' ? t('market.play') : t('market.closed')}
+        </Text>
       </View>
     </Pressable>
   );
-}
+});
 
 export const FamilyGamePage = observer(function FamilyGamePage({
   c,
@@ -125,7 +131,11 @@ export const FamilyGamePage = observer(function FamilyGamePage({
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
-        <AppBar title={c.title} back trailing={<WalletButton balance={AppConst.walletAmt} />} />
+        <AppBar
+          title={gameWord(c.title)}
+          back
+          trailing={<WalletButton balance={AppConst.walletAmt} />}
+        />
         <RatesPanel c={c} />
         <Shortcuts c={c} />
         {/* react-native-web draws no RefreshControl, so the browser gets a visible control. */}
@@ -133,7 +143,7 @@ export const FamilyGamePage = observer(function FamilyGamePage({
           <View style={styles.webRefresh}>
             <IconButton
               name="refresh"
-              label="Refresh games"
+              label={t('family.refresh')}
               color={AppColor.primary}
               onPress={() => void c.getGameList()}
             />

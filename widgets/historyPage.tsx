@@ -19,6 +19,8 @@ import { Loader } from './loader';
 import { NoData } from './noData';
 import { TextBoxField } from './textBox';
 import { WinHistoryCard } from './winHistoryCard';
+import { gameWord } from '../locale/gameWords';
+import { t } from '../locale/language';
 
 const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryController }) {
   // A fresh array makes this observer watch the entries and FlatList see a changed list.
@@ -49,26 +51,26 @@ export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHi
   return (
     <View style={styles.root}>
       <Loader busy={c.busy}>
-        <AppBar title={`${c.kind} History`} back />
+        <AppBar title={t('history.title', { kind: gameWord(c.kind) })} back />
         <View style={styles.page}>
           <View style={styles.card}>
             <View style={styles.dates}>
               <TextBoxField
                 input={c.fromDate}
-                hint="Enter From Date"
+                hint={t('history.fromHint')}
                 readOnly
                 onTap={() => void c.selectDate(false)}
                 width="35%"
               />
               <TextBoxField
                 input={c.toDate}
-                hint="Enter To Date"
+                hint={t('history.toHint')}
                 readOnly
                 onTap={() => void c.selectDate(true)}
                 width="35%"
               />
             </View>
-            <AppButton label="Get Data" onPress={() => void c.reload()} />
+            <AppButton label={t('history.getData')} onPress={() => void c.reload()} />
           </View>
           <Loader busy={c.listBusy}>
             <HistoryList c={c} />

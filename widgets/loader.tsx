@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { t } from '../locale/language';
 
 export function Loader({ busy, children }: { busy: boolean; children: ReactNode }) {
   return (
@@ -12,7 +13,7 @@ export function Loader({ busy, children }: { busy: boolean; children: ReactNode 
         <View
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onStartShouldSetResponder={() => true}
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('loader.loading')}
           accessibilityRole="progressbar"
           testID="loader"
         >

@@ -1,4 +1,5 @@
 /** One main market on the dashboard: chart, times and result, status and play. */
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
@@ -7,8 +8,9 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
+import { t } from '../locale/language';
 
-export function MarketCard({
+export const MarketCard = observer(function MarketCard({
   market,
   result,
   onOpen,
@@ -27,35 +29,35 @@ export function MarketCard({
         style={styles.side}
         onPress={onChart}
         accessibilityRole="button"
-        accessibilityLabel="Chart"
+        accessibilityLabel={t('market.chart')}
       >
         <SvgPicture source={AppAssets.chartSvg} size={36} color={AppColor.primary} />
-        <Text style={styles.sideCaption}>CHART</Text>
+        <Text style={styles.sideCaption}>{t('market.chartCaption')}</Text>
       </Pressable>
       <View style={styles.middle}>
         <Text style={styles.name}>{market.gameName}</Text>
         <Text style={styles.result}>{result}</Text>
         <Text style={styles.times}>
-          {`Open : ${market.openTime}`}
+          {t('market.openTime', { time: market.openTime })}
           {'   '}
-          {`Close : ${market.closeTime}`}
+          {t('market.closeTime', { time: market.closeTime })}
         </Text>
         <Text style={styles.status}>
-          {'Market Status : '}
+          {t('market.status')}
           <Text style={{ color: statusColour, fontWeight: '700' }}>
-            {market.msgStatus === 1 ? 'Running' : 'Close'}
+            {market.msgStatus === 1 ? t('market.running') : t('market.closed')}
           </Text>
         </Text>
       </View>
       <View style={styles.side}>
         <SvgPicture source={AppAssets.playSvg} size={36} color={statusColour} />
         <Text style={[styles.sideCaption, { color: statusColour }]}>
-          {closed ? 'Close' : 'PLAY'}
+          {closed ? t('market.closed') : t('market.play')}
         </Text>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

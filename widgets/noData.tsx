@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppAssets } from '../constant/assets';
 import { sizes } from '../constant/sizes';
 import { Picture } from './picture';
+import { t } from '../locale/language';
 
 export function NoData() {
   return (
@@ -12,7 +13,7 @@ export function NoData() {
         source={AppAssets.noData}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel="No data"
+        accessibilityLabel={t('noData.label')}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
+import { t } from '../locale/language';
 
 /** What arriving text does to the boxes: their digits afterwards, and the box to focus (or none). */
 export function enterIntoBox(
@@ -75,7 +76,7 @@ export const OtpCodeBoxes = observer(function OtpCodeBoxes({
   return (
     <View style={styles.row}>
       {digits.map((input, i) => {
-        const label = `Digit ${i + 1}`;
+        const label = t('otp.digitLabel', { place: i + 1 });
         return (
           <RNTextInput
             key={i}

@@ -9,6 +9,7 @@ import { AppButton } from './appButton';
 import { Gap } from './formPage';
 import { PasswordField } from './passwordField';
 import type { Autofill } from './textBox';
+import { t } from '../locale/language';
 
 export interface PasswordRow {
   input: TextInput;
@@ -24,10 +25,15 @@ export const newPasswordRows = (c: {
   newVisible: PasswordEye;
   confirmVisible: PasswordEye;
 }): PasswordRow[] => [
-  { input: c.newPassword, hint: 'Enter New Password', autofill: 'password-new', eye: c.newVisible },
+  {
+    input: c.newPassword,
+    hint: t('changePassword.newHint'),
+    autofill: 'password-new',
+    eye: c.newVisible,
+  },
   {
     input: c.confirm,
-    hint: 'Enter Confirm Password',
+    hint: t('changePassword.confirmHint'),
     autofill: 'password-new',
     eye: c.confirmVisible,
   },
@@ -55,7 +61,7 @@ export function PasswordChangeForm({
         );
       })}
       <Gap size={spacing.xxxl} />
-      <AppButton label="Submit" onPress={onSubmit} />
+      <AppButton label={t('changePassword.submit')} onPress={onSubmit} />
     </>
   );
 }

@@ -1,16 +1,24 @@
 /** A product's price as the shop shows it: the selling price, then the list price struck through. */
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
 import type { Product } from '../model/getProductModel';
+import { t } from '../locale/language';
 
-export function ProductPrice({ product, size = textSize.sm }: { product: Product; size?: number }) {
+export const ProductPrice = observer(function ProductPrice({
+  product,
+  size = textSize.sm,
+}: {
+  product: Product;
+  size?: number;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontSize: size }]} numberOfLines={1}>
-        {'Rs : '}
+        {t('shop.price')}
         <Text style={styles.selling}>{product.sellingPrice}</Text>
       </Text>
       <Text
@@ -22,7 +30,7 @@ export function ProductPrice({ product, size = textSize.sm }: { product: Product
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },

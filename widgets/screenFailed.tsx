@@ -6,11 +6,15 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { ScreenFailedProps } from '../core/screenErrorBoundary';
 
-export function ScreenFailed({ leaveLabel, onLeave }: ScreenFailedProps) {
+export function ScreenFailed({
+  leaveLabel,
+  onLeave,
+  message = 'This page could not be shown.',
+}: ScreenFailedProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.message} accessibilityRole="alert">
-        This page could not be shown.
+        {message}
       </Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onLeave}>
         <Text style={styles.label}>{leaveLabel}</Text>

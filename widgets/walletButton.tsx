@@ -7,6 +7,7 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { SvgPicture } from './svgPicture';
+import { t } from '../locale/language';
 
 export function WalletButton({ balance, testID }: { balance: string; testID?: string }) {
   return (
@@ -15,7 +16,7 @@ export function WalletButton({ balance, testID }: { balance: string; testID?: st
       onPress={() => navigator.push('/wallet')}
       accessibilityRole="button"
       // The balance is all the text it shows, so its name carries the balance too.
-      accessibilityLabel={`Wallet ${balance}`.trim()}
+      accessibilityLabel={t('walletButton.label', { balance }).trim()}
     >
       <Text style={styles.balance} testID={testID}>
         {balance}

@@ -8,6 +8,7 @@ import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { SvgPicture } from './svgPicture';
+import { t } from '../locale/language';
 
 const HEIGHT = 115;
 const SIDE = 50;
@@ -31,7 +32,7 @@ export const WalletPointsCard = observer(function WalletPointsCard() {
       <LeftClipPath />
       <View style={[styles.box, { width: screenWidth - 120 }]}>
         <SvgPicture source={AppAssets.walletSvg} height={32} width={32} color={AppColor.primary} />
-        <Text style={styles.label}>Available Points</Text>
+        <Text style={styles.label}>{t('wallet.availablePoints')}</Text>
         <Text style={styles.amount} testID="wallet-card-amount">
           {AppConst.walletAmt}
         </Text>

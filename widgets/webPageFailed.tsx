@@ -6,14 +6,15 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { AppButton } from './appButton';
+import { t } from '../locale/language';
 
 export function WebPageFailed() {
   return (
     <View style={styles.page}>
       <Text style={styles.message} accessibilityRole="alert">
-        This page cannot be opened.
+        {t('webPage.failed')}
       </Text>
-      <AppButton label="Go Back" onPress={() => navigator.back()} />
+      <AppButton label={t('webPage.goBack')} onPress={() => navigator.back()} />
     </View>
   );
 }

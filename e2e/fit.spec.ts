@@ -1,0 +1,357 @@
+/**
+ * Every page fits a 360-point-wide phone in both languages: no text is cut by its box, spills
+ * out of a box that clips it, or runs past the screen's edge. The browser's language picks the
+ * app's at the first start, as a phone's does; the walk takes its texts from the catalogues.
+ */
+import type { Page } from '@playwright/test';
+
+import en from '../locale/en';
+import hi from '../locale/hi';
+import { DEMO_PLAYER, SHOP_ACCOUNT } from '../devservice/seed';
+import { button, expect, field, pinBrowserClock, shown, test } from './fixtures';
+
+test.use({
+  viewport: { width: 360, height: 780 },
+  timezoneId: 'Asia/Kolkata',
+  actionTimeout: 10_000,
+});
+
+type Catalogue = Record<keyof typeof en, string>;
+
+interface Overflow {
+  text: string;
+  why: string;
+}
+
+/**
+ * Runs in the page: every shown text that does not fit where it is drawn. A line the page cuts
+ * on purpose with an ellipsis (a player's e-mail in the menu) is left alone when the text is not
+ * one of `ownTexts`, the catalogue's messages, whose values may stand anywhere in them.
+ */
+function findOverflows(ownTexts: readonly string[] = []): Overflow[] {
+  const width = window.innerWidth;
+  const found: Overflow[] = [];
+  const patterns = ownTexts.map(
+    (message) =>
+      new RegExp(
+        `^${message
+          .trim()
+          .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
+          .replace(/\{[^}]*\}+/g, '.*')}$`,
+        's',
+      ),
+  );
+  const ours = (text: string) => patterns.some((p) => p.test(text));
+  const hidden = (el: Element | null): boolean => {
+    for (let e = el; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden') return true;
+      if (e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return true;
+    }
+    return false;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const el = node.parentElement;
+    if (text === '' || !el || hidden(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    // Scrolled out of sight (a list's lower rows, a carousel's next slide): not drawn here.
+    if (r.left >= width || r.right <= 0) continue;
+    const own = getComputedStyle(el);
+    const cutOnPurpose = own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none';
+    if (cutOnPurpose && !ours(text)) continue;
+    if (own.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+      found.push({ text, why: 'cut at the end of its line' });
+    } else if (own.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1) {
+      found.push({ text, why: 'cut below its last line' });
+    } else if (r.left < -1 || r.right > width + 1) {
+      found.push({ text, why: 'past the edge of the screen' });
+    } else {
+      // A text that a scroller holds may lie past its fold, in that direction only.
+      let scrollsX = false;
+      let scrollsY = false;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clipsX = !scrollsX && style.overflowX !== 'visible';
+        const clipsY = !scrollsY && style.overflowY !== 'visible';
+        const b = box.getBoundingClientRect();
+        if (clipsY && (r.bottom > b.bottom + 1 || r.top < b.top - 1)) {
+          if (style.overflowY === 'auto' || style.overflowY === 'scroll') {
+            scrollsY = true;
+          } else {
+            found.push({ text, why: 'spills out of the box that holds it' });
+            break;
+          }
+        }
+        if (clipsX && (r.right > b.right + 1 || r.left < b.left - 1)) {
+          if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+            scrollsX = true;
+          } else {
+            found.push({ text, why: 'spills out of the side of its box' });
+            break;
+          }
+        }
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrollsY = true;
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrollsX = true;
+      }
+    }
+  }
+  return found;
+}
+
+/** The app's navigator, found in the export's module table, asked for a route by name. */
+async function pushRoute(page: Page, route: string, argument?: unknown): Promise<void> {
+  const found = await page.evaluate(
+    ([name, arg]) => {
+      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+      if (!load) return false;
+      for (let id = 0; id < 10_000; id++) {
+        let exports: unknown;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
+          ?.navigator;
+        if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
+          (nav.push as (n: string, a?: unknown) => void)(name as string, arg);
+          return true;
+        }
+      }
+      return false;
+    },
+    [route, argument] as const,
+  );
+  expect(found, 'the navigator in the web export').toBe(true);
+}
+
+const loader = (page: Page) => shown(page.getByTestId('loader'));
+
+/** A page's title in its app bar. */
+const heading = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true }));
+
+test('the check finds texts cut by their box or running off the screen, and nothing else', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">cut at the end of its line</div>
+    <div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">a.player@example.com, cut on purpose</div>
+    <div style="width:100px;height:20px;overflow:hidden"><div>spills out of the box</div><div>below</div></div>
+    <div style="position:absolute;left:300px;white-space:nowrap">past the edge of the screen</div>
+    <div style="width:200px">fits</div>
+    <div style="overflow:auto;height:30px"><div style="height:100px">a scroller's first row</div><div>its row below the fold</div></div>
+    <div style="display:none">hidden</div>`);
+  const found = await page.evaluate(findOverflows, ['cut at the {where} of its line']);
+  expect(found.map((f) => f.text)).toEqual([
+    'cut at the end of its line',
+    'spills out of the box',
+    'below',
+    'past the edge of the screen',
+  ]);
+});
+
+const LANGUAGES = [
+  {
+    name: 'English',
+    locale: 'en-IN',
+    lang: 'en',
+    texts: en as Catalogue,
+    digitHint: 'Enter Digit :',
+  },
+  { name: 'Hindi', locale: 'hi-IN', lang: 'hi', texts: hi as Catalogue, digitHint: 'अंक डालें' },
+] as const;
+
+for (const language of LANGUAGES) {
+  test.describe(language.name, () => {
+    test.use({ locale: language.locale });
+
+    test('every page fits a 360-point-wide screen', async ({ page }) => {
+      test.setTimeout(240_000);
+      const T = language.texts;
+      await pinBrowserClock(page);
+      const misfits: Record<string, Overflow[] | string> = {};
+      const check = async (name: string, reach: () => Promise<void>) => {
+        await test.step(name, async () => {
+          try {
+            await reach();
+            await expect(loader(page)).toHaveCount(0);
+            const found = await page.evaluate(findOverflows, Object.values(T));
+            if (found.length > 0) misfits[name] = found;
+            await test.info().attach(`${language.name}: ${name}`, {
+              body: await page.screenshot(),
+              contentType: 'image/png',
+            });
+          } catch (error) {
+            misfits[name] = `not reached: ${error instanceof Error ? error.message : error}`;
+          }
+        });
+      };
+      const back = () => page.goBack();
+
+      await page.goto('/');
+      await expect(field(page, T['login.mobileHint'])).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language.lang}`));
+
+      await check('login', async () => undefined);
+      await check('language choice', async () => {
+        await page.getByText(T['language.title'], { exact: true }).click();
+        await expect(button(page, T['language.hindi'])).toBeVisible();
+      });
+      await page.mouse.click(5, 5);
+      await check('registration', async () => {
+        await page.getByText(T['login.register'], { exact: true }).click();
+        await expect(field(page, T['register.confirmHint'])).toBeVisible();
+      });
+      await back();
+      await check('code page', async () => {
+        await page.getByText(T['login.register'], { exact: true }).click();
+        await field(page, T['register.nameHint']).fill('Asha Rao');
+        await field(page, T['register.mobileHint']).fill('9812345678');
+        await field(page, T['register.passwordHint']).fill('secret1');
+        await field(page, T['register.confirmHint']).fill('secret1');
+        await button(page, T['register.signup']).click();
+        await expect(field(page, T['otp.digitLabel'].replace('{place}', '1'))).toBeVisible();
+      });
+      await back();
+      await back();
+      await check('forgot password', async () => {
+        await page.getByText(T['login.forgot'], { exact: true }).click();
+        await expect(field(page, T['forgot.mobileHint'])).toBeVisible();
+      });
+      await back();
+      await check('a refused login', async () => {
+        await field(page, T['login.mobileHint']).fill(DEMO_PLAYER.mobile);
+        await field(page, T['login.passwordHint']).fill('wrong-password');
+        await button(page, T['login.login']).click();
+        await expect(page.getByRole('alert')).toContainText(T['login.failedTitle']);
+      });
+      await button(page, T['common.ok']).click();
+
+      await field(page, T['login.passwordHint']).fill(DEMO_PLAYER.password);
+      await button(page, T['login.login']).click();
+      await check('dashboard', async () => {
+        await expect(shown(page.getByTestId(/^market-/)).first()).toBeVisible();
+      });
+      await check('menu', async () => {
+        await button(page, T['home.openMenu']).click();
+        const logout = page.getByRole('menuitem', { name: T['drawer.logout'] });
+        await expect(logout).toBeVisible();
+        // Measured once it has slid in.
+        await expect.poll(async () => (await logout.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+      });
+      // The panel covers the menu's left; the dimmed rest closes it.
+      await page
+        .getByRole('button', { name: T['drawer.closeMenu'] })
+        .click({ position: { x: 340, y: 400 } });
+
+      const pages: [string, string, unknown?][] = [
+        ['wallet', '/wallet'],
+        ['add points', '/addpoints'],
+        ['payout accounts', '/addaccount'],
+        ['withdrawal', '/withdraw'],
+        ['bid history', '/history', 'Bid'],
+        ['win history', '/history', 'Win'],
+        ['game rates', '/gamerate'],
+        ['how to play', '/howtoplay'],
+        ['contact', '/contactus'],
+        ['profile', '/profile'],
+        ['change password', '/userchangepassword'],
+        ['new password', '/changepassword', DEMO_PLAYER.mobile],
+        ['Starline games', '/starlinegame'],
+        ['Starline history', '/starlinehistory', 'Star Line Bid'],
+        ['Gali Desawar games', '/galidesawergame'],
+        ['Gali Desawar history', '/galidesawerhistory', 'Gali Desawer Win'],
+      ];
+      for (const [name, route, argument] of pages) {
+        await check(name, () => pushRoute(page, route, argument));
+        await back();
+      }
+      for (const [name, route, tab] of [
+        ['payout accounts: bank', '/addaccount', 'addAccount.bankTab'],
+        ['withdrawal: history', '/withdraw', 'withdraw.historyTab'],
+      ] as const) {
+        await check(name, async () => {
+          await pushRoute(page, route);
+          await page.getByRole('tab', { name: T[tab], exact: true }).click();
+          // The pager slides to the page (300 ms); it is measured once it has come to rest.
+          await page.waitForTimeout(1_000);
+          await expect(page.getByRole('tab', { name: T[tab], exact: true })).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+        });
+        await back();
+      }
+      await check('exit question', async () => {
+        await back();
+        await expect(page.getByRole('alert')).toContainText(T['exit.title']);
+      });
+      await button(page, T['common.cancel']).click();
+
+      // Each bid type of a market whose open session runs at the pinned noon.
+      await check('bid types', async () => {
+        await shown(page.getByText('Kalyan', { exact: true })).click();
+        await expect(
+          shown(page.getByRole('button', { name: T['game.singleDigit'] })),
+        ).toBeVisible();
+      });
+      for (const bidType of [
+        'game.singleDigit',
+        'game.jodiDigit',
+        'game.singlePana',
+        'game.sangamHalf',
+        'game.sangamFull',
+      ] as const) {
+        await check(`bid: ${en[bidType]}`, async () => {
+          await shown(page.getByRole('button', { name: T[bidType] })).click();
+          await expect(heading(page, T[bidType])).toBeVisible();
+        });
+        await back();
+      }
+      await check('bid list and its confirmation', async () => {
+        await shown(page.getByRole('button', { name: T['game.singleDigit'] })).click();
+        await field(page, language.digitHint).fill('5');
+        await field(page, T['bid.pointsHint']).fill('10');
+        await button(page, T['bid.submit']).click();
+        await expect(shown(page.getByTestId('bid-entry'))).toHaveCount(1);
+        await button(page, T['bid.joinGame']).click();
+        await expect(page.getByRole('alert')).toContainText(T['bidConfirm.totalBids']);
+      });
+
+      // The shop-only account's pages, from a start without a session (the language stays).
+      await page.evaluate(() => localStorage.removeItem('spUserLogin'));
+      await page.goto('/');
+      await field(page, T['login.mobileHint']).fill(SHOP_ACCOUNT.mobile);
+      await field(page, T['login.passwordHint']).fill(SHOP_ACCOUNT.password);
+      await button(page, T['login.login']).click();
+      await check('shop', async () => {
+        await expect(shown(page.getByTestId('product-cell')).first()).toBeVisible();
+      });
+      await check('shop menu', async () => {
+        await button(page, T['shop.openMenu']).click();
+        const logout = page.getByRole('menuitem', { name: T['drawer.logout'] });
+        await expect.poll(async () => (await logout.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+      });
+      await page
+        .getByRole('button', { name: T['drawer.closeMenu'] })
+        .click({ position: { x: 340, y: 400 } });
+      await check('product', async () => {
+        await shown(page.getByTestId('product-cell')).first().click();
+        await expect(heading(page, T['productDetail.title'])).toBeVisible();
+      });
+      await check('cart', async () => {
+        await button(page, T['productDetail.addToCart']).click();
+        await expect(shown(page.getByTestId('cart-total'))).toBeVisible();
+      });
+      await check('orders', () => pushRoute(page, '/productorder'));
+
+      expect(misfits, JSON.stringify(misfits, null, 2)).toEqual({});
+    });
+  });
+}
