@@ -201,11 +201,9 @@ test.each(['velmorin', 'tidewell'])('the brand in brands/%s passes its checks', 
 test('the texts that name the app are built from the name, the demo brand as it always read', () => {
   expect(brandTexts('Velmorin Matka')).toEqual({
     appName: 'Velmorin Matka',
-    howToPlayWelcome: 'Welcome To Velmorin Matka',
-    walletWelcome: 'WELCOME TO VELMORIN MATKA',
     shopTitle: 'Velmorin Matka Bazaar',
   });
-  expect(brandTexts('Tidewell Games').walletWelcome).toBe('WELCOME TO TIDEWELL GAMES');
+  expect(brandTexts('Tidewell Games').shopTitle).toBe('Tidewell Games Bazaar');
 });
 
 describe('what a store build may not carry of the demo brand', () => {

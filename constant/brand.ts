@@ -50,13 +50,15 @@ export interface Brand {
 
 export const brand: Brand = brandJson;
 
-/** The texts that name the app, built from its name; the demo brand's read as they always have. */
+/**
+ * The texts that name the app, built from its name; the demo brand's read as
+ * they always have. The welcome lines of how to play and the wallet are
+ * catalogue texts that take the name (locale/).
+ */
 export function brandTexts(name: string) {
   return {
     /** The dashboard's title and the logo's label. */
     appName: name,
-    howToPlayWelcome: `Welcome To ${name}`,
-    walletWelcome: `WELCOME TO ${name.toUpperCase()}`,
     shopTitle: `${name} Bazaar`,
   };
 }
