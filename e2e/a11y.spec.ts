@@ -20,6 +20,7 @@ import {
   marketCard,
   openFromMenu,
   pinBrowserClock,
+  pushRoute,
   shown,
   test,
   waitForLogin,
@@ -105,33 +106,6 @@ const productCell = (page: Page, name: string) =>
 async function openProduct(page: Page): Promise<void> {
   await productCell(page, SHOP_PRODUCTS[0].name).click();
   await expect(heading(page, 'Product Detail')).toBeVisible();
-}
-
-/**
- * No page of the app links to this route. The export's module table is the
- * only way in: the navigator is found there and asked for the route by name.
- */
-async function pushRoute(page: Page, route: string): Promise<void> {
-  const found = await page.evaluate((name) => {
-    const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
-    if (!load) return false;
-    for (let id = 0; id < 10_000; id++) {
-      let exports: unknown;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
-        ?.navigator;
-      if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
-        (nav.push as (n: string) => void)(name);
-        return true;
-      }
-    }
-    return false;
-  }, route);
-  expect(found, 'the navigator in the web export').toBe(true);
 }
 
 type Start = 'signed out' | 'demo player' | 'shop account';

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import en from '../locale/en';
 import hi from '../locale/hi';
 import { DEMO_PLAYER, SHOP_ACCOUNT } from '../devservice/seed';
-import { button, expect, field, pinBrowserClock, shown, test } from './fixtures';
+import { button, expect, field, pinBrowserClock, pushRoute, shown, test } from './fixtures';
 
 test.use({
   viewport: { width: 360, height: 780 },
@@ -101,33 +101,6 @@ function findOverflows(ownTexts: readonly string[] = []): Overflow[] {
     }
   }
   return found;
-}
-
-/** The app's navigator, found in the export's module table, asked for a route by name. */
-async function pushRoute(page: Page, route: string, argument?: unknown): Promise<void> {
-  const found = await page.evaluate(
-    ([name, arg]) => {
-      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
-      if (!load) return false;
-      for (let id = 0; id < 10_000; id++) {
-        let exports: unknown;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
-          ?.navigator;
-        if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
-          (nav.push as (n: string, a?: unknown) => void)(name as string, arg);
-          return true;
-        }
-      }
-      return false;
-    },
-    [route, argument] as const,
-  );
-  expect(found, 'the navigator in the web export').toBe(true);
 }
 
 const loader = (page: Page) => shown(page.getByTestId('loader'));

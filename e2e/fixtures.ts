@@ -169,3 +169,33 @@ export async function addListedEntry(
   await addEntry(page, hint, number, points);
   await expect(entries(page)).toHaveCount(before + 1);
 }
+
+/**
+ * Opens a route no page links to (or one a test wants without walking there): the
+ * navigator is found in the export's module table and asked for the route by name.
+ */
+export async function pushRoute(page: Page, route: string, argument?: unknown): Promise<void> {
+  const found = await page.evaluate(
+    ([name, arg]) => {
+      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+      if (!load) return false;
+      for (let id = 0; id < 10_000; id++) {
+        let exports: unknown;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const nav = (exports as { navigator?: { push?: unknown; stack?: unknown } } | null)
+          ?.navigator;
+        if (typeof nav?.push === 'function' && Array.isArray(nav.stack)) {
+          (nav.push as (n: string, a?: unknown) => void)(name as string, arg);
+          return true;
+        }
+      }
+      return false;
+    },
+    [route, argument] as const,
+  );
+  expect(found, 'the navigator in the web export').toBe(true);
+}

@@ -1,8 +1,6 @@
 /** Child-process plumbing shared by the run scripts. */
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { accessSync, constants, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { accessSync, constants } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -85,56 +83,32 @@ function signalNumber(signal) {
 }
 
 /**
- * The .env files expo would read in `cwd` (it reads those of the export's
- * mode), so that a cache keyed by the settings also sees what they hold.
- */
-function dotenvFiles(cwd) {
-  return readdirSync(cwd, { withFileTypes: true })
-    .filter((e) => e.isFile() && (e.name === '.env' || e.name.startsWith('.env.')))
-    .map((e) => e.name)
-    .sort()
-    .map((name) => [name, readFileSync(join(cwd, name), 'utf8')]);
-}
-
-/**
  * The web export, with the EXPO_PUBLIC_* values of env inlined at bundle time,
  * its shared chunk loaded on demand (scripts/deferSharedCode.mjs), the logo
  * preloaded by the page (scripts/preloadLogo.mjs), and brotli and gzip copies
  * of its text files for the static server. Every web export (npm start,
  * build:web, the browser tests, the bench) is this one.
  *
- * Metro's transform cache does not notice when those values change, so a
- * build would quietly keep the address of an earlier one. Each set of values
- * gets a cache of its own instead (Metro keeps it under the temp folder).
- * APP_BRAND needs none: it only changes the folder that `@brand/` imports
- * resolve to (metro.config.js), and Metro resolves anew on every run, so the
- * brands share one cache (the browser tests' second brand is built on the
- * demo's and checked to hold nothing of it).
- * With `dotenv` expo also reads the project's .env files, and the key covers
- * them; without it settings come from env alone. cwd is the project to export
- * (another one than this only for comparisons, which pass `logo: false`).
+ * metro.config.js keys Metro's cache by those values (the .env files' too,
+ * which expo reads before it), so a build never keeps an earlier one's
+ * address. APP_BRAND only changes the folder that `@brand/` imports resolve
+ * to, so the brands share the cache (the browser tests' second brand is built
+ * on the demo's and checked to hold nothing of it). With `dotenv` expo also
+ * reads the project's .env files; without it settings come from env alone.
+ * cwd is the project to export (another one than this only for comparisons,
+ * which pass `logo: false`).
  */
 export async function exportWeb(
   outputDir,
   env = process.env,
   { cwd = ROOT, dotenv = false, logo = true } = {},
 ) {
-  const settings = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
-    .sort(([a], [b]) => (a < b ? -1 : 1));
-  const key = createHash('sha256')
-    .update(JSON.stringify([settings, dotenv ? dotenvFiles(cwd) : []]))
-    .digest('hex')
-    .slice(0, 16);
-  const cacheRoot = join(tmpdir(), `velmorin-metro-${key}`);
-  mkdirSync(cacheRoot, { recursive: true });
   const code = await run(
     localBin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
     {
       env: {
         ...env,
-        TMPDIR: cacheRoot,
         ...(dotenv ? {} : { EXPO_NO_DOTENV: '1' }),
         // expo asks questions and draws progress bars on a terminal; in CI mode it does neither.
         CI: '1',
