@@ -7,10 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,6 +20,8 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
+import { createGlide, StripPage } from '../platform/motion';
+import type { Glide } from '../platform/motion.types';
 import { DECORATIVE } from './decorative';
 import { Picture } from './picture';
 import { t } from '../locale/language';
@@ -40,7 +40,6 @@ const SIDE_MARGIN = 8;
 /** A drag shorter than this, or slower than FLING, falls back to the page it started from. */
 const SWIPE_FRACTION = 0.2;
 const FLING = 0.3;
-const NATIVE = Platform.OS !== 'web';
 
 /** The picture shown at an unwrapped page number, counting round in both directions. */
 export const wrapIndex = (page: number, count: number) => ((page % count) + count) % count;
@@ -64,12 +63,12 @@ function Banner({ uri, label }: { uri: string; label?: string }) {
 
 /**
  * The moving parts of one carousel, kept across renders: the unwrapped page it
- * rests on, the animated position, and the wait before it rolls on by itself.
+ * rests on, the moving position, and the wait before it rolls on by itself.
  * The wait restarts whenever a move ends, so a swipe is never followed at once
  * by an automatic move.
  */
 class Motion {
-  readonly position: Animated.Value;
+  readonly position: Glide;
   page: number;
   width = 0;
   count = 0;
@@ -82,7 +81,7 @@ class Motion {
 
   constructor(start: number) {
     this.page = start;
-    this.position = new Animated.Value(start);
+    this.position = createGlide(start);
   }
 
   get idle(): boolean {
@@ -92,12 +91,7 @@ class Motion {
   moveTo(target: number, duration: number): void {
     this.pause();
     this.moving = true;
-    Animated.timing(this.position, {
-      toValue: target,
-      duration,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: NATIVE,
-    }).start(({ finished }) => {
+    this.position.moveTo(target, duration, FAST_OUT_SLOW_IN, (finished) => {
       // A drag that caught the picture mid-way carries on from where it stopped.
       if (!finished) return;
       this.moving = false;
@@ -130,7 +124,7 @@ class Motion {
     this.pause();
     this.moving = true;
     this.dragFrom = this.page;
-    this.position.stopAnimation((value) => {
+    this.position.stop((value) => {
       this.dragFrom = value;
     });
   }
@@ -229,28 +223,22 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
       <View style={StyleSheet.absoluteFill} {...swipe.panHandlers}>
         {drawn.map((k) => {
           const item = items[wrapIndex(k, count)];
-          const around = [k - 1, k, k + 1];
-          const translateX = motion.position.interpolate({
-            inputRange: around,
-            outputRange: [width, 0, -width],
-          });
-          const scale = motion.position.interpolate({
-            inputRange: around,
-            outputRange: [1 - ENLARGE, 1, 1 - ENLARGE],
-            extrapolate: 'clamp',
-          });
           return (
             // The pictures take no touches: the swipe belongs to the strip, and a browser
             // would start dragging the picture itself away instead. Those either side wait
             // off the strip and are nothing to a screen reader until they come in.
-            <Animated.View
+            <StripPage
               key={k}
-              style={[styles.page, { width, transform: [{ translateX }, { scale }] }]}
+              glide={motion.position}
+              page={k}
+              width={width}
+              shrink={ENLARGE}
+              style={styles.page}
               pointerEvents="none"
               {...(k === page ? null : DECORATIVE)}
             >
               <Banner uri={item.sliderImage} label={k === page ? t('banners.banner') : undefined} />
-            </Animated.View>
+            </StripPage>
           );
         })}
       </View>

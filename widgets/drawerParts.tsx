@@ -4,9 +4,8 @@
  * names. Each menu keeps its own measures, from which `menuStyles` builds its look.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -28,6 +27,7 @@ import { logout } from '../controller/session';
 import { showServiceError, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { ArgsList, PlainRoute, RouteArgsMap, RouteCall, RouteName } from '../core/routes';
+import { SlideIn } from '../platform/motion';
 import { share } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
@@ -264,18 +264,6 @@ export function DrawerPanel({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
-
-  useEffect(() => {
-    if (!open) {
-      offset.setValue(-DRAWER_WIDTH);
-      return;
-    }
-    const slide = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: true });
-    slide.start();
-    return () => slide.stop();
-  }, [open, offset]);
-
   if (!open) return null;
   return (
     <View
@@ -290,15 +278,13 @@ export function DrawerPanel({
         accessibilityRole="button"
         accessibilityLabel={t('drawer.closeMenu')}
       />
-      <Animated.View
-        style={[
-          styles.panel,
-          { paddingTop: insets.top, paddingBottom: insets.bottom },
-          { transform: [{ translateX: offset }] },
-        ]}
+      <SlideIn
+        from={-DRAWER_WIDTH}
+        duration={220}
+        style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >
         {children}
-      </Animated.View>
+      </SlideIn>
     </View>
   );
 }
