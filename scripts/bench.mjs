@@ -45,6 +45,7 @@ const THROTTLE = 4;
 const START_RUNS = 7;
 const TYPING_RUNS = 7;
 const LIST_RUNS = 5;
+const LCP_RUNS = 3;
 
 const log = (text) => console.error(`bench: ${text}`);
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
@@ -469,12 +470,23 @@ async function main() {
 
     await measure('largest paint', async () => {
       if (!scores) throw new Error("Lighthouse gave no figures for the app's page");
-      log('Lighthouse, mobile preset, on the bare app');
-      const b = await lighthouseScores(chromiumPath, bare);
-      const ratio = scores.lcp / b.lcp;
+      // One simulated run's largest paint swings by a few hundred ms either way: the median of
+      // LCP_RUNS for each, the app's first being the run above, alternating the two.
+      log(`Lighthouse, mobile preset, ${LCP_RUNS} runs of each for the largest paint`);
+      const appRuns = [scores];
+      const bareRuns = [];
+      while (bareRuns.length < LCP_RUNS) {
+        bareRuns.push(await lighthouseScores(chromiumPath, bare));
+        if (appRuns.length < LCP_RUNS) {
+          appRuns.push(await withService({}, () => lighthouseScores(chromiumPath, app)));
+        }
+      }
+      const appLcp = median(appRuns.map((r) => r.lcp));
+      const bareLcp = median(bareRuns.map((r) => r.lcp));
+      const ratio = appLcp / bareLcp;
       figure(
         'largest paint',
-        `${ms(scores.lcp)} in Lighthouse's mobile run, ${ratio.toFixed(2)}× bare ${ms(b.lcp)} (bare's performance ${b.performance})`,
+        `${ms(appLcp)} median of ${LCP_RUNS} Lighthouse mobile runs, ${ratio.toFixed(2)}× bare ${ms(bareLcp)} (bare's performance ${bareRuns[0].performance})`,
         '≤ 1.2× bare',
         ratio <= 1.2,
       );
