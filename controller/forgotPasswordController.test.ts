@@ -1,4 +1,5 @@
 import { settings } from '../constant/settings';
+import { languageChoice, t } from '../locale/language';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
@@ -50,4 +51,15 @@ describe('checkNo', () => {
     expect(topDialog()).toMatchObject({ message, dismissible: false });
     expect(c.mobile.text).toBe(' 9876543210 ');
   });
+});
+
+test('the refusal is titled in the language shown', async () => {
+  await languageChoice.choose('hi');
+  const { c } = openForgotPassword({ status: false, msg: 'Mobile not registered' });
+  await c.checkNo();
+  expect(topDialog()).toMatchObject({
+    title: t('common.failed'),
+    message: 'Mobile not registered',
+  });
+  expect(t('common.failed')).not.toBe('Failed');
 });

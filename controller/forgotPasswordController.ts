@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
+import { t } from '../locale/language';
 import { FormKey } from '../utils/formKey';
 import { TextInput } from '../utils/textInput';
 import { mobileTen } from '../utils/validators';
@@ -32,7 +33,7 @@ export class ForgotPasswordController implements Controller {
     await toCodePage(
       this.api.getOTP({ mobile }),
       { mobile, name: FORGOT_PASSWORD_MARKER, password: '' },
-      'Failed',
+      t('common.failed'),
     );
     this.busy = false;
   }
