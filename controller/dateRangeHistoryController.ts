@@ -13,13 +13,10 @@ import type { WinHistory, WinHistoryModel } from '../model/winHistoryModel';
 import { pickDate } from '../platform/datePicker';
 import { apiService, type DateRangeArgs } from '../service/apiService';
 import { isError, type ApiResult } from '../service/transport';
+import { formatDate } from '../utils/localTime';
 import { clearAll, TextInput } from '../utils/textInput';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" of the player's own calendar day, not of the UTC one. */
-export const formatDate = (d: Date): string =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export { formatDate };
 
 /** The first day the service keeps history for. */
 const firstSelectableDay = () => new Date(2001, 0, 1);

@@ -6,6 +6,7 @@ import type { Controller } from '../core/registry';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
+import { formatMinute } from '../utils/localTime';
 import { startedPayments, type StartedPayment } from '../utils/paymentStore';
 import { t } from '../locale/language';
 
@@ -25,16 +26,10 @@ export function walletRowLook(row: WalletHistory): WalletRowLook {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The player's own date and time of day: "yyyy-MM-dd HH:mm". */
 export function paymentTime(startedAt: string): string {
   const d = new Date(startedAt);
-  if (Number.isNaN(d.getTime())) return startedAt;
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}`
-  );
+  return Number.isNaN(d.getTime()) ? startedAt : formatMinute(d);
 }
 
 /**

@@ -5,6 +5,7 @@
  * hour. The count and the lock are stored beside the session but outlive it,
  * so neither ending the app nor logging out starts them afresh.
  */
+import { formatMinute } from './localTime';
 import { SPFunction, SPKeys } from './spFunction';
 import { t } from '../locale/language';
 
@@ -35,18 +36,8 @@ function parse(stored: string | null): LockState {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The player's own date and time of day: "yyyy-MM-dd HH:mm". */
-export function lockEndText(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}`
-  );
-}
-
-export const lockedMessage = (until: number) => t('withdraw.locked', { until: lockEndText(until) });
+export const lockedMessage = (until: number) =>
+  t('withdraw.locked', { until: formatMinute(new Date(until)) });
 
 export class WithdrawPinLock {
   private now: () => number = Date.now;
