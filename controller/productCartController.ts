@@ -17,7 +17,7 @@ const OK = 200;
 /** The product just added, its total, and the cash-on-delivery order of the whole cart. */
 export class ProductCartController implements Controller {
   readonly api = new apiService();
-  productItem: Product;
+  readonly productItem: Product;
   quantity = 0;
   readonly address = new TextInput();
   busy = true;
@@ -26,13 +26,12 @@ export class ProductCartController implements Controller {
     this.productItem = args.item;
     makeAutoObservable<ProductCartController, 'args'>(
       this,
-      { api: false, args: false },
+      { api: false, args: false, productItem: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
-    this.productItem = this.args.item;
     this.quantity = this.args.qty;
     this.busy = false;
   }

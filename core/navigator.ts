@@ -126,15 +126,17 @@ export class Navigator<Routes extends object> {
   }
 
   push<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {
-    if (this.top?.name === name || !this.known(name)) return;
-    this.insert(name, args);
+    this.pushNamed(name, args);
   }
 
   /** `push` for a route held as data with its arguments. */
   pushCall(call: RouteCallOf<Routes>): void {
-    const name = call.route as string;
+    this.pushNamed(call.route as string, call.args);
+  }
+
+  private pushNamed(name: string, args: unknown): void {
     if (this.top?.name === name || !this.known(name)) return;
-    this.insert(name, call.args);
+    this.insert(name, args);
   }
 
   popAndPush<R extends keyof Routes & string>(name: R, ...[args]: ArgsList<Routes, R>): void {

@@ -8,6 +8,13 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { SPFunction, SPKeys } from './spFunction';
 
+/** The list without the record of `reference`; the very list when it has none, so nothing is written. */
+function withoutRecord<T extends { reference: string }>(list: T[], reference: string): T[] {
+  return list.some((r) => r.reference === reference)
+    ? list.filter((r) => r.reference !== reference)
+    : list;
+}
+
 /** A list of records under one key; unreadable stored text reads as an empty list. */
 export class StoredList<T> {
   /** What the store held after its last read or write, for the screens to show. */
@@ -97,11 +104,7 @@ class PendingDepositStore extends StoredList<PendingDeposit> {
   }
 
   drop(reference: string): Promise<readonly PendingDeposit[]> {
-    return this.change((list) =>
-      list.some((d) => d.reference === reference)
-        ? list.filter((d) => d.reference !== reference)
-        : list,
-    );
+    return this.change((list) => withoutRecord(list, reference));
   }
 }
 
@@ -158,11 +161,7 @@ class StartedPaymentStore extends StoredList<StartedPayment> {
 
   drop(reference: string): Promise<readonly StartedPayment[]> {
     this.openedHere.delete(reference);
-    return this.change((list) =>
-      list.some((p) => p.reference === reference)
-        ? list.filter((p) => p.reference !== reference)
-        : list,
-    );
+    return this.change((list) => withoutRecord(list, reference));
   }
 
   /** true for a payment opened before this start: its result can no longer reach a page. */

@@ -15,8 +15,6 @@ import {
   shareText,
 } from './drawerParts';
 
-export { DRAWER_WIDTH, rateApp } from './drawerParts';
-
 export function shareApp(): void {
   void shareText(`${AppConst.shareMessage} - ${settings().storeUrl}`);
 }

@@ -35,9 +35,9 @@ import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
 import { showLanguageChoice } from '../locale/languageDialog';
 
-export const DRAWER_WIDTH = 255;
+const DRAWER_WIDTH = 255;
 
-export async function rateApp(): Promise<void> {
+async function rateApp(): Promise<void> {
   const opened = await urlLauncher.open(settings().storeUrl);
   if (!opened) showServiceError();
 }
@@ -52,7 +52,7 @@ export async function shareText(text: string): Promise<void> {
  * names a page instead. Synchronous up to the action, so a page row opens
  * its page within the tap.
  */
-export function menuCommand(title: string, shareApp: () => void): Promise<void> | undefined {
+function menuCommand(title: string, shareApp: () => void): Promise<void> | undefined {
   if (title.includes('Logout')) return logout();
   if (title.includes('Rate App')) return rateApp();
   if (title === 'Language') {
@@ -139,12 +139,12 @@ const ROW_LABELS: Readonly<Record<string, MessageKey>> = {
   'About Us': 'drawer.aboutUs',
 };
 
-export const rowLabel = (title: string): string => {
+const rowLabel = (title: string): string => {
   const key = ROW_LABELS[title.trim()];
   return key ? t(key) : title;
 };
 
-export function drawerRow(
+function drawerRow(
   icon: IconName,
   title: string,
   look: DrawerRowLook,
