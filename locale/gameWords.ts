@@ -3,47 +3,53 @@
  * (bid type names, sessions, history kinds) or because pages compare them: each is shown through
  * `gameWord`, which finds its text in the shown language and leaves any other text as it is.
  */
+import english from './en';
 import { t, type MessageKey } from './language';
 
-const GAME_WORDS: Readonly<Record<string, MessageKey>> = {
-  'Single Digit': 'game.singleDigit',
-  'Jodi Digit': 'game.jodiDigit',
-  'Single Pana': 'game.singlePana',
-  'Double Pana': 'game.doublePana',
-  'Triple Pana': 'game.triplePana',
-  'Tripple Pana': 'game.tripplePana',
-  'Sangam Half': 'game.sangamHalf',
-  'Sangam Full': 'game.sangamFull',
-  'Half Sangam': 'game.halfSangam',
-  'Full Sangam': 'game.fullSangam',
-  'Left Digit': 'game.leftDigit',
-  'Right Digit': 'game.rightDigit',
-  Open: 'game.open',
-  Close: 'game.close',
-  Digit: 'bid.field.digitPlain',
-  Pana: 'bid.field.panaPlain',
-  'Digit :': 'bid.field.digit',
-  'Pana :': 'bid.field.pana',
-  'Open Digit :': 'bid.field.openDigit',
-  'Open Panna :': 'bid.field.openPanna',
-  'Close Panna :': 'bid.field.closePanna',
-  'Open Digit': 'bid.field.openDigitPlain',
-  'Open Panna': 'bid.field.openPannaPlain',
-  'Close Panna': 'bid.field.closePannaPlain',
-  'Close Digit': 'bid.field.closeDigitPlain',
-  Bid: 'history.kind.bid',
-  Win: 'history.kind.win',
-  'Star Line Bid': 'history.kind.starlineBid',
-  'Starline Win': 'history.kind.starlineWin',
-  'Gali Desawer Bid': 'history.kind.galiBid',
-  'Gali Desawer Win': 'history.kind.galiWin',
-  'Star Line': 'family.starline',
-  'Star Line Rates': 'family.starlineRates',
-  'Gali Desawer': 'family.gali',
-  'Gali Desawer Rates': 'family.galiRates',
-};
+/** Each one's English text is the word itself. */
+const GAME_KEYS: readonly MessageKey[] = [
+  'game.singleDigit',
+  'game.jodiDigit',
+  'game.singlePana',
+  'game.doublePana',
+  'game.triplePana',
+  'game.tripplePana',
+  'game.sangamHalf',
+  'game.sangamFull',
+  'game.halfSangam',
+  'game.fullSangam',
+  'game.leftDigit',
+  'game.rightDigit',
+  'game.open',
+  'game.close',
+  'bid.field.digitPlain',
+  'bid.field.panaPlain',
+  'bid.field.digit',
+  'bid.field.pana',
+  'bid.field.openDigit',
+  'bid.field.openPanna',
+  'bid.field.closePanna',
+  'bid.field.openDigitPlain',
+  'bid.field.openPannaPlain',
+  'bid.field.closePannaPlain',
+  'bid.field.closeDigitPlain',
+  'history.kind.bid',
+  'history.kind.win',
+  'history.kind.starlineBid',
+  'history.kind.starlineWin',
+  'history.kind.galiBid',
+  'history.kind.galiWin',
+  'family.starline',
+  'family.starlineRates',
+  'family.gali',
+  'family.galiRates',
+];
+
+const GAME_WORDS: ReadonlyMap<string, MessageKey> = new Map(
+  GAME_KEYS.map((key) => [english[key], key]),
+);
 
 export const gameWord = (text: string): string => {
-  const key = GAME_WORDS[text];
+  const key = GAME_WORDS.get(text);
   return key ? t(key) : text;
 };

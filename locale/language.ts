@@ -19,14 +19,14 @@ export type Language = 'en' | 'hi';
 export type MessageKey = keyof typeof english;
 export type MessageValues = Record<string, string | number>;
 
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+const LANGUAGES: readonly Language[] = ['en', 'hi'];
 
 const isLanguage = (value: string | null): value is Language =>
   value !== null && (LANGUAGES as readonly string[]).includes(value);
 
 // The catalogues are compiled when bundled (tools/compileCatalogues.js): Lingui's message form.
-const loaders: Record<Language, () => Promise<Messages>> = {
-  en: async () => english as unknown as Messages,
+// English is in from the start; the others are fetched when first shown.
+const loaders: Record<Exclude<Language, 'en'>, () => Promise<Messages>> = {
   hi: () =>
     sharedCodeReady()
       .then(() => import('./hi'))
@@ -45,11 +45,11 @@ function withKeys(catalogue: unknown): Messages {
 i18n.setMessagesCompiler(compileMessage);
 i18n.load('en', english as unknown as Messages);
 i18n.activate('en');
-const loaded = new Set<Language>(['en']);
+const loaded = new Set<Language>();
 
 /** Loads a catalogue once; false when its file could not be fetched (offline on the web). */
 async function load(language: Language): Promise<boolean> {
-  if (loaded.has(language)) return true;
+  if (language === 'en' || loaded.has(language)) return true;
   try {
     i18n.load(language, await loaders[language]());
     loaded.add(language);

@@ -3,7 +3,13 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import UpiApps, { type NativeUpiResult } from '../modules/upi-apps';
 import type { UpiPayments, UpiResult, UpiSimulatorHostComponent } from './upi.types';
-import { buildUpiUrl, canStartPayment, outcomeOfStatus, upiResult } from './upiRequest';
+import {
+  buildUpiUrl,
+  canStartPayment,
+  FAILED_PAYMENT,
+  outcomeOfStatus,
+  upiResult,
+} from './upiRequest';
 
 export type { UpiApp, UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 export { buildUpiUrl, canStartPayment, parseUpiResponse } from './upiRequest';
@@ -17,18 +23,16 @@ function component(id: string): { packageName: string; className: string } | nul
   return { packageName: id.slice(0, slash), className: id.slice(slash + 1) };
 }
 
-const FAILED: UpiResult = { outcome: 'failure', reference: null };
-
 /**
  * UPI apps answer in the "response" extra, which names the reference back; a
  * few put only a "Status" extra there, which names none.
  */
 function resultOf(extra: unknown): UpiResult {
-  if (typeof extra !== 'object' || extra === null) return FAILED;
+  if (typeof extra !== 'object' || extra === null) return FAILED_PAYMENT;
   const { response, Status } = extra as { response?: unknown; Status?: unknown };
   if (typeof response === 'string') return upiResult(response);
   if (typeof Status === 'string') return { outcome: outcomeOfStatus(Status), reference: null };
-  return FAILED;
+  return FAILED_PAYMENT;
 }
 
 /** The answer MainActivity kept for the module (plugins/withUpiPaymentResult.js), taken once. */
@@ -57,7 +61,7 @@ export const upi = {
 
   async startPayment(app, request) {
     const target = component(app.id);
-    if (!target || !canStartPayment(request)) return FAILED;
+    if (!target || !canStartPayment(request)) return FAILED_PAYMENT;
     // The activity keeps a copy of every answer; one left from before must not
     // pass for this payment's, and this payment's is answered here.
     takeKeptAnswer();
@@ -67,7 +71,7 @@ export const upi = {
       const result = await startActivityAsync(VIEW, { data: buildUpiUrl(request), ...target });
       return resultOf(result.extra);
     } catch {
-      return FAILED;
+      return FAILED_PAYMENT;
     } finally {
       takeKeptAnswer();
     }

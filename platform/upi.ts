@@ -1,6 +1,6 @@
 // Loaded on the web: a browser cannot start a UPI app, so two demo apps lead to a payment simulator.
 import type { UpiApp, UpiPayments } from './upi.types';
-import { canStartPayment } from './upiRequest';
+import { canStartPayment, FAILED_PAYMENT } from './upiRequest';
 import { upiSimulator } from './upiSimulator';
 
 export type { UpiApp, UpiOutcome, UpiRequest, UpiResult } from './upi.types';
@@ -27,7 +27,7 @@ export const upi = {
   },
 
   async startPayment(app, request) {
-    if (!canStartPayment(request)) return { outcome: 'failure', reference: null };
+    if (!canStartPayment(request)) return FAILED_PAYMENT;
     return upiSimulator.open(app, request);
   },
 

@@ -4,6 +4,9 @@ import type { UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 /** The ceiling that UPI apps put on one person-to-merchant payment. */
 export const MAX_UPI_AMOUNT = 100000;
 
+/** A payment that did not happen, or whose answer cannot be read. */
+export const FAILED_PAYMENT: UpiResult = { outcome: 'failure', reference: null };
+
 const UPI_ADDRESS = /^[A-Za-z0-9.\-_]{2,256}@[A-Za-z]{2,64}$/;
 const DIGITS = /^\d+$/;
 

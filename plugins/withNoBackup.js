@@ -28,8 +28,8 @@ const DOMAINS = [
   'device_sharedpref',
 ];
 
-const excludes = (indent) =>
-  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
+const excludes = (indent, domains = DOMAINS) =>
+  domains.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
 
 const EXTRACTION_XML = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
@@ -45,9 +45,10 @@ ${excludes('    ')}
 // Android 11 and older know no device_* domains in these rules.
 const BACKUP_XML = `<?xml version="1.0" encoding="utf-8"?>
 <full-backup-content>
-${DOMAINS.filter((d) => !d.startsWith('device_'))
-  .map((domain) => `  <exclude domain="${domain}" path="." />`)
-  .join('\n')}
+${excludes(
+  '  ',
+  DOMAINS.filter((d) => !d.startsWith('device_')),
+)}
 </full-backup-content>
 `;
 
