@@ -139,6 +139,9 @@ function pictureProblem(picture, bytes) {
   return null;
 }
 
+const colourProblem = (v) =>
+  isHexColour(v) ? null : `is not a colour as #RRGGBB (got ${describe(v)})`;
+
 /** The rule of each field of brand.json, as the reason it breaks it, or null. */
 const FIELDS = {
   name: textProblem,
@@ -148,16 +151,14 @@ const FIELDS = {
       ? null
       : `must be lower-case letters and digits joined by - (got ${describe(v)})`,
   androidPackage: packageProblem,
-  backgroundColour: (v) =>
-    isHexColour(v) ? null : `is not a colour as #RRGGBB (got ${describe(v)})`,
-  notificationColour: (v) =>
-    isHexColour(v) ? null : `is not a colour as #RRGGBB (got ${describe(v)})`,
+  backgroundColour: colourProblem,
+  notificationColour: colourProblem,
   web: null,
   colours: null,
 };
 const WEB_FIELDS = {
   name: textProblem,
-  themeColour: (v) => (isHexColour(v) ? null : `is not a colour as #RRGGBB (got ${describe(v)})`),
+  themeColour: colourProblem,
 };
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -339,9 +340,6 @@ function withBrand(config, brand) {
 }
 
 module.exports = {
-  DEMO_BRAND,
-  PICTURES,
-  BrandError,
   brandFolder,
   brandRequest,
   loadBrand,

@@ -21,4 +21,3 @@ const withUpiGradleGroup = (config) =>
   });
 
 module.exports = withUpiGradleGroup;
-module.exports.setUpiGroup = setUpiGroup;

@@ -14,12 +14,15 @@ const CATALOGUE = /[\\/]locale[\\/]([a-z]{2})\.ts$/;
 module.exports = function compileCatalogues(api) {
   const t = api.types;
   const underJest = api.env('test');
-  const language = (state) => CATALOGUE.exec(state.filename ?? '')?.[1];
   return {
     name: 'compile-catalogues',
+    // Worked out once per file; every other file of the bundle is let through at each object.
+    pre() {
+      this.language = CATALOGUE.exec(this.filename ?? '')?.[1];
+    },
     visitor: {
       ObjectProperty(path, state) {
-        if (!language(state)) return;
+        if (!state.language) return;
         const value = path.node.value;
         if (!t.isStringLiteral(value)) return;
         try {
@@ -33,7 +36,7 @@ module.exports = function compileCatalogues(api) {
       },
       ObjectExpression: {
         exit(path, state) {
-          const lang = language(state);
+          const lang = state.language;
           if (!lang || lang === 'en' || underJest || !path.parentPath.isVariableDeclarator())
             return;
           const entries = path.node.properties.map((p) => [

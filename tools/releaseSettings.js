@@ -123,8 +123,6 @@ function isEasReleaseProfile(profile, projectRoot) {
 module.exports = {
   RELEASE_SETTINGS,
   DEV_APP_KEY,
-  isDevelopmentHost,
-  releaseSettingsProblems,
   checkReleaseSettings,
   isEasReleaseProfile,
 };
