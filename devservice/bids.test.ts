@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 import { BID_PLACED } from './routes/bids';
 import type { DevService } from './server';
 import { createDevService } from './server';
 import { pinnedClock } from './clock';
-import { call, NOON_IST, startService, typesOf, type Json } from './testClient';
+import { call, NOON_IST, rawPost, startService, typesOf, type Json } from './testClient';
 
 /** [game id, name]; at noon on the seed day Rajdhani Day has not opened yet. */
 const RAJDHANI_DAY = ['5', 'Rajdhani Day'] as const;
@@ -639,35 +638,13 @@ describe('the switch that makes bids fail', () => {
   });
   afterEach(() => service.close());
 
-  interface Raw {
-    status: number;
-    headers: Record<string, string | string[] | undefined>;
-    json: Json;
-  }
-
   /** node:http, so the Host header can be set as a browser on another site would. */
-  function devPost(
+  const devPost = (
     target: DevService,
     body: string,
     headers: Record<string, string> = { 'Content-Type': 'application/json' },
     method = 'POST',
-  ): Promise<Raw> {
-    return new Promise((resolve, reject) => {
-      const req = request(
-        `${target.url}/__dev/settings`,
-        { method, headers: { ...headers, 'Content-Length': String(Buffer.byteLength(body)) } },
-        (res) => {
-          let text = '';
-          res.on('data', (c: Buffer) => (text += c.toString()));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, json: JSON.parse(text) }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+  ) => rawPost(target, '__dev/settings', body, headers, method);
 
   const goodBid = newResult(RAJDHANI_DAY, 'Single Digit', [entry('5')]);
 

@@ -5,22 +5,15 @@
  * would show up later as a wrong address on an order.
  */
 import type { IncomingMessage } from 'node:http';
-import { MAX_BODY_BYTES, readBodyBytes } from './http';
+import { hasMediaType, MAX_BODY_BYTES, readBodyBytes } from './http';
 
 export type FormResult =
   | { ok: true; fields: Map<string, string> }
   | { ok: false; reason: 'too-large' | 'not-form' | 'bad-encoding' | 'repeated'; key?: string };
 
 /** The media type the shop pages accept, with at most a UTF-8 charset parameter. */
-export function isFormContentType(header: string | undefined): boolean {
-  if (header === undefined) return false;
-  const [essence, ...params] = header.split(';').map((p) => p.trim().toLowerCase());
-  if (essence !== 'application/x-www-form-urlencoded') return false;
-  return params.every((p) => {
-    const m = /^charset\s*=\s*"?([^"]*)"?$/.exec(p);
-    return m === null || m[1] === 'utf-8' || m[1] === 'utf8';
-  });
-}
+export const isFormContentType = (header: string | undefined): boolean =>
+  hasMediaType(header, 'application/x-www-form-urlencoded');
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 

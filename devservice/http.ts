@@ -66,20 +66,24 @@ export function hostAllowed(
   return names.some((name) => lower === `${name}:${port}`);
 }
 
-/**
- * A JSON body's media type. A web page of any site may post a form or plain
- * text here without asking first; JSON needs a preflight, which gets no grant
- * but for the web preview's origins.
- */
-export function isJsonContentType(header: string | undefined): boolean {
+/** `header` names the media type `essence`, with at most a UTF-8 charset parameter. */
+export function hasMediaType(header: string | undefined, essence: string): boolean {
   if (header === undefined) return false;
-  const [essence, ...params] = header.split(';').map((p) => p.trim().toLowerCase());
-  if (essence !== 'application/json') return false;
+  const [named, ...params] = header.split(';').map((p) => p.trim().toLowerCase());
+  if (named !== essence) return false;
   return params.every((p) => {
     const m = /^charset\s*=\s*"?([^"]*)"?$/.exec(p);
     return m === null || m[1] === 'utf-8' || m[1] === 'utf8';
   });
 }
+
+/**
+ * A JSON body's media type. A web page of any site may post a form or plain
+ * text here without asking first; JSON needs a preflight, which gets no grant
+ * but for the web preview's origins.
+ */
+export const isJsonContentType = (header: string | undefined): boolean =>
+  hasMediaType(header, 'application/json');
 
 /** Far above any request the client builds (a bid list is the largest); stops a runaway upload. */
 export const MAX_BODY_BYTES = 1024 * 1024;

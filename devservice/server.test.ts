@@ -6,9 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pinnedClock } from './clock';
 import { createDevService, DEFAULT_APP_KEY, type DevService } from './server';
-import { request } from 'node:http';
 import { SHOP } from './shopTestClient';
-import { call, NOON_IST, postRaw, startService, typesOf } from './testClient';
+import { call, NOON_IST, postRaw, rawPost, startService, typesOf } from './testClient';
 
 let service: DevService;
 beforeAll(async () => {
@@ -214,29 +213,8 @@ describe('requests a web page could forge', () => {
   const KEYED = JSON.stringify({ app_key: DEFAULT_APP_KEY, mobile: '9876543210', password: 'x' });
 
   /** A raw request, so that Host and Origin are exactly what a test gives. */
-  function raw(
-    path: string,
-    headers: Record<string, string>,
-    body = '',
-  ): Promise<{ status: number; json: Record<string, unknown> }> {
-    return new Promise((resolve, reject) => {
-      const req = request(
-        `${service.url}/${path}`,
-        {
-          method: 'POST',
-          headers: { 'Content-Length': String(Buffer.byteLength(body)), ...headers },
-        },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+  const raw = (path: string, headers: Record<string, string>, body = '') =>
+    rawPost(service, path, body, headers);
 
   test.each<[string, string | undefined, number]>([
     ['plain text', 'text/plain', 415],

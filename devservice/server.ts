@@ -102,11 +102,18 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   const now = options.now ?? systemClock;
   const expectedKey = digest(options.appKey ?? DEFAULT_APP_KEY);
   const log = options.log ?? (() => {});
-  if (options.faults && (options.host ?? '127.0.0.1') !== '127.0.0.1')
+  const bound = options.host ?? '127.0.0.1';
+  if (options.faults && bound !== '127.0.0.1')
     throw new Error('The fault mode listens on 127.0.0.1 only');
   const faults = options.faults ? new FaultPlan() : undefined;
   const { db, created } = openDatabase(options.dbPath ?? ':memory:', now, populate);
   let listenUrl = '';
+  const contextFor = (req: IncomingMessage): Context => ({
+    db,
+    now,
+    baseUrl: baseUrlFor(req, listenUrl),
+    log,
+  });
 
   async function runOperation(
     req: IncomingMessage,
@@ -134,7 +141,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       sendJson(res, 403, op.refuse('Invalid app key'));
       return 403;
     }
-    const ctx: Context = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
+    const ctx = contextFor(req);
     try {
       sendJson(res, 200, await op.handle(new Body(body.value), ctx));
       return 200;
@@ -161,7 +168,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   }
 
   // Only a service bound to 127.0.0.1 has them: nothing off this machine may change its settings.
-  const devEndpoints = (options.host ?? '127.0.0.1') === '127.0.0.1';
+  const devEndpoints = bound === '127.0.0.1';
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -179,8 +186,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       }
     }
     if (isShopPath(path)) {
-      const ctx = { db, now, baseUrl: baseUrlFor(req, listenUrl), log };
-      return shopRequest(req, res, path, ctx, { log, webOrigins });
+      return shopRequest(req, res, path, contextFor(req), webOrigins);
     }
     const op = Object.hasOwn(OPERATIONS, path.slice(1)) ? OPERATIONS[path.slice(1)] : undefined;
     if (op && req.method !== 'POST') {
@@ -196,7 +202,6 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
 
   const webOrigins = options.webOrigins ?? WEB_PREVIEW_ORIGINS;
   // A service bound to one address of its own is reached by that name too.
-  const bound = options.host ?? '127.0.0.1';
   const hostNames = ['0.0.0.0', '::'].includes(bound)
     ? SERVICE_HOST_NAMES
     : [...new Set([...SERVICE_HOST_NAMES, bound.includes(':') ? `[${bound}]` : bound])];

@@ -2,6 +2,8 @@
  * Shared by the service's tests: a fresh in-memory service on a free port and
  * a caller that speaks the client's wire form.
  */
+import { request, type IncomingHttpHeaders } from 'node:http';
+
 import { pinnedClock, type Clock } from './clock';
 import { createDevService, DEFAULT_APP_KEY, type DevService } from './server';
 
@@ -42,6 +44,35 @@ export async function postRaw(service: DevService, path: string, body: string): 
     body,
   });
   return { httpStatus: res.status, headers: res.headers, json: (await res.json()) as Json };
+}
+
+/**
+ * A request through node:http, whose headers are exactly the ones given (fetch sets Origin and
+ * refuses Host), so a test can speak as a browser on another site would.
+ */
+export function rawPost(
+  service: DevService,
+  path: string,
+  body: string,
+  headers: Record<string, string>,
+  method = 'POST',
+): Promise<{ status: number; headers: IncomingHttpHeaders; json: Json }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${service.url}/${path}`,
+      { method, headers: { 'Content-Length': String(Buffer.byteLength(body)), ...headers } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, json: JSON.parse(text) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** JSON type names as the client's decoder sees them. */

@@ -200,7 +200,7 @@ export async function shopRequest(
   res: ServerResponse,
   path: string,
   ctx: Context,
-  { log, webOrigins }: { log: (line: string) => void; webOrigins: readonly string[] },
+  webOrigins: readonly string[],
 ): Promise<number> {
   const page = PAGES[path.slice(SHOP_PREFIX.length)];
   const refuse = (status: number, message: string, httpStatus = OK) => {
@@ -231,7 +231,7 @@ export async function shopRequest(
     return OK;
   } catch (err) {
     if (err instanceof ShopRefusal) return refuse(err.status, err.message);
-    log(`error: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    ctx.log(`error: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
     return refuse(500, 'Internal error', 500);
   }
 }
