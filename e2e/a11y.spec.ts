@@ -16,6 +16,7 @@ import {
   expectDashboard,
   field,
   heading,
+  loader,
   login,
   marketCard,
   openFromMenu,
@@ -41,7 +42,6 @@ const SCREENS_PER_TEST = 5;
 const SPLASH_MS = 2_000;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const loader = (page: Page) => shown(page.getByTestId('loader'));
 
 async function openBidTypes(page: Page, market: string): Promise<void> {
   await marketCard(page, market).click();

@@ -29,6 +29,7 @@ import {
   expectDashboard,
   field,
   heading,
+  loader,
   login,
   marketCard,
   openFromMenu,
@@ -57,7 +58,6 @@ const SPLASH_MS = 2_000;
 const SERVICE_TIMEOUT_MS = 1_500;
 /** The add points page lists its pending deposits as alerts too; a dialog is the alert with buttons. */
 const modal = (page: Page) => dialog(page).filter({ has: page.getByRole('button') });
-const loader = (page: Page) => shown(page.getByTestId('loader'));
 const back = (page: Page) => shown(button(page, 'Back')).click();
 const noData = (page: Page) => shown(page.getByRole('img', { name: 'No data', exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -3,12 +3,20 @@
  * out of a box that clips it, or runs past the screen's edge. The browser's language picks the
  * app's at the first start, as a phone's does; the walk takes its texts from the catalogues.
  */
-import type { Page } from '@playwright/test';
-
 import en from '../locale/en';
 import hi from '../locale/hi';
 import { DEMO_PLAYER, SHOP_ACCOUNT } from '../devservice/seed';
-import { button, expect, field, pinBrowserClock, pushRoute, shown, test } from './fixtures';
+import {
+  button,
+  expect,
+  field,
+  heading,
+  loader,
+  pinBrowserClock,
+  pushRoute,
+  shown,
+  test,
+} from './fixtures';
 
 test.use({
   viewport: { width: 360, height: 780 },
@@ -102,12 +110,6 @@ function findOverflows(ownTexts: readonly string[] = []): Overflow[] {
   }
   return found;
 }
-
-const loader = (page: Page) => shown(page.getByTestId('loader'));
-
-/** A page's title in its app bar. */
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true }));
 
 test('the check finds texts cut by their box or running off the screen, and nothing else', async ({
   page,

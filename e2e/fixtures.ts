@@ -113,6 +113,9 @@ export const marketCard = (page: Page, name: string) =>
     `xpath=//*[normalize-space(.)=${JSON.stringify(name)}]/ancestor::*[contains(., "CHART")][1]`,
   );
 
+/** The spinner a page shows while it waits for the service. */
+export const loader = (page: Page) => shown(page.getByTestId('loader'));
+
 /** A page's title in its app bar; the hidden screens below it are left out. */
 export const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));

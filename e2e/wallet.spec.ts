@@ -13,6 +13,7 @@ import {
   expectDialog,
   field,
   heading,
+  loader,
   openFromMenu,
   shown,
   startAsDemoPlayer,
@@ -22,7 +23,6 @@ import {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const walletCard = (page: Page) => shown(page.getByTestId('wallet-card-amount'));
-const loader = (page: Page) => shown(page.getByTestId('loader'));
 /**
  * The dashboard's balance control. A page opened from the menu returns to the
  * menu still open, whose "Wallet" entry carries the same name.

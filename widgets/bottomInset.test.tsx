@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppConst } from '../constant/const';
 import type { RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { emitKeyboard } from '../testing/keyboard';
 import { pushRow } from '../testing/pushRow';
 import { PHONE_METRICS, renderApp } from '../testing/renderApp';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
@@ -125,23 +126,9 @@ describe('with a navigation bar over the bottom edge', () => {
   test('the keyboard, which covers the bar, raises a form by its own height only', async () => {
     await show('/forgotpassword');
     const before = spaceBelow(screen.getByText('Verify'));
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, screenY: 452, width: 390, height: 300 },
-        duration: 0,
-        easing: 'keyboard',
-      });
-      await flush();
-    });
+    await emitKeyboard('keyboardDidShow', 452, 300);
     expect(spaceBelow(screen.getByText('Verify')) - before).toBe(300);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidHide', {
-        endCoordinates: { screenX: 0, screenY: 800, width: 390, height: 0 },
-        duration: 0,
-        easing: 'keyboard',
-      });
-      await flush();
-    });
+    await emitKeyboard('keyboardDidHide', 800, 0);
     expect(spaceBelow(screen.getByText('Verify'))).toBe(before);
   });
 });

@@ -1,30 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigator } from '../core/navigator';
 import type { PlainRoute, RouteName } from '../core/routes';
-import { FakeTransport, flush } from '../testing/fakeTransport';
-import { renderApp } from '../testing/renderApp';
-import { pushRow } from '../testing/pushRow';
-import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
+import { CODE_PAGE_ARGS, openPage } from '../testing/openPage';
 import { resetApp } from '../testing/reset';
-import { familySettingsReply } from '../testing/starlineReplies';
-
-/** Opens a page over `beneath`, with the replies its first load asks for. */
-async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []) {
-  new FakeTransport()
-    .on('api-get-slider-images', sliderReply(0))
-    .on('api-get-dashboard-data', dashboardReply())
-    .on('api-get-current-date', familySettingsReply())
-    .on('api-starline-current-date', familySettingsReply())
-    .on('api-galidisswar-current-date', familySettingsReply())
-    .on('api-user-payment-method-list', { result: [], min_amt: '500', status: true })
-    .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
-    .install();
-  for (const below of beneath) navigator.push(below);
-  pushRow(route, args);
-  renderApp();
-  await act(flush);
-}
 
 /** What reaches React Native's own text input: the props Android builds its input type from. */
 const hostProps = (hint: string) => {
@@ -54,7 +32,7 @@ test.each<[RouteName, string, unknown, number]>([
 ])(
   '%s "%s" is masked until its eye shows it, and is never capitalised or corrected',
   async (route, hint, args, eye) => {
-    await show(route, args);
+    await openPage(route, args);
     expect(hostProps(hint)).toEqual(masked('default'));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[eye]);
@@ -72,12 +50,12 @@ test.each<[RouteName, string, unknown, number]>([
 );
 
 test('the withdrawal PIN is masked on the number pad', async () => {
-  await show('/withdraw');
+  await openPage('/withdraw');
   expect(hostProps('Enter Password')).toEqual(masked('number-pad'));
 });
 
 test('the name field leaves the case as typed', async () => {
-  await show('/register');
+  await openPage('/register');
   expect(hostProps('Enter User Name')).toMatchObject({
     autoCapitalize: 'none',
     autoCorrect: false,
@@ -99,7 +77,6 @@ const fieldProps = (hint: string) => {
 const phonePad = { keyboardType: 'phone-pad' };
 const mobile = { ...phonePad, autoComplete: 'tel' };
 const password = (autoComplete: string) => ({ autoComplete, keyboardType: 'default' });
-const code = { otp: '4821', mobile: '9876543210', name: 'Raj', password: 'secret1' };
 /** The digits-only pad, with the SMS code offered to autofill. */
 const codeBox = { keyboardType: 'number-pad', autoComplete: 'sms-otp' };
 
@@ -127,8 +104,8 @@ test.each<FieldCase>([
   { route: '/register', hint: 'Enter Password', props: password('password-new') },
   { route: '/register', hint: 'confirm Password', props: password('password-new') },
   { route: '/forgotpassword', hint: 'Enter Your Mobile Number', props: mobile },
-  { route: '/otpverify', hint: 'Digit 1', props: codeBox, args: code },
-  { route: '/otpverify', hint: 'Digit 4', props: codeBox, args: code },
+  { route: '/otpverify', hint: 'Digit 1', props: codeBox, args: CODE_PAGE_ARGS },
+  { route: '/otpverify', hint: 'Digit 4', props: codeBox, args: CODE_PAGE_ARGS },
   {
     route: '/changepassword',
     hint: 'Enter New Password',
@@ -164,7 +141,7 @@ test.each<FieldCase>([
 ])(
   '$route "$hint" gets its keyboard, its autofill hint and no length limit',
   async ({ route, hint, props, args, beneath }) => {
-    await show(route, args, beneath);
+    await openPage(route, args, beneath);
     expect(fieldProps(hint)).toEqual({
       autoComplete: undefined,
       importantForAutofill: undefined,

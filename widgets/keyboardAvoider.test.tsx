@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   DeviceEventEmitter,
   ScrollView,
@@ -12,16 +12,13 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConst } from '../constant/const';
-import { navigator } from '../core/navigator';
 import type { PlainRoute, RouteName } from '../core/routes';
 import { Product } from '../model/getProductModel';
-import { FakeTransport, flush } from '../testing/fakeTransport';
-import { PHONE_METRICS, renderApp } from '../testing/renderApp';
-import { dashboardReply, sliderReply, withdrawHistoryReply } from '../testing/replies';
-import { pushRow } from '../testing/pushRow';
+import { PHONE_METRICS } from '../testing/renderApp';
+import { emitKeyboard } from '../testing/keyboard';
+import { CODE_PAGE_ARGS, openPage } from '../testing/openPage';
 import { resetApp } from '../testing/reset';
 import { productReply } from '../testing/shopReplies';
-import { familySettingsReply } from '../testing/starlineReplies';
 import { useBottomInset } from './bottomInset';
 import { KeyboardFrame, KeyboardScrollView } from './keyboardAvoider';
 
@@ -34,23 +31,6 @@ beforeEach(async () => {
   await resetApp();
   AppConst.userId = '7';
 });
-
-/** Opens a route over `beneath`, with the replies any first load of these pages asks for. */
-async function show(route: RouteName, args?: unknown, beneath: PlainRoute[] = []) {
-  new FakeTransport()
-    .on('api-get-slider-images', sliderReply(0))
-    .on('api-get-dashboard-data', dashboardReply())
-    .on('api-get-current-date', familySettingsReply())
-    .on('api-starline-current-date', familySettingsReply())
-    .on('api-galidisswar-current-date', familySettingsReply())
-    .on('api-user-payment-method-list', { result: [], min_amt: '500', status: true })
-    .on('api-user-withdraw-transaction-history', withdrawHistoryReply())
-    .install();
-  for (const below of beneath) navigator.push(below);
-  pushRow(route, args);
-  renderApp();
-  await act(flush);
-}
 
 const isAvoider = (node: ReactTestInstance) => node.type === KeyboardFrame;
 
@@ -67,7 +47,6 @@ const bid = (gameType: string, id = 1) => ({
   gameStatus: '1',
 });
 const digits = ['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4'];
-const code = { otp: '4821', mobile: '9876543210', name: 'Raj', password: 'secret1' };
 
 test.each<[RouteName, unknown, PlainRoute[], string[]]>([
   ['/login', undefined, [], ['Enter Mobile Number', 'Enter Password']],
@@ -78,7 +57,7 @@ test.each<[RouteName, unknown, PlainRoute[], string[]]>([
     ['Enter User Name', 'Enter Mobile Number', 'Enter Password', 'confirm Password'],
   ],
   ['/forgotpassword', undefined, [], ['Enter Your Mobile Number']],
-  ['/otpverify', code, [], digits],
+  ['/otpverify', CODE_PAGE_ARGS, [], digits],
   ['/changepassword', '9876543210', [], ['Enter New Password', 'Enter Confirm Password']],
   [
     '/userchangepassword',
@@ -121,7 +100,7 @@ test.each<[RouteName, unknown, PlainRoute[], string[]]>([
   ['/starlinebid', bid('Double Pana'), ['/home'], ['Enter Digit', 'Enter Point']],
   ['/galidesawerbid', bid('Jodi Digit'), ['/home'], ['Enter Digit', 'Enter Point']],
 ])('%s keeps every field above the keyboard', async (route, args, beneath, hints) => {
-  await show(route, args, beneath);
+  await openPage(route, args, beneath);
   for (const hint of hints) {
     // A tab page that is not in front (the bank page) is hidden from assistive technology only.
     const field = screen.getByPlaceholderText(hint, { includeHiddenElements: true });
@@ -130,20 +109,6 @@ test.each<[RouteName, unknown, PlainRoute[], string[]]>([
 });
 
 describe('the keyboard frame', () => {
-  const keyboard = (
-    event: 'keyboardDidShow' | 'keyboardDidHide',
-    screenY: number,
-    height: number,
-  ) =>
-    act(async () => {
-      DeviceEventEmitter.emit(event, {
-        endCoordinates: { screenX: 0, screenY, width: 390, height },
-        duration: 0,
-        easing: 'keyboard',
-      });
-      await flush();
-    });
-
   /** What the frame reports inside it: the part of the navigation bar its content keeps clear of. */
   function Room() {
     return <Text testID="room">{String(useBottomInset())}</Text>;
@@ -203,9 +168,9 @@ describe('the keyboard frame', () => {
     async (_, top, height, bar, screenY, keyboardHeight, padding, room) => {
       const frame = drawFrame(top, height, bar);
       expect([frame.padding(), frame.room()]).toEqual([0, top + height === 800 ? bar : 0]);
-      await keyboard('keyboardDidShow', screenY, keyboardHeight);
+      await emitKeyboard('keyboardDidShow', screenY, keyboardHeight);
       expect([frame.padding(), frame.room()]).toEqual([padding, room]);
-      await keyboard('keyboardDidHide', 800, 0);
+      await emitKeyboard('keyboardDidHide', 800, 0);
       expect(frame.padding()).toBe(0);
     },
   );
