@@ -16,6 +16,9 @@ export { BLOCKED_PLAYER, DEMO_OPENING_BALANCE, DEMO_PLAYER } from '../devservice
 /** The service address built into the web export: EXPO_PUBLIC_SERVICE_BASE_URL in scripts/e2e.mjs. */
 const BUILT_IN_SERVICE = 'http://127.0.0.1:8790';
 
+const SITE_PORT = Number(process.env.E2E_SITE_PORT) || 8791;
+const SITE_ORIGINS = [SITE_PORT, SITE_PORT + 2].map((port) => `http://127.0.0.1:${port}`);
+
 /** Noon in Mumbai on a Saturday: the seed then shows running, closed and declared markets side by side. */
 const PINNED_NOW = '2026-12-19T06:30:00Z';
 
@@ -30,6 +33,8 @@ export const test = base.extend<{ devService: DevService; faultMode: boolean }>(
         host: '127.0.0.1',
         now: pinnedClock(PINNED_NOW),
         faults: faultMode,
+        // The page servers' port moves with E2E_SITE_PORT (playwright.config.ts).
+        webOrigins: SITE_ORIGINS,
       });
       // Tests run side by side, each with a service on a free port; the page's calls
       // to the built-in address go to this test's own.

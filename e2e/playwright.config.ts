@@ -10,8 +10,9 @@ import { join } from 'node:path';
 // scripts/e2e.mjs builds the exports here: the demo brand's, and the second brand's for brand.spec.ts.
 const WEB_EXPORT_DIR = join(__dirname, 'results', 'web');
 const BRAND_EXPORT_DIR = join(__dirname, 'results', 'web-brand');
-const SITE_PORT = 8791;
-const BRAND_SITE_PORT = 8793;
+// E2E_SITE_PORT moves both page servers, so that two checkouts can run their browser tests at once.
+const SITE_PORT = Number(process.env.E2E_SITE_PORT) || 8791;
+const BRAND_SITE_PORT = SITE_PORT + 2;
 const BRAND_SPEC = 'brand.spec.ts';
 const ROOT = join(__dirname, '..');
 

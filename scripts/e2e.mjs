@@ -8,6 +8,7 @@
  *   E2E_SKIP_BUILD=1   reuse the last exports in e2e/results/web and web-brand
  *   CHROMIUM_PATH=...  the browser to drive
  *   E2E_WORKERS=n      browsers side by side (default: one per two cores, at most four)
+ *   E2E_SITE_PORT=8791 the page servers' port (the second brand's is two above it)
  */
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
