@@ -1,4 +1,7 @@
-/** The entry's order: the background task, then the push set-up begun, then the root at once. */
+/**
+ * The entry's order: the background task, then the push set-up begun, the system splash kept,
+ * then the root at once.
+ */
 const mockSteps: string[] = [];
 
 jest.mock('./platform/pushBackground', () => {
@@ -19,16 +22,29 @@ jest.mock('expo', () => ({
   registerRootComponent: jest.fn(() => mockSteps.push('root registered')),
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => {
+    mockSteps.push('system splash kept');
+    return Promise.resolve(true);
+  }),
+  hide: jest.fn(),
+}));
+
 jest.mock('./myApp', () => ({ MyApp: () => null }));
 
-test('the entry defines the background task, begins the push set-up and registers the root', () => {
+test('the entry defines the background task, begins the push set-up, keeps the system splash and registers the root', () => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the entry runs when it is loaded */
     require('./main');
     const { MyApp } = require('./myApp');
     const { registerRootComponent } = require('expo');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    expect(mockSteps).toEqual(['background task defined', 'push set-up begun', 'root registered']);
+    expect(mockSteps).toEqual([
+      'background task defined',
+      'push set-up begun',
+      'system splash kept',
+      'root registered',
+    ]);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
 });

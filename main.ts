@@ -4,6 +4,7 @@
 import './platform/pushBackground';
 
 import { AppRoot } from './appRoot';
+import { nativeSplash } from './platform/nativeSplash';
 import { startPush } from './platform/push';
 import { registerRootComponent } from './platform/registerRoot';
 
@@ -11,4 +12,7 @@ import { registerRootComponent } from './platform/registerRoot';
 // before it listens for messages. The root is registered at once all the same:
 // Android asks for it as soon as this file has run, and no screen needs push.
 void startPush();
+// The system's splash stays until the splash page has drawn its logo (SplashController), so
+// the one hands over to the other with nothing between them.
+nativeSplash.keep();
 registerRootComponent(AppRoot);

@@ -1,5 +1,4 @@
 /** The application: the route stack inside a phone-sized column on wide screens (AppFrame). */
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -12,10 +11,14 @@ import { startLanguage, t } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
 import { addScriptFonts } from './platform/scriptFonts';
+import { nativeSplash } from './platform/nativeSplash';
 import { AppFrame } from './widgets/appFrame';
+import { AppStatusBar } from './widgets/statusBar';
 
 /** A build whose settings are missing, broken or development ones names the setting instead of starting. */
 function SettingsProblem({ message }: { message: string }) {
+  // No splash page comes to hide the system's splash.
+  useEffect(() => nativeSplash.hide(), []);
   return (
     <View style={styles.problem}>
       <Text style={styles.problemTitle} accessibilityRole="header">
@@ -90,7 +93,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <StatusBar style="light" />
+      <AppStatusBar />
       <AppFrame>{body}</AppFrame>
     </SafeAreaProvider>
   );

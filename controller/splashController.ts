@@ -1,5 +1,6 @@
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
+import { nativeSplash } from '../platform/nativeSplash';
 import { sharedCodeReady } from '../platform/sharedCode';
 import { whenIdle } from '../platform/whenIdle';
 import { SPLASH_MS, splashShowing } from './splashClock';
@@ -27,6 +28,8 @@ export class SplashController implements Controller {
    * earlier, running it would hold up the logo.
    */
   logoShown = (): void => {
+    // The same logo in the same place: the system splash fades into this page.
+    nativeSplash.hide();
     whenIdle(() => {
       this.prefetch();
       loadSessionStart().catch(() => undefined);

@@ -3,6 +3,7 @@
  * its page, the logged-in header, the rows and the actions a row's title
  * names. Each menu keeps its own measures, from which `menuStyles` builds its look.
  */
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import {
@@ -283,14 +284,25 @@ export function DrawerPanel({
         duration={220}
         style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >
+        {/* As Android's own drawers do: the panel's strip under the status bar in the dark
+            primary, so the bar's light icons read over the panel and the dimmed page alike. */}
+        <View style={[styles.statusStrip, { height: insets.top }]} />
         {children}
       </SlideIn>
+      <StatusBar style="light" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  statusStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColor.primaryDark,
+  },
   panel: {
     position: 'absolute',
     top: 0,
