@@ -23,6 +23,12 @@ const { checkReleaseSettings, isEasReleaseProfile } = require('./tools/releaseSe
 
 const NOTIFICATION_CHANNEL = 'high_importance_channel';
 
+/** Points the splash page draws the logo at (sizes.logo): the system splash draws it the same. */
+const SPLASH_LOGO = 200;
+
+/** The languages the app has texts in, which Android 13's "App languages" lists. */
+const APP_LANGUAGES = require('./locale/languages.json');
+
 function googleServicesFile(projectRoot) {
   const file = process.env.GOOGLE_SERVICES_JSON?.trim();
   if (!file) return undefined;
@@ -49,6 +55,31 @@ module.exports = ({ config: appJson, projectRoot }) => {
     },
     plugins: [
       ...(config.plugins ?? []),
+      // The system splash: the brand's logo at the size and place of the splash page's, on the
+      // brand's background, so the hand-over to that page shows nothing new. Android 12's splash
+      // draws it as its icon, on that same background: an icon background of its own would shrink it.
+      [
+        'expo-splash-screen',
+        {
+          image: brand.pictures.logo,
+          imageWidth: SPLASH_LOGO,
+          resizeMode: 'contain',
+          backgroundColor: brand.backgroundColour,
+        },
+      ],
+      // Makes userInterfaceStyle "light" hold on Android, and the window's background the brand's.
+      'expo-system-ui',
+      [
+        './plugins/withBrandTheme',
+        {
+          primary: brand.colours.primary,
+          primaryDark: brand.colours.primaryDark,
+          // The date picker's header and chosen day: white text on it keeps its contrast.
+          accent: brand.colours.primary,
+        },
+      ],
+      ['expo-localization', { supportedLocales: APP_LANGUAGES }],
+      './plugins/withNoCleartext',
       [
         'expo-notifications',
         {

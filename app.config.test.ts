@@ -9,13 +9,19 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { XML } from 'expo/config-plugins';
+
 import {
   backupRules,
+  digestOf,
   PREBUILD_TIMEOUT_MS,
   PROJECT_ROOT,
   prebuildAndroid,
+  picturesUnder,
   prebuildUnavailable,
   readManifest,
+  resourceValues,
+  templatePlaceholderDigests,
   upiQueries,
   type Manifest,
   type Prebuilt,
@@ -60,6 +66,23 @@ const skipReason = prebuildUnavailable();
 const describePrebuild = skipReason ? describe.skip : describe;
 const TIMEOUT = PREBUILD_TIMEOUT_MS + 10_000;
 
+/** One prebuild of each brand for the whole file: a run takes a few seconds. */
+const prebuilds = new Map<string, Promise<Prebuilt>>();
+const prebuiltBrand = (brand: string) => {
+  if (!prebuilds.has(brand)) {
+    prebuilds.set(brand, prebuildAndroid(brand === DEMO_BRAND ? {} : { APP_BRAND: brand }));
+  }
+  return prebuilds.get(brand)!;
+};
+afterAll(async () => {
+  for (const prebuilt of await Promise.allSettled(prebuilds.values())) {
+    if (prebuilt.status === 'fulfilled') prebuilt.value.remove();
+  }
+});
+
+const DEMO_BRAND = 'velmorin';
+const SECOND_BRAND = 'tidewell';
+
 describePrebuild(
   skipReason ? `prebuild checks skipped: ${skipReason}` : 'a release prebuild',
   () => {
@@ -67,9 +90,8 @@ describePrebuild(
     const file = (rel: string) => path.join(prebuilt.dir, 'android', rel);
 
     beforeAll(async () => {
-      prebuilt = await prebuildAndroid();
+      prebuilt = await prebuiltBrand(DEMO_BRAND);
     }, TIMEOUT);
-    afterAll(() => prebuilt?.remove());
 
     test('asks for internet, notifications and vibration, and nothing else', () => {
       const asked = permissions(prebuilt.manifest).filter((p) => !p.removed);
@@ -134,7 +156,8 @@ describePrebuild(
 
     test('blocks plain http but in the debug build, which talks to the emulator address', async () => {
       const release = prebuilt.manifest.manifest.application?.[0].$ as Record<string, string>;
-      expect(release['android:usesCleartextTraffic']).toBeUndefined();
+      // Said outright: Android 7 to 8.1 allow plain http unless the manifest refuses it.
+      expect(release['android:usesCleartextTraffic']).toBe('false');
       expect(release['android:networkSecurityConfig']).toBeUndefined();
       expect(fs.existsSync(file('app/src/main/res/xml/network_security_config.xml'))).toBe(false);
       const debug = await readManifest(file('app/src/debug/AndroidManifest.xml'));
@@ -182,30 +205,120 @@ describePrebuild('a prebuild with the Firebase setting', () => {
   );
 });
 
-describePrebuild('a prebuild of another brand', () => {
-  test(
-    "takes the brand's name, package, notification colour and Gradle group",
-    async () => {
-      const prebuilt = await prebuildAndroid({ APP_BRAND: 'tidewell' });
-      try {
-        const android = (rel: string) =>
-          fs.readFileSync(path.join(prebuilt.dir, 'android', rel), 'utf8');
-        expect(android('app/build.gradle')).toMatch(/applicationId ['"]com\.tidewell\.games['"]/);
-        expect(android('app/src/main/res/values/strings.xml')).toMatch(
-          /<string name="app_name">Tidewell Games<\/string>/,
-        );
-        expect(android('app/src/main/res/values/colors.xml')).toMatch(
-          /<color name="notification_icon_color">#00796B<\/color>/i,
-        );
-        expect(android('gradle.properties')).toMatch(/^upiApps\.group=com\.tidewell\.games$/m);
-        const activity = 'app/src/main/java/com/tidewell/games/MainActivity.kt';
-        expect(android(activity)).toMatch(/^package com\.tidewell\.games$/m);
-      } finally {
-        prebuilt.remove();
-      }
-    },
-    TIMEOUT,
-  );
+interface BrandJson {
+  name: string;
+  androidPackage: string;
+  backgroundColour: string;
+  notificationColour: string;
+  colours: { primary: string; primaryDark: string };
+}
+
+const brandJson = (brand: string) =>
+  JSON.parse(
+    fs.readFileSync(path.join(PROJECT_ROOT, 'brands', brand, 'brand.json'), 'utf8'),
+  ) as BrandJson;
+
+/** The app's languages: one catalogue each under locale/ (en.ts, hi.ts …). */
+const appLanguages = () =>
+  fs
+    .readdirSync(path.join(PROJECT_ROOT, 'locale'))
+    .map((f) => /^([a-z]{2})\.ts$/.exec(f)?.[1])
+    .filter((code): code is string => code !== undefined)
+    .sort();
+
+describePrebuild.each([DEMO_BRAND, SECOND_BRAND])('the generated project of brand %s', (id) => {
+  let prebuilt: Prebuilt;
+  let brand: BrandJson;
+  const file = (rel: string) => path.join(prebuilt.dir, 'android', rel);
+  const read = (rel: string) => fs.readFileSync(file(rel), 'utf8');
+  const res = (rel: string) => file(`app/src/main/res/${rel}`);
+  const application = () => prebuilt.manifest.manifest.application![0];
+
+  beforeAll(async () => {
+    prebuilt = await prebuiltBrand(id);
+    brand = brandJson(id);
+  }, TIMEOUT);
+
+  test("holds none of the placeholder pictures of Expo's template", () => {
+    const placeholders = templatePlaceholderDigests();
+    expect(placeholders.size).toBeGreaterThan(0);
+    const copied = picturesUnder(file('app/src/main/res')).filter((rel) =>
+      placeholders.has(digestOf(res(rel))),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  test("draws the brand's logo on the brand's background as the system splash", async () => {
+    expect(
+      read(`app/src/main/java/${brand.androidPackage.replaceAll('.', '/')}/MainActivity.kt`),
+    ).toMatch(/^\s*SplashScreenManager\.registerOnActivity\(this\)/m);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(fs.existsSync(res(`drawable-${density}/splashscreen_logo.png`))).toBe(true);
+    }
+    const colours = await resourceValues(res('values/colors.xml'), 'color');
+    expect(colours.splashscreen_background).toBe(brand.backgroundColour);
+    const styles = read('app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(
+      /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/,
+    );
+  });
+
+  test("gives the native theme the brand's colours, light whatever the phone is set to", async () => {
+    const colours = await resourceValues(res('values/colors.xml'), 'color');
+    expect(colours).toMatchObject({
+      colorPrimary: brand.colours.primary,
+      colorPrimaryDark: brand.colours.primaryDark,
+      colorAccent: brand.colours.primary,
+      activityBackground: brand.backgroundColour,
+      notification_icon_color: brand.notificationColour,
+    });
+    // The template's own colours, anywhere in values/ and values-night/.
+    const values = fs
+      .readdirSync(res('.'))
+      .filter((d) => d.startsWith('values'))
+      .flatMap((d) => fs.readdirSync(res(d)).map((f) => fs.readFileSync(res(`${d}/${f}`), 'utf8')))
+      .join('\n');
+    expect(values).not.toMatch(/#023c69/i);
+    expect(read('app/src/main/res/values/styles.xml')).toMatch(
+      /<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/,
+    );
+    const strings = await resourceValues(res('values/strings.xml'), 'string');
+    expect(strings.expo_system_ui_user_interface_style).toBe('light');
+  });
+
+  test("lists the app's languages for Android's per-app language setting", async () => {
+    expect(application().$['android:localeConfig' as never]).toBe('@xml/locales_config');
+    const config = (await XML.readXMLAsync({ path: res('xml/locales_config.xml') })) as {
+      'locale-config': { locale: { $: { 'android:name': string } }[] };
+    };
+    const listed = config['locale-config'].locale.map((l) => l.$['android:name']).sort();
+    expect(appLanguages()).toContain('hi');
+    expect(listed).toEqual(appLanguages());
+  });
+
+  test('refuses plain http in the release manifest', () => {
+    expect(application().$['android:usesCleartextTraffic' as never]).toBe('false');
+  });
+
+  test('exports the launcher activity and no other component', () => {
+    const app = application() as unknown as Record<string, { $: Record<string, string> }[]>;
+    const exported = ['activity', 'activity-alias', 'service', 'receiver', 'provider']
+      .flatMap((kind) => app[kind] ?? [])
+      .filter((c) => c.$['android:exported'] === 'true')
+      .map((c) => c.$['android:name']);
+    expect(exported).toEqual(['.MainActivity']);
+  });
+
+  test("takes the brand's name, package and Gradle group", () => {
+    const pkg = brand.androidPackage.replaceAll('.', '\\.');
+    expect(read('app/build.gradle')).toMatch(new RegExp(`applicationId ['"]${pkg}['"]`));
+    expect(read('app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${brand.name}</string>`,
+    );
+    expect(read('gradle.properties')).toMatch(new RegExp(`^upiApps\\.group=${pkg}$`, 'm'));
+    const activity = `app/src/main/java/${brand.androidPackage.replaceAll('.', '/')}/MainActivity.kt`;
+    expect(read(activity)).toMatch(new RegExp(`^package ${pkg}$`, 'm'));
+  });
 });
 
 /** Values an operator would give; any of them missing falls back on a development one. */

@@ -69,3 +69,14 @@ jest.mock('./modules/upi-apps', () => ({
   __esModule: true,
   default: { getUpiApps: jest.fn(async () => []), takePendingResult: jest.fn(() => null) },
 }));
+
+// Every text the app draws names its colour, itself or through the text it sits in: one without
+// would take the native theme's, which is not the app's to choose (testing/textColours.ts).
+afterEach(() => {
+  const check = globalThis.uncolouredAppTexts;
+  globalThis.uncolouredAppTexts = undefined;
+  const found = check?.() ?? [];
+  if (found.length > 0) {
+    throw new Error(`Texts drawn without a colour of their own: ${found.join(', ')}`);
+  }
+});

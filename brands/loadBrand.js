@@ -161,6 +161,9 @@ const WEB_FIELDS = {
   themeColour: colourProblem,
 };
 
+/** The palette's colours that the Android theme takes as resources too (plugins/withBrandTheme.js). */
+const NATIVE_THEME_COLOURS = ['primary', 'primaryDark'];
+
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Each field of `json` that breaks its rule, as "field reason"; the palette's names are the demo brand's. */
@@ -189,10 +192,14 @@ function fieldProblems(json, palette) {
       const rules = Object.fromEntries(
         palette.map((name) => [
           name,
-          (v) =>
-            isStyleColour(v)
-              ? null
-              : `is not a colour as #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba() (got ${describe(v)})`,
+          (v) => {
+            if (!isStyleColour(v)) {
+              return `is not a colour as #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba() (got ${describe(v)})`;
+            }
+            return NATIVE_THEME_COLOURS.includes(name) && !isHexColour(v)
+              ? `must be #RRGGBB: the Android theme takes it too (got ${describe(v)})`
+              : null;
+          },
         ]),
       );
       check('colours.', json.colours, rules);

@@ -112,6 +112,11 @@ describe('a brand that breaks a rule is refused, naming the field', () => {
       'colours.primary is not a colour as #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba() (got "teal")',
     ],
     [
+      "a dark primary the style takes but Android's theme would not",
+      (_, j) => (j.colours.primaryDark = 'rgb(81, 45, 168)'),
+      'colours.primaryDark must be #RRGGBB: the Android theme takes it too (got "rgb(81, 45, 168)")',
+    ],
+    [
       'a colour of five hex digits',
       (_, j) => (j.colours.grey = '#75757'),
       'colours.grey is not a colour',
@@ -291,6 +296,11 @@ function trialProject(change: (dir: string, json: Json) => void): string {
   fs.cpSync(
     path.join(ROOT, 'tools', 'releaseSettings.js'),
     path.join(root, 'tools', 'releaseSettings.js'),
+  );
+  // The app's languages, which the manifest names.
+  fs.cpSync(
+    path.join(ROOT, 'locale', 'languages.json'),
+    path.join(root, 'locale', 'languages.json'),
   );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;

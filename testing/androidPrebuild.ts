@@ -5,6 +5,7 @@
  * developer untouched.
  */
 import { execFileSync } from 'child_process';
+import { createHash } from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -142,4 +143,37 @@ export async function prebuildAndroid(env: Record<string, string> = {}): Promise
     remove();
     throw e;
   }
+}
+
+const PICTURE = /\.(png|webp|jpe?g)$/i;
+
+/** Every picture file under `dir`, with its path from `dir`. */
+export function picturesUnder(dir: string): string[] {
+  return (fs.readdirSync(dir, { recursive: true }) as string[]).filter((rel) => PICTURE.test(rel));
+}
+
+export const digestOf = (file: string) =>
+  createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+/**
+ * The digests of the placeholder pictures in Expo's own project template
+ * (launcher icons, splash logo), which a prebuild starts from and must replace.
+ */
+export function templatePlaceholderDigests(): Map<string, string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmorin-template-'));
+  try {
+    const template = require.resolve('expo/template.tgz', { paths: [PROJECT_ROOT] });
+    execFileSync('tar', ['-xzf', template, '-C', dir]);
+    return new Map(picturesUnder(dir).map((rel) => [digestOf(path.join(dir, rel)), rel]));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The `name` → value pairs of one kind of a values/ file (colors.xml: "color", strings.xml: "string"). */
+export async function resourceValues(file: string, kind: string): Promise<Record<string, string>> {
+  const xml = (await XML.readXMLAsync({ path: file })) as {
+    resources: Record<string, { $: { name: string }; _?: string }[]>;
+  };
+  return Object.fromEntries((xml.resources[kind] ?? []).map((r) => [r.$.name, r._ ?? '']));
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppHostParts, AppPages } from '../app_pages';
 import { NavigatorHost } from '../core/navigatorHost';
+import { appTreeRendered } from './textColours';
 
 /**
  * React Native loads each of these on first use, and a first render pulls in
@@ -42,6 +43,7 @@ export const PHONE_METRICS: Metrics = {
 };
 
 export function renderApp(metrics: Metrics = PHONE_METRICS) {
+  appTreeRendered();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigatorHost table={AppPages} parts={AppHostParts} />

@@ -80,5 +80,11 @@ const styles = StyleSheet.create({
   description: { fontSize: textSize.md, color: AppColor.nearBlack },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   qtyLabel: { fontSize: textSize.lg, color: AppColor.nearBlack },
-  qty: { fontSize: textSize.xxl, fontWeight: '700', minWidth: 32, textAlign: 'center' },
+  qty: {
+    fontSize: textSize.xxl,
+    fontWeight: '700',
+    color: AppColor.nearBlack,
+    minWidth: 32,
+    textAlign: 'center',
+  },
 });

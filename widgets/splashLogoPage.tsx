@@ -1,11 +1,11 @@
 /**
- * The splash as the player sees it: the logo in the middle of a white page.
+ * The splash as the player sees it: the logo in the middle of the brand's background.
  * Drawn by the splash route and, on the web, by the first file before the
  * app's code is in, so that the hand-over shows nothing new.
  */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColor } from '../constant/appColor';
+import { brand } from '../constant/brand';
 import { AppLogo } from './appLogo';
 
 const LOGO = 200;
@@ -37,7 +37,8 @@ export function SplashLogoPage({ onLogoShown }: { onLogoShown?: () => void }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: AppColor.white,
+    // The system splash's background too (app.config.js), so the hand-over shows no seam.
+    backgroundColor: brand.backgroundColour,
     alignItems: 'center',
     justifyContent: 'center',
   },

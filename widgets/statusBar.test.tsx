@@ -1,7 +1,6 @@
 /** The status bar's icons against what lies behind them, as Android's status bar manager gets them. */
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NativeStatusBarManager from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 
 import { appDailoug } from '../core/dialogs';
 import { navigator } from '../core/navigator';
@@ -22,10 +21,14 @@ jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAnd
   },
 }));
 
+const NativeStatusBarManager = jest.requireMock<{ default: { setStyle: jest.Mock } }>(
+  'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+).default;
+
 /** What Android was last told: React Native sends the bar's props once at the end of the frame. */
 async function nativeStyle(): Promise<string | undefined> {
   await act(() => new Promise<void>((done) => setImmediate(done)));
-  return jest.mocked(NativeStatusBarManager.setStyle).mock.lastCall?.[0];
+  return NativeStatusBarManager.setStyle.mock.lastCall?.[0];
 }
 
 /** Opens a route by its name alone: only the name decides the bar. */
@@ -36,7 +39,7 @@ beforeEach(async () => {
   await resetApp();
   // Only the names count here: no page's binding runs.
   navigator.setRoutes({ bindingFor: () => ({ dependencies: () => undefined }) });
-  jest.mocked(NativeStatusBarManager.setStyle).mockClear();
+  NativeStatusBarManager.setStyle.mockClear();
 });
 
 /** The pages with a white top (no coloured app bar over it) get dark icons. */
