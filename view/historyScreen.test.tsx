@@ -8,7 +8,10 @@ import { resetApp } from '../testing/reset';
 
 jest.mock('../platform/datePicker', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { pickDate: jest.fn(), PlatformHost: () => <Text style={{ color: 'black' }}>picker host</Text> };
+  return {
+    pickDate: jest.fn(),
+    PlatformHost: () => <Text style={{ color: 'black' }}>picker host</Text>,
+  };
 });
 
 const bid = {
