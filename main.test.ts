@@ -22,12 +22,8 @@ jest.mock('expo', () => ({
   registerRootComponent: jest.fn(() => mockSteps.push('root registered')),
 }));
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => {
-    mockSteps.push('system splash kept');
-    return Promise.resolve(true);
-  }),
-  hide: jest.fn(),
+jest.mock('./platform/nativeSplash', () => ({
+  nativeSplash: { keep: () => mockSteps.push('system splash kept'), hide: jest.fn() },
 }));
 
 jest.mock('./myApp', () => ({ MyApp: () => null }));
