@@ -11,6 +11,7 @@ import path from 'path';
 
 import { XML } from 'expo/config-plugins';
 
+import { sizes } from './constant/sizes';
 import {
   backupRules,
   digestOf,
@@ -451,6 +452,20 @@ describe('the settings of a build', () => {
       ...over,
     });
     expect(message).toBe(`The preview build stops: ${problem}.`);
+  });
+
+  test("the system splash draws the logo at the splash page's size", () => {
+    const saved = process.env;
+    process.env = { NODE_ENV: saved.NODE_ENV, PATH: saved.PATH };
+    try {
+      const config = appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
+      const splash = (config.plugins as [string, { imageWidth?: number }][]).find(
+        (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+      );
+      expect(splash?.[1].imageWidth).toBe(sizes.logo);
+    } finally {
+      process.env = saved;
+    }
   });
 
   describe('which EAS profiles are releases', () => {
