@@ -176,7 +176,7 @@ for (const language of LANGUAGES) {
       await check('login', async () => undefined);
       await check('language choice', async () => {
         await page.getByText(T['language.title'], { exact: true }).click();
-        await expect(button(page, T['language.hindi'])).toBeVisible();
+        await expect(button(page, 'हिन्दी')).toBeVisible();
       });
       await page.mouse.click(5, 5);
       await check('registration', async () => {

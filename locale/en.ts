@@ -5,8 +5,6 @@
  */
 const en = {
   'language.title': 'Language / भाषा',
-  'language.english': 'English',
-  'language.hindi': 'हिन्दी',
   'common.ok': 'OK',
   'common.cancel': 'Cancel',
   'common.confirm': 'Confirm',

@@ -2,12 +2,10 @@
  * Hindi, in the words the game's players use: Jodi, Panna, Sangam, Open, Close and Starline as
  * they say them. Loaded only when Hindi is chosen. Same keys as locale/en.ts.
  */
-import type { MessageKey } from './language';
+import type en from './en';
 
-const hi: Record<MessageKey, string> = {
+const hi: Record<keyof typeof en, string> = {
   'language.title': 'Language / भाषा',
-  'language.english': 'English',
-  'language.hindi': 'हिन्दी',
   'common.ok': 'ठीक है',
   'common.cancel': 'रद्द करें',
   'common.confirm': 'पक्का करें',

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { logout } from '../controller/session';
 import { navigator } from '../core/navigator';
+import { shownLanguage } from '../locale/language';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
-import { resetApp } from '../testing/reset';
+import { resetApp, topDialog } from '../testing/reset';
 import { SPFunction, SPKeys } from '../utils/spFunction';
-import { languageChoice, resetLanguage, startLanguage, t } from './language';
-import { CardinalRules, installPluralRules } from './pluralRules.native';
+import { showLanguageChoice } from './languageDialog';
+import { chooseLanguage, resetLanguage, startLanguage } from './languagePreference';
+import { logout } from './session';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -34,7 +35,7 @@ describe('the language of a start', () => {
     if (kept) await SPFunction.setString(SPKeys.language, kept);
     phoneSpeaks(...phone);
     await startLanguage();
-    expect(languageChoice.current).toBe(shown);
+    expect(shownLanguage.current).toBe(shown);
   });
 });
 
@@ -55,40 +56,28 @@ test('choosing Hindi on the login page redraws it, and the choice outlives a log
   act(resetLanguage);
   phoneSpeaks('en');
   await act(startLanguage);
-  expect(languageChoice.current).toBe('hi');
+  expect(shownLanguage.current).toBe('hi');
   expect(screen.getByPlaceholderText('मोबाइल नंबर डालें')).toBeOnTheScreen();
 });
 
-test('a value goes into its place in each language', async () => {
-  expect(t('otp.lead', { mobile: '9876543210' })).toBe(
-    'Verify your phone number by 4-digits code we sent to +919876543210',
-  );
-  await languageChoice.choose('hi');
-  expect(t('otp.lead', { mobile: '9876543210' })).toBe(
-    '+919876543210 पर भेजे गए 4 अंकों के कोड से अपना नंबर जाँचें',
-  );
+test('a chosen language is kept through a restart, even on a phone set to another', async () => {
+  phoneSpeaks('en');
+  await startLanguage();
+  expect(await chooseLanguage('hi')).toBe(true);
+  expect(await SPFunction.getString(SPKeys.language)).toBe('hi');
+
+  resetLanguage();
+  expect(shownLanguage.current).toBe('en');
+  await startLanguage();
+  expect(shownLanguage.current).toBe('hi');
 });
 
-describe('plural forms where the runtime has no Intl.PluralRules (Hermes)', () => {
-  test('the stand-in is installed only where the runtime has none', () => {
-    const bare: { PluralRules?: unknown } = {};
-    installPluralRules(bare);
-    expect(bare.PluralRules).toBe(CardinalRules);
-    const own: { PluralRules?: unknown } = { PluralRules: Intl.PluralRules };
-    installPluralRules(own);
-    expect(own.PluralRules).toBe(Intl.PluralRules);
-  });
-
-  test.each([
-    ['en', 0, 'other'],
-    ['en', 1, 'one'],
-    ['en', 2, 'other'],
-    ['hi', 0, 'one'],
-    ['hi', 1, 'one'],
-    ['hi', 2, 'other'],
-    ['hi-IN', 0.5, 'one'],
-  ])('%s %d is "%s", as CLDR and the runtime say', (locale, n, form) => {
-    expect(new CardinalRules(locale).select(n)).toBe(form);
-    expect(new Intl.PluralRules(locale).select(n)).toBe(form);
-  });
+test('the language choice marks the language shown, and only that one', async () => {
+  await chooseLanguage('hi');
+  showLanguageChoice();
+  const marks = topDialog()?.buttons.map((b) => [b.label, b.selected]);
+  expect(marks).toEqual([
+    ['English', false],
+    ['हिन्दी', true],
+  ]);
 });
