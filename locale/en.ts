@@ -22,6 +22,7 @@ const en = {
   'bidConfirm.totalAmount': 'Total Bids Amount',
   'bidConfirm.walletBefore': 'Wallet Before Deduction',
   'bidConfirm.walletAfter': 'Wallet After Deduction',
+  'bidConfirm.place': 'Confirm',
   'bidConfirm.points': '{points} Points',
   'bidConfirm.note': 'Note- Once you place a bid, it will not be cancelled in any situation.',
   'webPage.failed': 'This page cannot be opened.',

@@ -9,9 +9,7 @@ test('a value goes into its place in each language', async () => {
   );
   expect(await loadLanguage('hi')).toBe(true);
   shownLanguage.show('hi');
-  expect(t('otp.lead', { mobile: '9876543210' })).toBe(
-    '+919876543210 पर भेजे गए 4 अंकों के कोड से अपना नंबर जाँचें',
-  );
+  expect(t('otp.lead', { mobile: '9876543210' })).toBe('+919876543210 पर भेजा गया 4 अंकों का OTP डालें');
 });
 
 describe('plural forms where the runtime has no Intl.PluralRules (Hermes)', () => {
