@@ -20,7 +20,8 @@ function chartTitleOf(gameName: string): string {
 
 test.each([
   ['en', "KALYAN's Chart"],
-  ['hi', 'KALYAN चार्ट'],
+  ['hi', 'KALYAN का चार्ट'],
+  ['mr', 'KALYAN चा चार्ट'],
 ] as const)('a market chart in %s is titled %j', async (language, title) => {
   await chooseLanguage(language);
   expect(chartTitleOf('KALYAN')).toBe(title);

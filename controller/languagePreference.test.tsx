@@ -31,6 +31,10 @@ describe('the language of a start', () => {
     ['English kept on a Hindi phone', 'en', ['hi'], 'en'],
     ['Hindi kept on an English phone', 'hi', ['en'], 'hi'],
     ['a kept value that names no language', 'fr', ['hi'], 'hi'],
+    ['nothing kept, the phone in Marathi first', null, ['mr', 'hi'], 'mr'],
+    ['Marathi kept on a Hindi phone', 'mr', ['hi'], 'mr'],
+    ['Hindi kept on a Marathi phone', 'hi', ['mr'], 'hi'],
+    ['nothing kept, the phone in a language the app does not speak', null, ['ta', 'mr'], 'en'],
   ])('%s', async (_, kept, phone, shown) => {
     if (kept) await SPFunction.setString(SPKeys.language, kept);
     phoneSpeaks(...phone);
@@ -79,5 +83,27 @@ test('the language choice marks the language shown, and only that one', async ()
   expect(marks).toEqual([
     ['English', false],
     ['हिन्दी', true],
+    ['मराठी', false],
   ]);
+});
+
+test('the player moves among the three languages from the login page', async () => {
+  new FakeTransport().install();
+  navigator.push('/login');
+  renderApp();
+  await act(flush);
+  const pick = async (name: string) => {
+    fireEvent.press(screen.getByText('Language / भाषा'));
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(flush);
+  };
+
+  await pick('मराठी');
+  expect(screen.getByPlaceholderText('मोबाईल नंबर टाका')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'लॉगिन' })).toBeOnTheScreen();
+  await pick('हिन्दी');
+  expect(screen.getByPlaceholderText('मोबाइल नंबर डालें')).toBeOnTheScreen();
+  await pick('English');
+  expect(screen.getByPlaceholderText('Enter Mobile Number')).toBeOnTheScreen();
+  expect(await SPFunction.getString(SPKeys.language)).toBe('en');
 });

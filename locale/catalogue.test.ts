@@ -1,12 +1,13 @@
 /**
- * The catalogues against each other and against the code: every key in both languages, every
- * key used somewhere, and every value a message puts in kept by its translation.
+ * The catalogues against each other and against the code: every key in every language, every
+ * key used somewhere, every value a message puts in kept by each translation, and every
+ * language of the list with a catalogue that loads.
  */
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import en from './en';
-import hi from './hi';
+import { LANGUAGES, loadLanguage } from './language';
 
 const ROOT = join(__dirname, '..');
 const SKIP = new Set(['node_modules', 'e2e', 'devservice', 'scripts', 'dist', 'locale', 'android']);
@@ -24,7 +25,7 @@ function sources(dir: string): string[] {
 const code = [
   ...sources(ROOT),
   ...readdirSync(__dirname)
-    .filter((name) => /\.tsx?$/.test(name) && !/^(en|hi)\.ts$|\.test\./.test(name))
+    .filter((name) => /\.tsx?$/.test(name) && !/^[a-z]{2}\.ts$|\.test\./.test(name))
     .map((name) => join(__dirname, name)),
 ]
   .map((path) => readFileSync(path, 'utf8'))
@@ -44,27 +45,39 @@ function valueNames(message: unknown, into = new Set<string>()): Set<string> {
 }
 
 const enKeys = Object.keys(en);
-const hiKeys = Object.keys(hi);
 
-test.each([
-  ['Hindi', enKeys, hiKeys],
-  ['English', hiKeys, enKeys],
-])('no key is missing from the %s catalogue', (_, from, to) => {
-  expect(from.filter((k) => !to.includes(k))).toEqual([]);
+/** Each translation of the list, by its file beside this one. */
+const translations = LANGUAGES.filter((l) => l.code !== 'en').map(({ code, name }) => ({
+  code,
+  name,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  texts: require(`./${code}`).default as Record<string, unknown>,
+}));
+
+describe.each(translations)('$name ($code)', ({ code, texts }) => {
+  test('has every key of the English catalogue and no other', () => {
+    const keys = Object.keys(texts);
+    expect(enKeys.filter((k) => !keys.includes(k))).toEqual([]);
+    expect(keys.filter((k) => !enKeys.includes(k))).toEqual([]);
+  });
+
+  test('puts in the values each English message does', () => {
+    const differing = enKeys.filter((k) => {
+      const a = [...valueNames((en as Record<string, unknown>)[k])].sort();
+      const b = [...valueNames(texts[k])].sort();
+      return a.join() !== b.join();
+    });
+    expect(differing).toEqual([]);
+  });
+
+  test('is loaded when it is first shown', async () => {
+    expect(await loadLanguage(code)).toBe(true);
+  });
 });
 
 test('every key is used in the code', () => {
   const unused = enKeys.filter((k) => !code.includes(`'${k}'`));
   expect(unused).toEqual([]);
-});
-
-test('every translation puts in the values its English message does', () => {
-  const differing = enKeys.filter((k) => {
-    const a = [...valueNames((en as Record<string, unknown>)[k])].sort();
-    const b = [...valueNames((hi as Record<string, unknown>)[k])].sort();
-    return a.join() !== b.join();
-  });
-  expect(differing).toEqual([]);
 });
 
 test('the code asks only for keys the catalogue has', () => {

@@ -284,7 +284,7 @@ const hi: Record<keyof typeof en, string> = {
   'home.refresh': 'मार्केट ताज़ा करें',
   'home.openMenu': 'मेन्यू खोलें',
   'chart.title': '{name} चार्ट',
-  'chart.ofMarket': '{market}',
+  'chart.ofMarket': '{market} का',
   'chart.unavailable': 'चार्ट उपलब्ध नहीं है',
   'webGame.unavailable': 'गेम उपलब्ध नहीं है',
   'cart.title': 'मेरे ऑर्डर',

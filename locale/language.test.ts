@@ -30,6 +30,10 @@ describe('plural forms where the runtime has no Intl.PluralRules (Hermes)', () =
     ['hi', 1, 'one'],
     ['hi', 2, 'other'],
     ['hi-IN', 0.5, 'one'],
+    ['mr', 0, 'other'],
+    ['mr', 1, 'one'],
+    ['mr', 2, 'other'],
+    ['mr-IN', 0.5, 'other'],
   ])('%s %d is "%s", as CLDR and the runtime say', (locale, n, form) => {
     expect(new CardinalRules(locale).select(n)).toBe(form);
     expect(new Intl.PluralRules(locale).select(n)).toBe(form);

@@ -29,6 +29,7 @@ export const isLanguage = (value: string | null | undefined): value is Language 
 // import here for the bundler to split off.
 const translations: Record<Exclude<Language, 'en'>, () => Promise<{ default: unknown }>> = {
   hi: () => import('./hi'),
+  mr: () => import('./mr'),
 };
 
 /** A translation bundled as its values alone, in the order of the English keys sorted. */

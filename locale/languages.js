@@ -7,4 +7,5 @@
 module.exports = /** @type {const} */ ([
   { code: 'en', name: 'English' },
   { code: 'hi', name: 'हिन्दी' },
+  { code: 'mr', name: 'मराठी' },
 ]);
