@@ -3,6 +3,7 @@
  * key used somewhere, every value a message puts in kept by each translation, and every
  * language of the list with a catalogue that loads.
  */
+import { execFileSync } from 'child_process';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
@@ -83,4 +84,15 @@ test('every key is used in the code', () => {
 test('the code asks only for keys the catalogue has', () => {
   const asked = [...code.matchAll(/\bt\('([a-zA-Z0-9_.]+)'/g)].map((m) => m[1]);
   expect(asked.filter((k) => !enKeys.includes(k))).toEqual([]);
+});
+
+test('the list of languages is plain data that the build configuration can require in Node', () => {
+  const read = execFileSync(
+    process.execPath,
+    ['-p', `JSON.stringify(require(${JSON.stringify(join(__dirname, 'languages.js'))}))`],
+    { encoding: 'utf8' },
+  );
+  expect(JSON.parse(read)).toEqual(LANGUAGES);
+  expect(LANGUAGES[0].code).toBe('en');
+  expect(new Set(LANGUAGES.map((l) => l.code)).size).toBe(LANGUAGES.length);
 });
