@@ -2,8 +2,8 @@
  * ESLint rule `shown-text/from-catalogue`: a text a player reads comes from the catalogue
  * (`t('page.place')`), so that every language shows it. Reported in screens and widgets: words
  * written into JSX, and word-bearing string or template literals that reach a text child, a
- * text-bearing prop (label, title, placeholder, accessibilityLabel …) or such a key of an object
- * (a dialog's title, a button's label). Symbols, digits and punctuation ("₹", "-", "(") are let
+ * text-bearing prop (label, title, placeholder, accessibilityLabel …), such a key of an object
+ * (a dialog's title, a button's label) or a dialog's or toast's call. Symbols, digits and punctuation ("₹", "-", "(") are let
  * by, and so is every value that is not a literal (what the service sends, a catalogue's text).
  */
 const WORD = /\p{L}/u;
@@ -15,6 +15,12 @@ const TEXT_PROP =
 /** Keys of an object whose value a player reads (a dialog's title, a button's label). */
 const TEXT_KEY =
   /^(label|title|message|placeholder|subtitle|accessibilityLabel|accessibilityHint)$/;
+
+/** Calls that show their text arguments: the app's dialogs and toast. */
+const SHOWING_CALL = /^(appDailoug|choiceDialog|showToast)$/;
+
+const calleeName = (callee) =>
+  callee.type === 'MemberExpression' ? callee.property.name : callee.name;
 
 /** A catalogue key ('page.place'), which `t` turns into the text. */
 const KEY = /^[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9]+)+$/;
@@ -48,6 +54,8 @@ function shown(node) {
     return owner.type === 'JSXAttribute' && TEXT_PROP.test(owner.name.name);
   }
   if (at.type === 'JSXAttribute') return TEXT_PROP.test(at.name.name);
+  if (at.type === 'CallExpression')
+    return at.arguments.includes(from) && SHOWING_CALL.test(String(calleeName(at.callee)));
   if (at.type === 'Property') return at.value === from && TEXT_KEY.test(String(keyName(at.key)));
   return false;
 }

@@ -55,13 +55,15 @@ test.each([
   expect(await reported(screen(body))).toEqual([]);
 });
 
-test("a dialog's title written in a screen fails, a keyboard kind does not", async () => {
+test("a dialog's title or a toast written in a screen fails, a keyboard kind does not", async () => {
   const code = `import { navigator } from '../core/navigator';
+import { appDailoug } from '../core/dialogs';
 export const ask = () =>
   navigator.openDialog({ title: 'Failed', message: '', buttons: [], dismissible: true });
+export const tell = () => appDailoug('Success', 'Saved');
 export const KEYBOARDS = { text: 'default' };
 `;
-  expect(await reported(code, 'view/planted.ts')).toHaveLength(1);
+  expect(await reported(code, 'view/planted.ts')).toHaveLength(3);
 });
 
 test('the check holds in screens and widgets only', async () => {
