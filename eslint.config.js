@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const shownText = require('./tools/eslintShownText');
+
 /** Style keys whose numbers come from the scales. */
 const STYLE_SIZE =
   '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$/';
@@ -135,6 +137,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Texts a player reads come from the catalogues under locale/.
+    files: ['view/**/*.tsx', 'widgets/**/*.tsx', 'view/**/*.ts', 'widgets/**/*.ts'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    plugins: { 'shown-text': shownText },
+    rules: { 'shown-text/from-catalogue': 'error' },
   },
   {
     // A record is a type and its decoder under one name.

@@ -63,7 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, toBrand(moduleName) ?? moduleName, platform);
 };
-// Texts outside ASCII (the Hindi catalogue, ₹) stay UTF-8 in the scripts instead of \u escapes,
+// Texts outside ASCII (the Devanagari catalogues, ₹) stay UTF-8 in the scripts instead of \u escapes,
 // which take twice the bytes and compress worse; the page and its scripts are UTF-8.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

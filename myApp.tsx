@@ -7,7 +7,8 @@ import { AppHostParts, AppPages } from './app_pages';
 import { AppColor } from './constant/appColor';
 import { loadedSettings } from './constant/settings';
 import { navigator } from './core/navigator';
-import { startLanguage, t } from './locale/language';
+import { startLanguage } from './controller/languagePreference';
+import { t } from './locale/language';
 import { NavigatorHost } from './core/navigatorHost';
 import { startPush, subscribePush } from './platform/push';
 import { addScriptFonts } from './platform/scriptFonts';
@@ -61,7 +62,7 @@ function usePushMessages(): void {
  */
 export function openFirstPage(): void {
   if (!loadedSettings.ok) return;
-  // Begun at once, so a Hindi catalogue is fetched while the splash shows.
+  // Begun at once, so a translation's catalogue is fetched while the splash shows.
   void startLanguage();
   addScriptFonts();
   navigator.setRoutes(AppPages);

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import type { ChartArgs } from '../core/routes';
+import { t } from '../locale/language';
 
 /** A market's result chart: a page of the service opened with a title and an address. */
 export class ChartController implements Controller {
@@ -18,7 +19,7 @@ export class ChartController implements Controller {
   }
 
   get title(): string {
-    return `${this.gameName} Chart`;
+    return t('chart.title', { name: this.gameName });
   }
 
   getData(): void {

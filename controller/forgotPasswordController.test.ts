@@ -1,5 +1,6 @@
 import { settings } from '../constant/settings';
-import { languageChoice, t } from '../locale/language';
+import { t } from '../locale/language';
+import { chooseLanguage } from './languagePreference';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
@@ -54,7 +55,7 @@ describe('checkNo', () => {
 });
 
 test('the refusal is titled in the language shown', async () => {
-  await languageChoice.choose('hi');
+  await chooseLanguage('hi');
   const { c } = openForgotPassword({ status: false, msg: 'Mobile not registered' });
   await c.checkNo();
   expect(topDialog()).toMatchObject({

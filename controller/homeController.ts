@@ -95,6 +95,9 @@ export class HomeController implements Controller {
   }
 
   openChart(market: GameList): void {
-    navigator.push('/chart', { gameName: `${market.gameName}'s`, url: market.webChartUrl });
+    navigator.push('/chart', {
+      gameName: t('chart.ofMarket', { market: market.gameName }),
+      url: market.webChartUrl,
+    });
   }
 }

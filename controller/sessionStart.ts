@@ -4,8 +4,8 @@
  * client and the stores it needs, so the splash's own code stays small.
  */
 import { registry } from '../core/registry';
-import { startLanguage } from '../locale/language';
 import { HomeController } from './homeController';
+import { startLanguage } from './languagePreference';
 import { restoreSession } from './session';
 
 /** A credited deposit changes the balance, which the dashboard brings when there is one. */

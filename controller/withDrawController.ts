@@ -241,11 +241,11 @@ export class WithDrawController implements Controller {
       case '1':
         return `${row.bankName} ${row.acHolderName}`;
       case '2':
-        return `Paytm ${row.paytmNumber}`;
+        return t('withdraw.via.paytm', { number: row.paytmNumber });
       case '3':
-        return `Google Pay ${row.googlePayNumber}`;
+        return t('withdraw.via.googlePay', { number: row.googlePayNumber });
       case '4':
-        return `PhonePe ${row.phonePayNumber}`;
+        return t('withdraw.via.phonePe', { number: row.phonePayNumber });
       default:
         return '';
     }

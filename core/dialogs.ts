@@ -57,7 +57,7 @@ export function showBidConfirmation(
     '',
     [
       { label: t('common.cancel'), onPress: once(() => undefined) },
-      { label: t('common.confirm'), onPress: once(() => onConfirm(content.total)) },
+      { label: t('bidConfirm.place'), onPress: once(() => onConfirm(content.total)) },
     ],
     { kind: 'bidConfirm', ...content },
   );

@@ -30,6 +30,8 @@ export type DialogContent = BidConfirmContent;
 export interface DialogButton {
   label: string;
   onPress?: () => void;
+  /** The one of a choice that is in force now (the language shown), marked as such. */
+  selected?: boolean;
 }
 
 export interface DialogSpec {

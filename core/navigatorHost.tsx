@@ -7,7 +7,7 @@ import { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { languageChoice } from '../locale/language';
+import { shownLanguage } from '../locale/language';
 import { onSystemBack } from '../platform/systemBack';
 
 import { navigator, type DialogSpec, type ScreenEntry } from './navigator';
@@ -51,7 +51,7 @@ const ScreenSlot = observer(function ScreenSlot({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!visible}
       aria-hidden={!visible}
-      accessibilityLanguage={languageChoice.current}
+      accessibilityLanguage={shownLanguage.current}
     >
       <ScreenKeyContext.Provider value={entry.key}>
         <ScreenErrorBoundary route={entry.name} entryKey={entry.key} Fallback={Failed}>

@@ -1,10 +1,11 @@
 /**
- * Every page fits a 360-point-wide phone in both languages: no text is cut by its box, spills
+ * Every page fits a 360-point-wide phone in every language: no text is cut by its box, spills
  * out of a box that clips it, or runs past the screen's edge. The browser's language picks the
  * app's at the first start, as a phone's does; the walk takes its texts from the catalogues.
  */
 import en from '../locale/en';
 import hi from '../locale/hi';
+import mr from '../locale/mr';
 import { DEMO_PLAYER, SHOP_ACCOUNT } from '../devservice/seed';
 import {
   button,
@@ -140,6 +141,7 @@ const LANGUAGES = [
     digitHint: 'Enter Digit :',
   },
   { name: 'Hindi', locale: 'hi-IN', lang: 'hi', texts: hi as Catalogue, digitHint: 'अंक डालें' },
+  { name: 'Marathi', locale: 'mr-IN', lang: 'mr', texts: mr as Catalogue, digitHint: 'अंक टाका' },
 ] as const;
 
 for (const language of LANGUAGES) {
@@ -176,7 +178,7 @@ for (const language of LANGUAGES) {
       await check('login', async () => undefined);
       await check('language choice', async () => {
         await page.getByText(T['language.title'], { exact: true }).click();
-        await expect(button(page, T['language.hindi'])).toBeVisible();
+        await expect(button(page, 'हिन्दी')).toBeVisible();
       });
       await page.mouse.click(5, 5);
       await check('registration', async () => {

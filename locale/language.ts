@@ -1,8 +1,9 @@
 /**
- * The language the app shows: English (the texts as the system has them) or Hindi. Every text
- * a player reads goes through `t`, which reads the observable language, so every observer
- * screen that is open redraws when the player switches. The Hindi catalogue is loaded only
- * when Hindi is chosen (on the web it is a file of its own).
+ * The text layer: the language shown and `t`. Every text a player reads goes through `t`, which
+ * reads the observable language, so every observer screen that is open redraws when the language
+ * changes. A translation's catalogue is loaded only when it is first shown (on the web it is a
+ * file of its own). Which language to show, and keeping the player's choice, is
+ * controller/languagePreference.ts's.
  */
 import './pluralRules';
 
@@ -10,27 +11,25 @@ import { i18n, type Messages } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { makeAutoObservable } from 'mobx';
 
-import { deviceLanguage } from '../platform/deviceLanguage';
-import { sharedCodeReady } from '../platform/sharedCode';
-import { SPFunction, SPKeys } from '../utils/spFunction';
 import english from './en';
+import languages from './languages';
 
-export type Language = 'en' | 'hi';
+export type Language = (typeof languages)[number]['code'];
 export type MessageKey = keyof typeof english;
 export type MessageValues = Record<string, string | number>;
 
-const LANGUAGES: readonly Language[] = ['en', 'hi'];
+/** The languages in the order the language choice offers them, each named in its own script. */
+export const LANGUAGES: readonly { code: Language; name: string }[] = languages;
 
-const isLanguage = (value: string | null): value is Language =>
-  value !== null && (LANGUAGES as readonly string[]).includes(value);
+export const isLanguage = (value: string | null | undefined): value is Language =>
+  LANGUAGES.some((l) => l.code === value);
 
 // The catalogues are compiled when bundled (tools/compileCatalogues.js): Lingui's message form.
-// English is in from the start; the others are fetched when first shown.
-const loaders: Record<Exclude<Language, 'en'>, () => Promise<Messages>> = {
-  hi: () =>
-    sharedCodeReady()
-      .then(() => import('./hi'))
-      .then((m) => withKeys(m.default as unknown)),
+// English is in from the start; each other is fetched when first shown, so each has its own
+// import here for the bundler to split off.
+const translations: Record<Exclude<Language, 'en'>, () => Promise<{ default: unknown }>> = {
+  hi: () => import('./hi'),
+  mr: () => import('./mr'),
 };
 
 /** A translation bundled as its values alone, in the order of the English keys sorted. */
@@ -45,13 +44,21 @@ function withKeys(catalogue: unknown): Messages {
 i18n.setMessagesCompiler(compileMessage);
 i18n.load('en', english as unknown as Messages);
 i18n.activate('en');
-const loaded = new Set<Language>();
+const loaded = new Set<Language>(['en']);
 
-/** Loads a catalogue once; false when its file could not be fetched (offline on the web). */
-async function load(language: Language): Promise<boolean> {
-  if (language === 'en' || loaded.has(language)) return true;
+/**
+ * Loads a catalogue once, after `ready` (what its file needs first, on the web the shared code);
+ * false when it could not be fetched (offline on the web).
+ */
+export async function loadLanguage(
+  language: Language,
+  ready: () => Promise<void> = () => Promise.resolve(),
+): Promise<boolean> {
+  if (loaded.has(language)) return true;
   try {
-    i18n.load(language, await loaders[language]());
+    await ready();
+    const { default: catalogue } = await translations[language as Exclude<Language, 'en'>]();
+    i18n.load(language, withKeys(catalogue));
     loaded.add(language);
     return true;
   } catch {
@@ -59,62 +66,26 @@ async function load(language: Language): Promise<boolean> {
   }
 }
 
-class LanguageChoice {
+class ShownLanguage {
   current: Language = 'en';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /**
-   * The player's choice: its catalogue loaded, every open screen redrawn, and the choice kept
-   * (through restarts and logouts). Resolves false, with nothing changed, when it could not load.
-   */
-  async choose(language: Language): Promise<boolean> {
-    if (!(await load(language))) return false;
-    this.show(language);
-    await SPFunction.setString(SPKeys.language, language);
-    return true;
-  }
-
+  /** Shows a loaded language: every open screen redraws. */
   show(language: Language): void {
+    if (!loaded.has(language)) return;
     i18n.activate(language);
     this.current = language;
-    deviceLanguage.announce(language);
   }
 }
 
-export const languageChoice = new LanguageChoice();
-
-let starting: Promise<void> | null = null;
-
-/**
- * The language of this start: the player's kept choice, else the phone's (or the browser's)
- * first language when it is Hindi, else English. Resolves once its catalogue is in; the splash
- * waits for it, so the first page is drawn in its language.
- */
-export function startLanguage(): Promise<void> {
-  starting ??= (async () => {
-    const kept = await SPFunction.getString(SPKeys.language);
-    const wanted: Language = isLanguage(kept)
-      ? kept
-      : deviceLanguage.firstLanguage() === 'hi'
-        ? 'hi'
-        : 'en';
-    if (wanted !== languageChoice.current && (await load(wanted))) languageChoice.show(wanted);
-  })();
-  return starting;
-}
-
-/** Back to English with no start made, for tests. */
-export function resetLanguage(): void {
-  starting = null;
-  languageChoice.show('en');
-}
+export const shownLanguage = new ShownLanguage();
 
 /** The text under `key` in the shown language, with `values` put in by the catalogue's message. */
 export function t(key: MessageKey, values?: MessageValues): string {
   // Read so that an observer (or a computed value) that asks for a text follows the language.
-  void languageChoice.current;
+  void shownLanguage.current;
   return i18n._(key, values);
 }

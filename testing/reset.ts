@@ -2,9 +2,9 @@
 import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/const';
 import { depositReporter } from '../controller/paymentPath';
+import { resetLanguage } from '../controller/languagePreference';
 import { forgetSplashShown } from '../controller/splashClock';
 import { navigator } from '../core/navigator';
-import { resetLanguage } from '../locale/language';
 import { clearPreferences } from '../platform/preferenceStore.memory';
 import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';

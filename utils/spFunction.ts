@@ -16,7 +16,7 @@ export const SPKeys = {
   startedPayments: 'spStartedPayments',
   /** Wrong withdrawal PINs in a row and the lock they started (utils/withdrawPinLock.ts). */
   withdrawPinLock: 'spWithdrawPinLock',
-  /** The language the player chose ("en" or "hi"); the phone's own decides until then. */
+  /** The language the player chose (a code of locale/languages.js); the phone's own decides until then. */
   language: 'spLanguage',
 } as const;
 

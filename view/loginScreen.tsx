@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spacing } from '../constant/spacing';
 import { LoginController } from '../controller/loginController';
-import { showLanguageChoice } from '../locale/languageDialog';
+import { showLanguageChoice } from '../controller/languageDialog';
 import { navigator } from '../core/navigator';
 import { useController } from '../core/screenContext';
 import { AppLogo } from '../widgets/appLogo';

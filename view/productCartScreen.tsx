@@ -42,7 +42,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
           <View style={styles.card}>
             <View style={styles.cardText}>
               <Text style={styles.name}>{product.name}</Text>
-              <Text style={styles.line}>{`₹ ${product.sellingPrice}`}</Text>
+              <Text style={styles.line}>{t('cart.price', { price: product.sellingPrice })}</Text>
               <Text style={styles.line}>{t('cart.quantity', { quantity: c.quantity })}</Text>
             </View>
             <Picture

@@ -10,7 +10,7 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
-import { languageChoice } from '../locale/language';
+import { shownLanguage } from '../locale/language';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -40,7 +40,7 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
           keyExtractor={(row, i) => `${row.withdrawRequestId}:${i}`}
           renderItem={renderRow}
           // The rows' status words are in the shown language.
-          extraData={languageChoice.current}
+          extraData={shownLanguage.current}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={
             <>

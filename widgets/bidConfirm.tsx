@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { BidConfirmContent } from '../core/navigator';
+import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
 
 /** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
@@ -35,8 +36,8 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
           <View key={i} style={styles.card}>
             <Text style={styles.cell}>{e.digits}</Text>
             <Text style={styles.cell}>{e.closedigits}</Text>
-            <Text style={styles.cell}>{`${e.points} Points`}</Text>
-            {e.session !== undefined && <Text style={styles.cell}>{e.session}</Text>}
+            <Text style={styles.cell}>{t('bidConfirm.points', { points: e.points })}</Text>
+            {e.session !== undefined && <Text style={styles.cell}>{gameWord(e.session)}</Text>}
           </View>
         ))}
       </ScrollView>
@@ -44,9 +45,7 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
       <Line label={t('bidConfirm.totalAmount')} value={String(total)} />
       <Line label={t('bidConfirm.walletBefore')} value={walletBefore} />
       <Line label={t('bidConfirm.walletAfter')} value={String(walletAfter)} />
-      <Text style={styles.note}>
-        Note- Once you place a bid, it will not be cancelled in any situation.
-      </Text>
+      <Text style={styles.note}>{t('bidConfirm.note')}</Text>
     </View>
   );
 }

@@ -5,17 +5,42 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { gameWord } from '../locale/gameWords';
+import { t } from '../locale/language';
 import type { BidHistory } from '../model/bidHistoryModel';
 
 export function BidHistoryCard({ record }: { record: BidHistory }) {
   return (
     <HistoryCardFrame testID="bid-card">
-      <HistoryLine left={record.gameName} right={`(${record.pana})`} />
-      <HistoryLine left={`Digit: ${record.digits}`} right={`Bid#- ${record.bidTxId}`} />
-      {record.closedigits !== '' && <HistoryLine left={`Panna: ${record.closedigits}`} />}
-      {record.session !== '' && <HistoryLine left={`Session: ${record.session}`} />}
-      <HistoryLine left={record.bidDate} right={`${record.points} pts`} />
+      <HistoryLine left={record.gameName} right={gameType(record.pana)} />
+      <HistoryLine
+        left={t('history.digit', { digits: record.digits })}
+        right={t('history.bidNumber', { number: record.bidTxId })}
+      />
+      <PannaAndSession closedigits={record.closedigits} session={record.session} />
+      <HistoryLine left={record.bidDate} right={t('history.points', { points: record.points })} />
     </HistoryCardFrame>
+  );
+}
+
+/** The bid type in brackets, in the shown language where it is one of the game's own. */
+export const gameType = (pana: string) => t('history.gameType', { type: gameWord(pana) });
+
+/** The close panna and the session lines, each only when the record has one. */
+export function PannaAndSession({
+  closedigits,
+  session,
+}: {
+  closedigits: string;
+  session: string;
+}) {
+  return (
+    <>
+      {closedigits !== '' && <HistoryLine left={t('history.panna', { panna: closedigits })} />}
+      {session !== '' && (
+        <HistoryLine left={t('history.session', { session: gameWord(session) })} />
+      )}
+    </>
   );
 }
 

@@ -16,7 +16,7 @@ import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
 import { gameWord } from '../locale/gameWords';
-import { languageChoice } from '../locale/language';
+import { shownLanguage } from '../locale/language';
 
 /**
  * The picture keeps its size whatever the phone's font scale, so the name may
@@ -46,7 +46,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
         <FlatList
           data={tiles}
           numColumns={2}
-          extraData={languageChoice.current}
+          extraData={shownLanguage.current}
           keyExtractor={(t) => String(t.id)}
           contentContainerStyle={styles.grid}
           ListFooterComponent={BottomSpace}

@@ -42,10 +42,14 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
               <Pressable
                 key={b.label}
                 accessibilityRole="button"
-                style={styles.button}
+                accessibilityLabel={b.label}
+                accessibilityState={b.selected === undefined ? undefined : { selected: b.selected }}
+                style={[styles.button, b.selected && styles.selected]}
                 onPress={() => b.onPress?.()}
               >
-                <Text style={styles.buttonLabel}>{b.label}</Text>
+                <Text style={styles.buttonLabel}>
+                  {b.selected ? `${SELECTED_MARK} ${b.label}` : b.label}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -54,6 +58,9 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
     </View>
   );
 }
+
+/** Before the label of the choice in force. */
+const SELECTED_MARK = '✓';
 
 /** Around the card, inside the system bars. */
 const PAD = 24;
@@ -86,6 +93,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
+    flexWrap: 'wrap',
     marginTop: spacing.gutter,
     gap: spacing.inset,
   },
@@ -95,5 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.pill,
     paddingVertical: spacing.md,
   },
+  selected: { backgroundColor: AppColor.primary },
   buttonLabel: { color: AppColor.white, fontSize: textSize.md, fontWeight: '600' },
 });

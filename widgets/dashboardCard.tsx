@@ -48,7 +48,7 @@ export function DashboardCard({
         icon={<AppIcon name="add-circle" size={30} color={AppColor.white} />}
       />
       <RoundButton
-        caption="WhatsApp"
+        caption={t('dashboard.whatsapp')}
         onPress={onWhatsApp}
         icon={<AppIcon name="whatsapp" size={30} color={AppColor.white} />}
       />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConst } from '../constant/const';
-import { languageChoice, t } from '../locale/language';
+import { shownLanguage, t } from '../locale/language';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { share } from '../platform/share';
@@ -202,7 +202,7 @@ test('"Language / भाषा" switches the open menu and the dashboard under i
   fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' }));
   await act(flush);
 
-  expect(languageChoice.current).toBe('hi');
+  expect(shownLanguage.current).toBe('hi');
   expect(item(t('drawer.logout'))).toBeOnTheScreen();
   // Beneath the open menu, hidden from screen readers.
   const beneath = { includeHiddenElements: true };

@@ -34,7 +34,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
-import { showLanguageChoice } from '../locale/languageDialog';
+import { showLanguageChoice } from '../controller/languageDialog';
 
 const DRAWER_WIDTH = 255;
 

@@ -76,7 +76,7 @@ function Shortcuts({ c }: { c: FamilyGameController }) {
     <View style={styles.shortcuts}>
       <Shortcut caption={t('family.chart')} icon={icon('bar-chart')} onPress={c.openChart} />
       <Shortcut
-        caption="WhatsApp"
+        caption={t('dashboard.whatsapp')}
         icon={<AppIcon name="whatsapp" size={28} color={AppColor.white} />}
         onPress={() => void c.openWhatsapp()}
       />

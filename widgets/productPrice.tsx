@@ -26,7 +26,7 @@ export const ProductPrice = observer(function ProductPrice({
         numberOfLines={1}
         testID="product-mrp"
       >
-        {` Rs:${product.mrp}`}
+        {t('shop.mrp', { mrp: product.mrp })}
       </Text>
     </View>
   );
