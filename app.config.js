@@ -27,7 +27,7 @@ const NOTIFICATION_CHANNEL = 'high_importance_channel';
 const SPLASH_LOGO = 200;
 
 /** The languages the app has texts in, which Android 13's "App languages" lists. */
-const APP_LANGUAGES = require('./locale/languages.json');
+const APP_LANGUAGES = require('./locale/languages').map((language) => language.code);
 
 function googleServicesFile(projectRoot) {
   const file = process.env.GOOGLE_SERVICES_JSON?.trim();

@@ -298,10 +298,7 @@ function trialProject(change: (dir: string, json: Json) => void): string {
     path.join(root, 'tools', 'releaseSettings.js'),
   );
   // The app's languages, which the manifest names.
-  fs.cpSync(
-    path.join(ROOT, 'locale', 'languages.json'),
-    path.join(root, 'locale', 'languages.json'),
-  );
+  fs.cpSync(path.join(ROOT, 'locale', 'languages.js'), path.join(root, 'locale', 'languages.js'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;
 }
