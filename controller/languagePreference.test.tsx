@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import { navigator } from '../core/navigator';
 import { shownLanguage } from '../locale/language';
+import { deviceLanguage } from '../platform/deviceLanguage';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { resetApp, topDialog } from '../testing/reset';
@@ -40,6 +41,42 @@ describe('the language of a start', () => {
     phoneSpeaks(...phone);
     await startLanguage();
     expect(shownLanguage.current).toBe(shown);
+  });
+});
+
+describe("a language set for the app in Android's settings while it runs", () => {
+  /** The app back in front after the system's settings, the phone now listing `phone` first. */
+  async function backFromSettings(...phone: string[]) {
+    phoneSpeaks(...phone);
+    for (const [listener] of jest.mocked(deviceLanguage.onChange).mock.calls) listener();
+    await act(flush);
+  }
+
+  beforeEach(() => {
+    jest.spyOn(deviceLanguage, 'onChange').mockClear();
+  });
+
+  test.each([
+    ['nothing kept: followed', null, ['mr'], 'mr'],
+    ['nothing kept, a language the app does not speak: English', null, ['ta'], 'en'],
+    ['the player chose Hindi in the app: kept', 'hi', ['mr'], 'hi'],
+  ])('%s', async (_, kept, phone, shown) => {
+    phoneSpeaks('en');
+    await startLanguage();
+    if (kept) await chooseLanguage(kept as 'hi');
+    await backFromSettings(...phone);
+    expect(shownLanguage.current).toBe(shown);
+  });
+
+  test('is listened for once however often the start is asked for, and no longer after a reset', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(deviceLanguage.onChange).mockReturnValueOnce(unsubscribe);
+    phoneSpeaks('en');
+    await startLanguage();
+    await startLanguage();
+    expect(deviceLanguage.onChange).toHaveBeenCalledTimes(1);
+    act(resetLanguage);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,6 +28,19 @@ export async function chooseLanguage(language: Language): Promise<boolean> {
 }
 
 let starting: Promise<void> | null = null;
+let unfollow: (() => void) | null = null;
+
+/** What this start shows: the kept choice, else the phone's first language when the app speaks it. */
+async function wantedLanguage(): Promise<Language> {
+  const kept = await SPFunction.getString(SPKeys.language);
+  const phone = deviceLanguage.firstLanguage();
+  return isLanguage(kept) ? kept : isLanguage(phone) ? phone : 'en';
+}
+
+async function showWanted(): Promise<void> {
+  const wanted = await wantedLanguage();
+  if (wanted !== shownLanguage.current && (await load(wanted))) show(wanted);
+}
 
 /**
  * The language of this start. Resolves once its catalogue is in; the splash waits for it, so the
@@ -35,10 +48,10 @@ let starting: Promise<void> | null = null;
  */
 export function startLanguage(): Promise<void> {
   starting ??= (async () => {
-    const kept = await SPFunction.getString(SPKeys.language);
-    const phone = deviceLanguage.firstLanguage();
-    const wanted: Language = isLanguage(kept) ? kept : isLanguage(phone) ? phone : 'en';
-    if (wanted !== shownLanguage.current && (await load(wanted))) show(wanted);
+    await showWanted();
+    // A language the player sets for the app in the system's settings while it runs is followed
+    // as at a start: a choice made in the app still comes first.
+    unfollow ??= deviceLanguage.onChange(() => void starting?.then(showWanted));
   })();
   return starting;
 }
@@ -46,5 +59,7 @@ export function startLanguage(): Promise<void> {
 /** Back to English with no start made, for tests. */
 export function resetLanguage(): void {
   starting = null;
+  unfollow?.();
+  unfollow = null;
   show('en');
 }

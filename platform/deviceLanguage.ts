@@ -10,4 +10,9 @@ export const deviceLanguage = {
   announce: (language) => {
     if (typeof document !== 'undefined') document.documentElement.lang = language;
   },
+  onChange: (listener) => {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
 } satisfies DeviceLanguage;

@@ -4,4 +4,9 @@ export interface DeviceLanguage {
   firstLanguage(): string;
   /** Names the language the app now shows to whatever reads it aloud (the web page's `lang`). */
   announce(language: string): void;
+  /**
+   * Calls `listener` when the list may have changed (the player back in the app after the
+   * system's settings, the browser's languagechange); returns the unsubscribe.
+   */
+  onChange(listener: () => void): () => void;
 }
