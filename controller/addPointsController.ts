@@ -90,7 +90,6 @@ export class AddPointsController implements Controller {
   }
 
   async pay(app: UpiApp): Promise<void> {
-    this.busy = true;
     const amount = this.amount.trimmed;
     const value = parseWholeNumber(amount);
     if (value !== null && value < this.minimumDeposit) {
@@ -98,7 +97,6 @@ export class AddPointsController implements Controller {
         t('common.failed'),
         t('addPoints.minimum', { minimum: this.minimumDeposit.toFixed(1) }),
       );
-      this.busy = false;
       return;
     }
     const request: UpiRequest = {
@@ -111,10 +109,10 @@ export class AddPointsController implements Controller {
     // No UPI app would take it; the player hears of it the way a declined payment is told.
     if (value === null || !canStartPayment(request)) {
       transactionFailed();
-      this.busy = false;
       return;
     }
     const { reference } = request;
+    this.busy = true;
     // Stored before the UPI app opens: Android may end this app while it is open.
     await startedPayments.keep({
       reference,

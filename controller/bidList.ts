@@ -150,10 +150,11 @@ export class BidList {
 
   /** An emptied list starts over with fresh settings. */
   remove(index: number): void {
-    this.busy = true;
     this.entries.splice(index, 1);
-    if (this.entries.length > 0) this.busy = false;
-    else void this.startOver();
+    if (this.entries.length > 0) return;
+    // Held until the fresh settings are in.
+    this.busy = true;
+    void this.startOver();
   }
 
   /** The totals are taken from the entries as they are now; unreadable points keep the dialog shut. */
@@ -161,9 +162,7 @@ export class BidList {
     shown: (entry: BidEntry) => BidConfirmContent['entries'][number],
     onConfirm: (total: number) => void,
   ): void {
-    this.busy = true;
     const totals = bidTotals(this.entries, this.wallet);
-    this.busy = false;
     if (totals === null) return;
     showBidConfirmation(
       gameWord(this.market.gameType),

@@ -49,21 +49,21 @@ export class ProductCartController implements Controller {
    * empty address for a parcel it has to deliver.
    */
   async placedOrder(): Promise<void> {
-    this.busy = true;
     const address = this.address.trimmed;
     if (address === '') {
       appDailoug(t('common.failed'), t('cart.fillAddress'));
+      return;
+    }
+    this.busy = true;
+    const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
+    if (isError(reply)) {
+      showServiceError();
+    } else if (reply.status === OK) {
+      // A toast without words would be an empty bubble.
+      if (reply.statusMessage !== '') showToast(reply.statusMessage);
+      navigator.clearAndPush('/product');
     } else {
-      const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
-      if (isError(reply)) {
-        showServiceError();
-      } else if (reply.status === OK) {
-        // A toast without words would be an empty bubble.
-        if (reply.statusMessage !== '') showToast(reply.statusMessage);
-        navigator.clearAndPush('/product');
-      } else {
-        appDailoug(t('shop.unableToAdd'), reply.statusMessage);
-      }
+      appDailoug(t('shop.unableToAdd'), reply.statusMessage);
     }
     this.busy = false;
   }
