@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
+import { appDailoug, showBidConfirmation } from '../core/dialogs';
 import { gameWord } from '../locale/gameWords';
 import type { BidConfirmContent } from '../core/navigator';
 import type { BidArgs } from '../core/routes';
@@ -23,6 +23,7 @@ import {
 } from '../utils/bidRules';
 import { parseWholeNumber } from '../utils/wholeNumber';
 import { t } from '../locale/language';
+import { accepted, answered } from './reply';
 
 /** The same entries in the same order give the same text. */
 const listKey = (entries: readonly BidEntry[]): string => JSON.stringify(entries);
@@ -102,24 +103,23 @@ export class BidList {
       gameId: this.market.gameId,
       userId: AppConst.userId,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const max = parseWholeNumber(reply.maxBidAmount);
-      const min = parseWholeNumber(reply.minBidAmount);
-      if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
+    const settings = answered(reply);
+    if (settings?.status) {
+      const max = parseWholeNumber(settings.maxBidAmount);
+      const min = parseWholeNumber(settings.minBidAmount);
+      if (max === null || min === null || parseWholeNumber(settings.walletAmt) === null) {
         this.settingsUnreadable = true;
         appDailoug(t('common.failed'), t('bid.dataNotFound'));
       } else {
         this.settingsUnreadable = false;
-        this.dateText = reply.date;
+        this.dateText = settings.date;
         this.maximumPoints = max;
         this.minimumPoints = min;
-        this.bidDate = reply.newDate;
-        this.wallet = reply.walletAmt;
-        AppConst.setWalletAmt(reply.walletAmt);
+        this.bidDate = settings.newDate;
+        this.wallet = settings.walletAmt;
+        AppConst.setWalletAmt(settings.walletAmt);
       }
-    } else {
+    } else if (settings) {
       appDailoug(t('common.failed'), t('bid.dataNotFound'));
     }
     this.busy = false;
@@ -198,13 +198,10 @@ export class BidList {
     );
     // Only a reply tells placed from not placed; without one the list may have been charged.
     this.unansweredList = isError(reply) ? sent : null;
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug(t('common.success'), reply.msg);
+    const placed = accepted(reply, t('common.failed'));
+    if (placed) {
+      appDailoug(t('common.success'), placed.msg);
       void this.startOver();
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
     this.submitting = false;
