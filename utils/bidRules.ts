@@ -5,6 +5,7 @@
  */
 import { parseWholeNumber } from './wholeNumber';
 import { t } from '../locale/language';
+import type { BidObject } from '../service/requestBodies';
 
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
@@ -128,7 +129,7 @@ export interface BidSubmission {
 }
 
 /** The object sent as "new_result"; "totalbit" is the only number in it. */
-export function bidObject(s: BidSubmission) {
+export function bidObject(s: BidSubmission): BidObject {
   return {
     user_id: s.userId,
     Gamename: s.gameName,
