@@ -6,9 +6,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showBidConfirmation } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { gameWord } from '../locale/gameWords';
-import type { BidConfirmContent } from '../core/navigator';
 import type { BidArgs } from '../core/routes';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import type { apiService, BidObject } from '../service/apiService';
@@ -18,11 +17,13 @@ import {
   bidTotals,
   ENTRY_OK,
   STOP_SILENTLY,
+  type BidConfirmContent,
   type BidEntry,
   type EntryVerdict,
 } from '../utils/bidRules';
 import { parseWholeNumber } from '../utils/wholeNumber';
 import { t } from '../locale/language';
+import { showBidConfirmation } from './bidConfirmation';
 import { accepted, answered } from './reply';
 
 /** The same entries in the same order give the same text. */

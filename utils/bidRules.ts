@@ -100,6 +100,21 @@ export function bidEntry(
   };
 }
 
+/** A bid list awaiting confirmation: its entries and the totals worked out for it. */
+export interface BidConfirmContent {
+  kind: 'bidConfirm';
+  entries: readonly {
+    /** Left out where the player does not choose it: the list then shows no session. */
+    session?: string;
+    digits: string;
+    closedigits: string;
+    points: string;
+  }[];
+  total: number;
+  walletBefore: string;
+  walletAfter: number;
+}
+
 export interface BidTotals {
   total: number;
   walletAfter: number;
