@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** The "upi_type" codes the service tells the three numbers apart by. */
 export const UpiType = { paytm: '1', googlePay: '2', phonePe: '3' } as const;
@@ -54,23 +55,17 @@ export class AddAccountController implements Controller {
 
   async getBankDetails(): Promise<void> {
     const reply = await this.api.getUserPaymentDetails({ userId: AppConst.userId });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const stored = reply.paymentDetails[0];
-      if (stored) {
-        this.googlePayNumber.setText(stored.googlePayNumber);
-        this.phonePeNumber.setText(stored.phonePayNumber);
-        this.paytmNumber.setText(stored.paytmNumber);
-        this.acHolderName.setText(stored.acHolderName);
-        this.acNumber.setText(stored.acNumber);
-        this.confirmAcNumber.setText(stored.acNumber);
-        this.ifscCode.setText(stored.ifscCode);
-        this.bankName.setText(stored.bankName);
-        this.branchAddress.setText(stored.branchAddress);
-      }
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
+    const stored = accepted(reply, t('common.failed'))?.paymentDetails[0];
+    if (stored) {
+      this.googlePayNumber.setText(stored.googlePayNumber);
+      this.phonePeNumber.setText(stored.phonePayNumber);
+      this.paytmNumber.setText(stored.paytmNumber);
+      this.acHolderName.setText(stored.acHolderName);
+      this.acNumber.setText(stored.acNumber);
+      this.confirmAcNumber.setText(stored.acNumber);
+      this.ifscCode.setText(stored.ifscCode);
+      this.bankName.setText(stored.bankName);
+      this.branchAddress.setText(stored.branchAddress);
     }
     this.busy = false;
   }
@@ -128,14 +123,13 @@ export class AddAccountController implements Controller {
   }
 
   private async afterSave(reply: ApiResult<AddBankDetailsModel>): Promise<void> {
-    if (!isError(reply) && reply.status) {
-      appDailoug(t('addAccount.savedTitle'), reply.msg, undefined, true);
+    const saved = accepted(reply, t('common.failed'));
+    if (saved) {
+      appDailoug(t('addAccount.savedTitle'), saved.msg, undefined, true);
       // The reload shows what the service now keeps, and clears the busy flag when it ends.
       await this.getBankDetails();
       return;
     }
-    if (isError(reply)) showServiceError();
-    else appDailoug(t('common.failed'), reply.msg);
     this.busy = false;
   }
 }

@@ -1,18 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { registry, type Controller } from '../core/registry';
 import { canStartPayment, upi, type UpiApp, type UpiRequest } from '../platform/upi';
 import { randomReference } from '../platform/secureRandom';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { parseWholeNumber } from '../utils/wholeNumber';
 import { pendingDeposits, startedPayments, type PendingDeposit } from '../utils/paymentStore';
 import { TextInput } from '../utils/textInput';
 import { HomeController } from './homeController';
 import { depositReporter, endUnpaid, transactionFailed, verdictOf } from './paymentPath';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
@@ -78,19 +78,12 @@ export class AddPointsController implements Controller {
   }
 
   async getUpiDeatils(): Promise<void> {
-    const reply = await this.api.getAdminBankData();
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      if (reply.bankDetails.length > 0) this.payeeAddress = reply.bankDetails[0].upiPaymentId;
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
-    }
+    const payee = accepted(await this.api.getAdminBankData(), t('common.failed'))?.bankDetails[0];
+    if (payee) this.payeeAddress = payee.upiPaymentId;
     this.busy = false;
   }
 
   async pay(app: UpiApp): Promise<void> {
-    this.busy = true;
     const amount = this.amount.trimmed;
     const value = parseWholeNumber(amount);
     if (value !== null && value < this.minimumDeposit) {
@@ -98,7 +91,6 @@ export class AddPointsController implements Controller {
         t('common.failed'),
         t('addPoints.minimum', { minimum: this.minimumDeposit.toFixed(1) }),
       );
-      this.busy = false;
       return;
     }
     const request: UpiRequest = {
@@ -111,10 +103,10 @@ export class AddPointsController implements Controller {
     // No UPI app would take it; the player hears of it the way a declined payment is told.
     if (value === null || !canStartPayment(request)) {
       transactionFailed();
-      this.busy = false;
       return;
     }
     const { reference } = request;
+    this.busy = true;
     // Stored before the UPI app opens: Android may end this app while it is open.
     await startedPayments.keep({
       reference,
@@ -140,15 +132,12 @@ export class AddPointsController implements Controller {
       this.busy = false;
       return;
     }
-    if (isError(reply)) {
-      showServiceError();
-      this.busy = false;
-    } else if (reply.status) {
-      appDailoug(t('common.success'), reply.msg);
+    const credited = accepted(reply, t('common.failed'));
+    if (credited) {
+      appDailoug(t('common.success'), credited.msg);
       void this.getUpiDeatils();
       void this.home.getdashboard();
     } else {
-      appDailoug(t('common.failed'), reply.msg);
       this.busy = false;
     }
   }

@@ -182,14 +182,12 @@ export class BidController implements Controller {
     const allowed = value === OPEN ? this.openAllowed : value === CLOSE && this.closeAllowed;
     if (!allowed || value === this.sessionChoice) return;
     if (this.bidTypeId === HALF_SANGAM) {
-      this.bids.busy = true;
       const open = value === OPEN;
       this.firstList = [...(open ? this.halfSangamDigits : this.halfSangamPannas)];
       this.secondList = [...(open ? this.halfSangamPannas : this.halfSangamDigits)];
       this.firstLabel = open ? 'Open Digit' : 'Open Panna';
       this.secondLabel = open ? 'Close Panna' : 'Close Digit';
       clearAll(this.firstInput, this.pointsInput, this.secondInput);
-      this.bids.busy = false;
     }
     this.sessionChoice = value;
     this.sessionCode = value === OPEN ? '1' : '2';
@@ -229,7 +227,6 @@ export class BidController implements Controller {
 
   /** From the first entry on, the other session is locked, so one list shares one session. */
   private addEntry(closedigits: string): void {
-    this.bids.busy = true;
     if (this.sessionCode === '1') this.closeAllowed = false;
     else if (this.sessionCode === '2') this.openAllowed = false;
     this.bids.add(
@@ -241,7 +238,6 @@ export class BidController implements Controller {
       ),
     );
     clearAll(this.firstInput, this.pointsInput, this.secondInput);
-    this.bids.busy = false;
   }
 
   /** The close icon of a listed entry. */

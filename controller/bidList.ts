@@ -6,9 +6,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showBidConfirmation, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { gameWord } from '../locale/gameWords';
-import type { BidConfirmContent } from '../core/navigator';
 import type { BidArgs } from '../core/routes';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import type { apiService, BidObject } from '../service/apiService';
@@ -18,11 +17,14 @@ import {
   bidTotals,
   ENTRY_OK,
   STOP_SILENTLY,
+  type BidConfirmContent,
   type BidEntry,
   type EntryVerdict,
 } from '../utils/bidRules';
 import { parseWholeNumber } from '../utils/wholeNumber';
 import { t } from '../locale/language';
+import { showBidConfirmation } from './bidConfirmation';
+import { accepted, answered } from './reply';
 
 /** The same entries in the same order give the same text. */
 const listKey = (entries: readonly BidEntry[]): string => JSON.stringify(entries);
@@ -102,24 +104,23 @@ export class BidList {
       gameId: this.market.gameId,
       userId: AppConst.userId,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const max = parseWholeNumber(reply.maxBidAmount);
-      const min = parseWholeNumber(reply.minBidAmount);
-      if (max === null || min === null || parseWholeNumber(reply.walletAmt) === null) {
+    const settings = answered(reply);
+    if (settings?.status) {
+      const max = parseWholeNumber(settings.maxBidAmount);
+      const min = parseWholeNumber(settings.minBidAmount);
+      if (max === null || min === null || parseWholeNumber(settings.walletAmt) === null) {
         this.settingsUnreadable = true;
         appDailoug(t('common.failed'), t('bid.dataNotFound'));
       } else {
         this.settingsUnreadable = false;
-        this.dateText = reply.date;
+        this.dateText = settings.date;
         this.maximumPoints = max;
         this.minimumPoints = min;
-        this.bidDate = reply.newDate;
-        this.wallet = reply.walletAmt;
-        AppConst.setWalletAmt(reply.walletAmt);
+        this.bidDate = settings.newDate;
+        this.wallet = settings.walletAmt;
+        AppConst.setWalletAmt(settings.walletAmt);
       }
-    } else {
+    } else if (settings) {
       appDailoug(t('common.failed'), t('bid.dataNotFound'));
     }
     this.busy = false;
@@ -150,10 +151,11 @@ export class BidList {
 
   /** An emptied list starts over with fresh settings. */
   remove(index: number): void {
-    this.busy = true;
     this.entries.splice(index, 1);
-    if (this.entries.length > 0) this.busy = false;
-    else void this.startOver();
+    if (this.entries.length > 0) return;
+    // Held until the fresh settings are in.
+    this.busy = true;
+    void this.startOver();
   }
 
   /** The totals are taken from the entries as they are now; unreadable points keep the dialog shut. */
@@ -161,9 +163,7 @@ export class BidList {
     shown: (entry: BidEntry) => BidConfirmContent['entries'][number],
     onConfirm: (total: number) => void,
   ): void {
-    this.busy = true;
     const totals = bidTotals(this.entries, this.wallet);
-    this.busy = false;
     if (totals === null) return;
     showBidConfirmation(
       gameWord(this.market.gameType),
@@ -199,13 +199,10 @@ export class BidList {
     );
     // Only a reply tells placed from not placed; without one the list may have been charged.
     this.unansweredList = isError(reply) ? sent : null;
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug(t('common.success'), reply.msg);
+    const placed = accepted(reply, t('common.failed'));
+    if (placed) {
+      appDailoug(t('common.success'), placed.msg);
       void this.startOver();
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
     this.submitting = false;

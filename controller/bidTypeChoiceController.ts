@@ -4,14 +4,15 @@
  */
 import { makeAutoObservable } from 'mobx';
 
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { t, type MessageKey } from '../locale/language';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { BidArgs, BidRoute, MarketArgs } from '../core/routes';
 import type { CheckGameStatusModel } from '../model/checkGameStatusModel';
 import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
+import { answered } from './reply';
 
 export interface BidTypeTile {
   /** Shown nowhere but read out; also the bid screen's "gameType". */
@@ -64,10 +65,8 @@ export function bidTypeChoiceController(menu: BidTypeMenu) {
     /** A tile tap: the status is asked afresh every time, since a session may end meanwhile. */
     async checkGameStatus(id: number, name: string): Promise<void> {
       this.busy = true;
-      const reply = await menu.checkStatus(this.api, this.gameId);
-      if (isError(reply)) {
-        showServiceError();
-      } else {
+      const reply = answered(await menu.checkStatus(this.api, this.gameId));
+      if (reply) {
         const status = String(reply.gameStatus);
         const refusal = menu.openSessionOnly?.[id];
         if (refusal !== undefined && status !== OPEN_SESSION_RUNNING) {

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, newPassword } from '../utils/validators';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** The new password of a recovery, once the code page has matched the code. */
 export class ChangePasswordController implements Controller {
@@ -54,15 +54,12 @@ export class ChangePasswordController implements Controller {
       mobile: this.mobile,
       newPassword: this.confirm.trimmed,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === true) {
-      appDailoug(t('common.success'), reply.msg);
+    // A reply without a status is taken as a refusal.
+    const changed = accepted(reply, t('common.failed'));
+    if (changed) {
+      appDailoug(t('common.success'), changed.msg);
       // Takes the dialog with it: the player starts over on a fresh login page.
       navigator.clearAndPush('/login');
-    } else {
-      // A reply without a status is taken as a refusal.
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { mailAddress, messageAddress, phoneAddress, whatsappChatAddress } from '../utils/handOff';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** The support contact details and the hand-offs to the apps that reach support. */
 export class ContactUsController implements Controller {
@@ -26,18 +26,14 @@ export class ContactUsController implements Controller {
   }
 
   async getContactDeatils(): Promise<void> {
-    const reply = await this.api.getContactDetails();
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      this.mobile = reply.mobile1;
-      this.email = reply.email1;
-      this.whatsappNumber = reply.whatsappNo;
-      AppConst.youtubeLink = reply.youtube;
+    const contact = accepted(await this.api.getContactDetails(), t('common.unableToLoadData'));
+    if (contact) {
+      this.mobile = contact.mobile1;
+      this.email = contact.email1;
+      this.whatsappNumber = contact.whatsappNo;
+      AppConst.youtubeLink = contact.youtube;
       // The game lists' WhatsApp actions chat with the support mobile from here on.
-      AppConst.whatsappNumber = reply.mobile1;
-    } else {
-      appDailoug(t('common.unableToLoadData'), reply.msg);
+      AppConst.whatsappNumber = contact.mobile1;
     }
     this.busy = false;
   }

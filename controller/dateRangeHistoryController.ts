@@ -6,15 +6,15 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { t } from '../locale/language';
-import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { BidHistory, BidHistoryModel } from '../model/bidHistoryModel';
 import type { WinHistory, WinHistoryModel } from '../model/winHistoryModel';
 import { pickDate } from '../platform/datePicker';
 import { apiService, type DateRangeArgs } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
 import { formatDate } from '../utils/localTime';
 import { clearAll, TextInput } from '../utils/textInput';
+import { accepted } from './reply';
 
 export { formatDate };
 
@@ -97,9 +97,8 @@ export function dateRangeHistoryController(kinds: HistoryKinds) {
     async getBidHistory(): Promise<void> {
       this.bidList = [];
       const reply = await kinds.bidHistory(this.api, this.range);
-      if (isError(reply)) showServiceError();
-      else if (reply.status) this.bidList.push(...reply.bidData);
-      else appDailoug(t('common.unableToLoadData'), reply.msg);
+      const bids = accepted(reply, t('common.unableToLoadData'));
+      if (bids) this.bidList.push(...bids.bidData);
       this.listBusy = false;
       this.busy = false;
     }
@@ -107,9 +106,8 @@ export function dateRangeHistoryController(kinds: HistoryKinds) {
     async getWinHistory(): Promise<void> {
       this.winList = [];
       const reply = await kinds.winHistory(this.api, this.range);
-      if (isError(reply)) showServiceError();
-      else if (reply.status) this.winList.push(...reply.winData);
-      else appDailoug(t('common.unableToLoadData'), reply.msg);
+      const wins = accepted(reply, t('common.unableToLoadData'));
+      if (wins) this.winList.push(...wins.winData);
       this.listBusy = false;
       this.busy = false;
     }

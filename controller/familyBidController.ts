@@ -144,12 +144,10 @@ export function familyBidController(family: BidFamily) {
     }
 
     bitFrom(): void {
-      this.bids.busy = true;
       this.bids.add(
         bidEntry(sessionText(this.sessionCode), this.numberInput.text, '', this.pointsInput.text),
       );
       clearAll(this.numberInput, this.pointsInput);
-      this.bids.busy = false;
     }
 
     /** The close icon of a listed entry. */

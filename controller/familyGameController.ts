@@ -14,8 +14,9 @@ import type { GameRate, GameRatesModel } from '../model/gameRatesModel';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
+import { accepted, answered } from './reply';
 
 /** One line of the rates panel. */
 export interface RateRow {
@@ -86,10 +87,8 @@ export function familyGameController(family: GameListFamily) {
     /** The games are asked for whatever became of the rates. */
     async getGameRates(): Promise<void> {
       this.rates = [];
-      const reply = await this.family.loadRates(this.api);
-      if (isError(reply)) showServiceError();
-      else if (reply.status) this.rates.push(...reply.gameRates);
-      else appDailoug(t('common.unableToLoad'), reply.msg);
+      const rates = accepted(await this.family.loadRates(this.api), t('common.unableToLoad'));
+      if (rates) this.rates.push(...rates.gameRates);
       await this.getGameList();
     }
 
@@ -97,12 +96,10 @@ export function familyGameController(family: GameListFamily) {
     async getGameList(): Promise<void> {
       this.busy = true;
       this.games = [];
-      const reply = await this.family.loadGames(this.api);
-      if (isError(reply)) {
-        showServiceError();
-      } else {
-        this.chartUrl = reply.chartUrl;
-        this.games.push(...reply.games);
+      const day = answered(await this.family.loadGames(this.api));
+      if (day) {
+        this.chartUrl = day.chartUrl;
+        this.games.push(...day.games);
       }
       this.busy = false;
     }

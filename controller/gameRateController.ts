@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { GameRate } from '../model/gameRatesModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export interface GameRateRow {
   title: string;
@@ -45,10 +44,8 @@ export class GameRateController implements Controller {
 
   async getGameRates(): Promise<void> {
     this.rateList = [];
-    const reply = await this.api.getGameRates();
-    if (isError(reply)) showServiceError();
-    else if (reply.status) this.rateList.push(...reply.gameRates);
-    else appDailoug(t('common.unableToLoad'), reply.msg);
+    const rates = accepted(await this.api.getGameRates(), t('common.unableToLoad'));
+    if (rates) this.rateList.push(...rates.gameRates);
     this.busy = false;
   }
 }

@@ -14,6 +14,7 @@ import { resultText } from '../utils/marketResult';
 import { logout } from './session';
 import { settleStartedPayments } from './paymentPath';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export class HomeController implements Controller {
   readonly api = new apiService();
@@ -40,29 +41,27 @@ export class HomeController implements Controller {
     this.busy = true;
     this.marketList = [];
     const reply = await this.api.getDashboardData({ userId: AppConst.userId });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.accountBlockStatus !== '1') {
+    // A blocked account is told so, whatever the status says.
+    if (!isError(reply) && reply.accountBlockStatus !== '1') {
       await logout();
       appDailoug(t('home.blockedTitle'), t('home.blockedMessage'));
-    } else if (reply.status) {
-      this.shareText = reply.shareMsg;
-      AppConst.shareMessage = reply.shareMsg;
-      this.supportNumber = reply.mobileNo;
-      AppConst.whatsappNumber = reply.mobileNo;
-      this.marketList = reply.result;
-      AppConst.setWalletAmt(reply.walletAmt);
     } else {
-      appDailoug(t('common.unableToLoadData'), reply.msg);
+      const dashboard = accepted(reply, t('common.unableToLoadData'));
+      if (dashboard) {
+        this.shareText = dashboard.shareMsg;
+        AppConst.shareMessage = dashboard.shareMsg;
+        this.supportNumber = dashboard.mobileNo;
+        AppConst.whatsappNumber = dashboard.mobileNo;
+        this.marketList = dashboard.result;
+        AppConst.setWalletAmt(dashboard.walletAmt);
+      }
     }
     this.busy = false;
   }
 
   async getSlider(): Promise<void> {
-    const reply = await this.api.getSliderImg();
-    if (isError(reply)) showServiceError();
-    else if (reply.status) this.bannerList = [...this.bannerList, ...reply.sliderdata];
-    else appDailoug(t('common.unableToLoadData'), reply.msg);
+    const slider = accepted(await this.api.getSliderImg(), t('common.unableToLoadData'));
+    if (slider) this.bannerList = [...this.bannerList, ...slider.sliderdata];
     await this.getdashboard();
   }
 

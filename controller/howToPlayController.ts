@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { videoAddress } from '../utils/handOff';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** The rules text of the service and its video. */
 export class HowToPlayController implements Controller {
@@ -27,20 +27,14 @@ export class HowToPlayController implements Controller {
 
   /** Named like the contact page's load, which it mirrors. */
   async getContactDeatils(): Promise<void> {
-    const reply = await this.api.howToPlay();
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      const first = reply.content[0];
+    const rules = accepted(await this.api.howToPlay(), t('common.unableToLoadData'));
+    const first = rules?.content[0];
+    if (first) {
+      this.content = first.howToPlayContent;
+      this.videoLink = first.videoLink;
+    } else if (rules) {
       // "Success" without any text is as good as a failure the service gave no reason for.
-      if (first) {
-        this.content = first.howToPlayContent;
-        this.videoLink = first.videoLink;
-      } else {
-        showServiceError();
-      }
-    } else {
-      appDailoug(t('common.unableToLoadData'), reply.msg);
+      showServiceError();
     }
     this.busy = false;
   }

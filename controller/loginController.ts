@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
 import { settings } from '../constant/settings';
-import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export class LoginController implements Controller {
   readonly api = new apiService();
@@ -44,21 +43,18 @@ export class LoginController implements Controller {
       mobile,
       password: this.password.text,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === true) {
+    // A reply without a status is taken as a refusal.
+    const player = accepted(reply, t('login.failedTitle'));
+    if (player) {
       await writeSession({
-        userId: reply.userId,
-        userName: reply.userName,
-        email: reply.email,
-        mobile: reply.mobile,
-        securityPin: reply.securityPin,
+        userId: player.userId,
+        userName: player.userName,
+        email: player.email,
+        mobile: player.mobile,
+        securityPin: player.securityPin,
       });
       if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
       else navigator.popAndPush('/home');
-    } else {
-      // A reply without a status is taken as a refusal.
-      appDailoug(t('login.failedTitle'), reply.msg);
     }
     this.busy = false;
   }

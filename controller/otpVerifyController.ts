@@ -1,18 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
 import { settings } from '../constant/settings';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { OtpArgs } from '../core/routes';
 import { otpText, type GetOtpModel } from '../model/OTPMedel';
 import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import type { ApiResult } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { clearAll, TextInput } from '../utils/textInput';
 import { codeDigit } from '../utils/validators';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** Put in place of the user name by the forgot-password page to send this page down the recovery path. */
 export const FORGOT_PASSWORD_MARKER = 'forGot_PaSswOrd';
@@ -37,10 +38,8 @@ export async function toCodePage(
   page: Omit<OtpArgs, 'otp'>,
   refusedTitle: string,
 ): Promise<void> {
-  const reply = await answer;
-  if (isError(reply)) showServiceError();
-  else if (reply.status === true) navigator.push('/otpverify', { otp: otpText(reply), ...page });
-  else appDailoug(refusedTitle, reply.msg);
+  const sent = accepted(await answer, refusedTitle);
+  if (sent) navigator.push('/otpverify', { otp: otpText(sent), ...page });
 }
 
 export class OtpVerifyController implements Controller {
@@ -103,21 +102,18 @@ export class OtpVerifyController implements Controller {
       password: this.password,
       securityPin: settings().defaultSecurityPin,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug(t('common.success'), reply.msg);
+    const player = accepted(reply, t('otp.unableToVerify'));
+    if (player) {
+      appDailoug(t('common.success'), player.msg);
       await writeSession({
-        userId: String(reply.userId),
-        userName: reply.userName,
-        email: reply.email,
-        mobile: reply.mobile,
-        securityPin: reply.securityPin,
+        userId: String(player.userId),
+        userName: player.userName,
+        email: player.email,
+        mobile: player.mobile,
+        securityPin: player.securityPin,
       });
       // The success dialog is the top route now, so this closes it and leaves the code page below "/home".
       navigator.popAndPush('/home');
-    } else {
-      appDailoug(t('otp.unableToVerify'), reply.msg);
     }
     this.busy = false;
   }
@@ -130,15 +126,14 @@ export class OtpVerifyController implements Controller {
   /** The "Resend OTP" link; the boxes keep what was typed. */
   async resendOTP(): Promise<void> {
     this.busy = true;
-    const reply = await this.api.resendOTP({ mobile: this.mobile });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === true) {
-      this.code = otpText(reply);
-      appDailoug(t('common.success'), reply.msg, undefined, true);
-    } else {
-      // A reply without a status is taken as a refusal.
-      appDailoug(t('otp.unableToVerify'), reply.msg);
+    // A reply without a status is taken as a refusal.
+    const sent = accepted(
+      await this.api.resendOTP({ mobile: this.mobile }),
+      t('otp.unableToVerify'),
+    );
+    if (sent) {
+      this.code = otpText(sent);
+      appDailoug(t('common.success'), sent.msg, undefined, true);
     }
     this.busy = false;
   }

@@ -7,7 +7,7 @@
  * `AddPointsController`.
  */
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import type { AddPointModel } from '../model/addPointModel';
 import { upi, type UpiResult } from '../platform/upi';
 import { apiService } from '../service/apiService';
@@ -19,6 +19,7 @@ import {
   type StartedPayment,
 } from '../utils/paymentStore';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** What the player hears of a payment that was not paid, or may not have been. */
 export const transactionFailed = () =>
@@ -164,10 +165,10 @@ async function settleLate(
     return;
   }
   const reply = await depositReporter.report({ amount, reference, userId });
-  if (!isError(reply) && reply.status) onCredited();
-  if (!tell()) return;
-  if (isError(reply)) showServiceError();
-  else appDailoug(reply.status ? t('common.success') : t('common.failed'), reply.msg);
+  const credited = accepted(reply, t('common.failed'), tell());
+  if (!credited) return;
+  onCredited();
+  if (tell()) appDailoug(t('common.success'), credited.msg);
 }
 
 /**

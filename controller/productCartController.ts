@@ -1,18 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError, showToast } from '../core/dialogs';
+import { appDailoug, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { CartArgs } from '../core/routes';
 import type { Product } from '../model/getProductModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { cartTotal } from '../utils/shopRules';
 import { TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
-
-const OK = 200;
+import { shopAccepted } from './reply';
 
 /** The product just added, its total, and the cash-on-delivery order of the whole cart. */
 export class ProductCartController implements Controller {
@@ -49,21 +47,18 @@ export class ProductCartController implements Controller {
    * empty address for a parcel it has to deliver.
    */
   async placedOrder(): Promise<void> {
-    this.busy = true;
     const address = this.address.trimmed;
     if (address === '') {
       appDailoug(t('common.failed'), t('cart.fillAddress'));
-    } else {
-      const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
-      if (isError(reply)) {
-        showServiceError();
-      } else if (reply.status === OK) {
-        // A toast without words would be an empty bubble.
-        if (reply.statusMessage !== '') showToast(reply.statusMessage);
-        navigator.clearAndPush('/product');
-      } else {
-        appDailoug(t('shop.unableToAdd'), reply.statusMessage);
-      }
+      return;
+    }
+    this.busy = true;
+    const reply = await this.api.placeOrderProduct({ userId: AppConst.userId, address });
+    const placed = shopAccepted(reply, t('shop.unableToAdd'));
+    if (placed) {
+      // A toast without words would be an empty bubble.
+      if (placed.statusMessage !== '') showToast(placed.statusMessage);
+      navigator.clearAndPush('/product');
     }
     this.busy = false;
   }

@@ -1,16 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { settings } from '../constant/settings';
-import { appDailoug, showExitAlert, showServiceError } from '../core/dialogs';
+import { appDailoug, showExitAlert } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { Product } from '../model/getProductModel';
 import { SliderModel, type SliderImg } from '../model/sliderModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { t } from '../locale/language';
-
-const OK = 200;
+import { shopAccepted } from './reply';
 
 /** The shop's catalogue: the banners of the build and the products of the service. */
 export class ProductController implements Controller {
@@ -35,14 +33,10 @@ export class ProductController implements Controller {
 
   async getProducts(): Promise<void> {
     this.productList = [];
-    const reply = await this.api.getAllProduct();
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === OK) {
-      this.productList = [...this.productList, ...reply.data];
-      if (this.productList.length === 0) appDailoug(t('common.failed'), reply.statusMessage);
-    } else {
-      appDailoug(t('common.unableToLoadData'), reply.statusMessage);
+    const products = shopAccepted(await this.api.getAllProduct(), t('common.unableToLoadData'));
+    if (products) {
+      this.productList = [...this.productList, ...products.data];
+      if (this.productList.length === 0) appDailoug(t('common.failed'), products.statusMessage);
     }
     this.busy = false;
   }

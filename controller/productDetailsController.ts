@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { t } from '../locale/language';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { Product } from '../model/getProductModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
+import { answered } from './reply';
 
 /** The one word of an add-to-cart reply that says the product was not added. */
 const NOT_ADDED = 'Oops!';
@@ -52,12 +52,12 @@ export class ProductDetailsController implements Controller {
   async addToCart(productId: string): Promise<void> {
     this.busy = true;
     const qty = this.quantity;
-    const reply = await this.api.addToCartProduct({ productId, userId: AppConst.userId, qty });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.statusMessage.includes(NOT_ADDED)) {
+    const reply = answered(
+      await this.api.addToCartProduct({ productId, userId: AppConst.userId, qty }),
+    );
+    if (reply?.statusMessage.includes(NOT_ADDED)) {
       appDailoug(t('shop.unableToAdd'), reply.statusMessage);
-    } else {
+    } else if (reply) {
       navigator.push('/productcart', { item: this.productItem, qty });
     }
     this.busy = false;

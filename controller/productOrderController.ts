@@ -1,14 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { OrderProduct } from '../model/getOrderProductModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { t } from '../locale/language';
-
-const OK = 200;
+import { shopAccepted } from './reply';
 
 /** The user's orders with their delivery status, newest as the service sends them. */
 export class ProductOrderController implements Controller {
@@ -27,13 +24,8 @@ export class ProductOrderController implements Controller {
   async getProducts(): Promise<void> {
     this.orderList = [];
     const reply = await this.api.getOrderProduct({ userId: AppConst.userId });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === OK) {
-      this.orderList = [...this.orderList, ...reply.data];
-    } else {
-      appDailoug(t('common.unableToLoadData'), reply.statusMessage);
-    }
+    const orders = shopAccepted(reply, t('common.unableToLoadData'));
+    if (orders) this.orderList = [...this.orderList, ...orders.data];
     this.busy = false;
   }
 }

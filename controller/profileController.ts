@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { SPFunction, SPKeys } from '../utils/spFunction';
 import { clearAll, TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** Shows the player's profile and refreshes the session and the stored session from it. */
 export class ProfileController implements Controller {
@@ -31,10 +31,9 @@ export class ProfileController implements Controller {
 
   async getUserProfile(): Promise<void> {
     const reply = await this.api.getProfileData({ userId: AppConst.userId });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status && reply.profile.length > 0) {
-      const p = reply.profile[0];
+    const found = accepted(reply, t('common.unableToLoadData'));
+    const p = found?.profile[0];
+    if (p) {
       AppConst.userEmail = p.email;
       AppConst.userName = p.userName;
       AppConst.securityPin = p.securityPin;
@@ -45,9 +44,9 @@ export class ProfileController implements Controller {
       this.name.setText(p.userName);
       this.email.setText(p.email);
       this.mobile.setText(p.mobile);
-    } else {
+    } else if (found) {
       // A found profile with no entry in it has nothing to show and nothing to say.
-      appDailoug(t('common.unableToLoadData'), reply.status ? '' : reply.msg);
+      appDailoug(t('common.unableToLoadData'), '');
     }
     this.busy = false;
   }

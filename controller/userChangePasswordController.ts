@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { confirmPassword, currentPassword, newPassword } from '../utils/validators';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 /** A logged-in player's password change; the session is left as it is. */
 export class UserChangePasswordController implements Controller {
@@ -47,14 +47,11 @@ export class UserChangePasswordController implements Controller {
       oldPassword: this.oldPassword.trimmed,
       newPassword: this.newPassword.trimmed,
     });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status === true) {
-      appDailoug(t('userChangePassword.successTitle'), reply.msg);
+    // A reply without a status is taken as a refusal.
+    const changed = accepted(reply, t('common.failed'));
+    if (changed) {
+      appDailoug(t('userChangePassword.successTitle'), changed.msg);
       this.clearInputs();
-    } else {
-      // A reply without a status is taken as a refusal.
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

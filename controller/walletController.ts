@@ -1,14 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { WalletHistory } from '../model/walletTransactionHistoryModel';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
 import { formatMinute } from '../utils/localTime';
 import { startedPayments, type StartedPayment } from '../utils/paymentStore';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export interface WalletRowLook {
   label: 'Debit' | 'Credit';
@@ -61,13 +60,10 @@ export class WalletController implements Controller {
 
   async getWalletHistory(): Promise<void> {
     const reply = await this.api.getWalletTransactionHistory({ userId: AppConst.userId });
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      this.transactionList = [...this.transactionList, ...reply.transactionHistory];
-      AppConst.setWalletAmt(reply.walletAmt);
-    } else {
-      appDailoug(t('wallet.unableToLoad'), reply.msg);
+    const history = accepted(reply, t('wallet.unableToLoad'));
+    if (history) {
+      this.transactionList = [...this.transactionList, ...history.transactionHistory];
+      AppConst.setWalletAmt(history.walletAmt);
     }
     this.busy = false;
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug, showServiceError } from '../core/dialogs';
+import { appDailoug } from '../core/dialogs';
 import type { Controller } from '../core/registry';
 import type { PaymentResult } from '../model/getUserPaymentListModel';
 import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
@@ -11,6 +11,7 @@ import { clearAll, TextInput } from '../utils/textInput';
 import { lockedMessage, withdrawPinLock } from '../utils/withdrawPinLock';
 import { parseWholeBigInt } from '../utils/wholeNumber';
 import { t } from '../locale/language';
+import { accepted } from './reply';
 
 export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
 
@@ -144,20 +145,16 @@ export class WithDrawController implements Controller {
   async getPaymentList(): Promise<void> {
     this.busy = true;
     this.methodList = [];
-    const reply = await this.api.getUserPaymentListData(this.user);
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      this.minPoints = reply.minAmt;
-      this.methodList = [...this.methodList, ...reply.result];
+    const methods = accepted(await this.api.getUserPaymentListData(this.user), t('common.failed'));
+    if (methods) {
+      this.minPoints = methods.minAmt;
+      this.methodList = [...this.methodList, ...methods.result];
       for (const method of this.methodList) {
         const name = method.name.toLowerCase();
         for (const choice of WITHDRAW_CHOICES) {
           if (name.includes(choice.word)) this.offered[choice.key] = true;
         }
       }
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }
@@ -168,15 +165,14 @@ export class WithDrawController implements Controller {
     const reply = await this.api.getWithdrawTxnData(this.user);
     // A player who has gone back to the Withdraw tab is not interrupted by a History failure.
     const onHistoryTab = this.currentTab === HISTORY_TAB;
-    if (isError(reply)) {
-      if (onHistoryTab) showServiceError();
-    } else {
+    // The request checks read these whatever the status says.
+    if (!isError(reply)) {
       this.withdrawCloseTime = reply.withdrawCloseTime;
       this.withdrawOpenTime = reply.withdrawOpenTime;
       this.lastRequestStatus = reply.lastRequestStatus;
-      if (reply.status) this.withdrawHistory = [...this.withdrawHistory, ...reply.withdrawdata];
-      else if (onHistoryTab) appDailoug(t('common.failed'), reply.msg);
     }
+    const history = accepted(reply, t('common.failed'), onHistoryTab);
+    if (history) this.withdrawHistory = [...this.withdrawHistory, ...history.withdrawdata];
     this.busy = false;
   }
 
@@ -225,13 +221,10 @@ export class WithDrawController implements Controller {
     });
     this.requesting = false;
     this.unansweredRequest = isError(reply) ? asked : null;
-    if (isError(reply)) {
-      showServiceError();
-    } else if (reply.status) {
-      appDailoug(t('withdraw.successTitle'), reply.msg, undefined, true);
+    const requested = accepted(reply, t('common.failed'));
+    if (requested) {
+      appDailoug(t('withdraw.successTitle'), requested.msg, undefined, true);
       void this.getPaymentList();
-    } else {
-      appDailoug(t('common.failed'), reply.msg);
     }
     this.busy = false;
   }

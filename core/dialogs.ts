@@ -2,7 +2,7 @@
 import { exitApp } from '../platform/exitApp';
 import { systemToast } from '../platform/toast';
 
-import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
+import { navigator, type DialogButton, type DialogSpec } from './navigator';
 import { t } from '../locale/language';
 
 /**
@@ -32,35 +32,6 @@ export function choiceDialog(
   content?: DialogSpec['content'],
 ): void {
   navigator.openDialog({ title, message, buttons, dismissible: false, content });
-}
-
-/**
- * Opens the confirmation of a bid list, titled with the bid type. "Cancel" only
- * closes it; "Confirm" closes it, then hands on the total.
- */
-export function showBidConfirmation(
-  title: string,
-  content: Omit<BidConfirmContent, 'kind'>,
-  onConfirm: (total: number) => void,
-): void {
-  // A second tap that lands before the dialog is gone would close the page
-  // beneath it, or send the list once more.
-  let answered = false;
-  const once = (then: () => void) => () => {
-    if (answered) return;
-    answered = true;
-    navigator.back();
-    then();
-  };
-  choiceDialog(
-    title,
-    '',
-    [
-      { label: t('common.cancel'), onPress: once(() => undefined) },
-      { label: t('bidConfirm.place'), onPress: once(() => onConfirm(content.total)) },
-    ],
-    { kind: 'bidConfirm', ...content },
-  );
 }
 
 /**

@@ -9,23 +9,14 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { registry } from './registry';
 import type { ArgsList, RouteArgsMap, RouteCallOf } from './routes';
 
-/** A bid list awaiting confirmation: its entries and the totals worked out for it. */
-export interface BidConfirmContent {
-  kind: 'bidConfirm';
-  entries: readonly {
-    /** Left out where the player does not choose it: the list then shows no session. */
-    session?: string;
-    digits: string;
-    closedigits: string;
-    points: string;
-  }[];
-  total: number;
-  walletBefore: string;
-  walletAfter: number;
+/**
+ * Content of its own that a dialog shows between its message and its buttons:
+ * plain values whose kind names the drawer the host draws them with. Each kind
+ * is defined where its dialog is opened.
+ */
+export interface DialogContent {
+  kind: string;
 }
-
-/** Content of its own that a dialog shows between its message and its buttons. */
-export type DialogContent = BidConfirmContent;
 
 export interface DialogButton {
   label: string;

@@ -29,6 +29,7 @@ import { WinHistoryModel } from '../model/winHistoryModel';
 import { WithdrawrequestModel } from '../model/withdrawrequestModel';
 import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataModel';
 import { ApiConstant, ShopPaths } from './apiConstant';
+import type { BidObject, FormBodies, JsonBodies } from './requestBodies';
 import {
   postJson,
   requestForm,
@@ -38,8 +39,7 @@ import {
   type TransportConfig,
 } from './transport';
 
-/** The "new_result" object of a bid submission, built by the bid rules. */
-export type BidObject = Record<string, unknown>;
+export type { BidObject };
 
 export interface UserArgs {
   userId: string;
@@ -59,12 +59,12 @@ export interface DateRangeArgs extends UserArgs {
 export class apiService {
   constructor(private readonly config: TransportConfig = transportConfig()) {}
 
-  private post<T>(path: string, body: Record<string, unknown>, decode: Decoder<T>) {
+  private post<P extends keyof JsonBodies, T>(path: P, body: JsonBodies[P], decode: Decoder<T>) {
     return postJson(path, body, decode, this.config);
   }
 
   /** The shop's pages: form fields (none for a GET), no app key. */
-  private form<T>(path: string, fields: Record<string, string> | null, decode: Decoder<T>) {
+  private form<P extends keyof FormBodies, T>(path: P, fields: FormBodies[P], decode: Decoder<T>) {
     return requestForm(`${this.config.baseUrl}/${path}`, fields, decode, this.config);
   }
 

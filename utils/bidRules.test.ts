@@ -4,6 +4,7 @@ import {
   singleDigitList,
   singlePanaList,
 } from '../constant/numberLists';
+import type { BidObject } from '../service/requestBodies';
 import {
   bidEntry,
   bidObject,
@@ -160,5 +161,20 @@ describe('what is sent', () => {
       entries: [bidEntry('Open', '1', '', '10'), bidEntry('Close', '2', '', '10')],
     });
     expect(sent.session).toBe('Close');
+  });
+
+  test('a key the service does not read fails the compiler', () => {
+    const sent = bidObject({
+      userId: '7',
+      gameName: 'Kalyan',
+      total: 10,
+      gameId: '3',
+      pana: 'Single Digit',
+      bidDate: 'd',
+      entries: [bidEntry('Open', '1', '', '10')],
+    });
+    const submit = (body: BidObject) => body;
+    // @ts-expect-error the service reads "Gamename", with a capital G
+    expect(submit({ ...sent, gamename: 'Kalyan' })).toMatchObject(sent);
   });
 });

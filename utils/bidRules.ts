@@ -5,6 +5,7 @@
  */
 import { parseWholeNumber } from './wholeNumber';
 import { t } from '../locale/language';
+import type { BidObject } from '../service/requestBodies';
 
 /** One bid of a list; the service reads the four texts in this key order. */
 export interface BidEntry {
@@ -99,6 +100,21 @@ export function bidEntry(
   };
 }
 
+/** A bid list awaiting confirmation: its entries and the totals worked out for it. */
+export interface BidConfirmContent {
+  kind: 'bidConfirm';
+  entries: readonly {
+    /** Left out where the player does not choose it: the list then shows no session. */
+    session?: string;
+    digits: string;
+    closedigits: string;
+    points: string;
+  }[];
+  total: number;
+  walletBefore: string;
+  walletAfter: number;
+}
+
 export interface BidTotals {
   total: number;
   walletAfter: number;
@@ -128,7 +144,7 @@ export interface BidSubmission {
 }
 
 /** The object sent as "new_result"; "totalbit" is the only number in it. */
-export function bidObject(s: BidSubmission) {
+export function bidObject(s: BidSubmission): BidObject {
   return {
     user_id: s.userId,
     Gamename: s.gameName,

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
-import type { BidConfirmContent } from '../core/navigator';
 import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
+import type { BidConfirmContent } from '../utils/bidRules';
 
 /** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
 export function entriesAreaHeight(count: number): number {

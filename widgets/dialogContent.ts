@@ -8,17 +8,18 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import type { DialogContent } from '../core/navigator';
 
-type Kind = DialogContent['kind'];
-type Drawer<K extends Kind> = ComponentType<Extract<DialogContent, { kind: K }>>;
+const drawers = new Map<string, ComponentType<DialogContent>>();
 
-const drawers: { [K in Kind]?: Drawer<K> } = {};
-
-export function addDialogContent<K extends Kind>(kind: K, drawer: Drawer<K>): void {
-  (drawers as Record<K, Drawer<K>>)[kind] = drawer;
+export function addDialogContent<C extends DialogContent>(
+  kind: C['kind'],
+  drawer: ComponentType<C>,
+): void {
+  // Only content of this kind is ever given to it.
+  drawers.set(kind, drawer as ComponentType<DialogContent>);
 }
 
 /** The content drawn by its kind's drawer; nothing while no drawer has come. */
 export function dialogContent(content: DialogContent): ReactNode {
-  const drawer = drawers[content.kind] as Drawer<Kind> | undefined;
+  const drawer = drawers.get(content.kind);
   return drawer ? createElement(drawer, content) : null;
 }

@@ -3,21 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
-import { AppConst } from '../constant/const';
-import { settings } from '../constant/settings';
 import { textSize } from '../constant/typography';
+import { logout } from '../controller/session';
+import { showLanguageChoice } from '../controller/languageDialog';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerItems,
   menuStyles,
-  shareText,
+  rateApp,
+  shareApp,
 } from './drawerParts';
-
-export function shareApp(): void {
-  void shareText(`${AppConst.shareMessage} - ${settings().storeUrl}`);
-}
 
 /** Drawn over the dashboard, so a page opened from it comes back to it still open. */
 export const AppDrawer = observer(function AppDrawer({
@@ -27,7 +24,7 @@ export const AppDrawer = observer(function AppDrawer({
   open: boolean;
   onClose: () => void;
 }) {
-  const singleDrawerItem = drawerItems('/home', shareApp, look.row, onClose);
+  const singleDrawerItem = drawerItems('/home', look.row, onClose);
   return (
     <DrawerPanel open={open} onClose={onClose}>
       <View style={styles.headerPart}>
@@ -50,11 +47,12 @@ export const AppDrawer = observer(function AppDrawer({
           {singleDrawerItem('trending-up', 'Game Rates', '/gamerate')}
           {singleDrawerItem('shop', 'How to Play', '/howtoplay')}
           {singleDrawerItem('support-agent', 'Help & Support', '/contactus')}
-          {singleDrawerItem('star', 'Rate App')}
-          {singleDrawerItem('share', 'Refer With Friends')}
-          {singleDrawerItem('translate', 'Language')}
+          {singleDrawerItem('star', 'Rate App', rateApp)}
+          {singleDrawerItem('share', 'Refer With Friends', () => shareApp('game'))}
+          {singleDrawerItem('translate', 'Language', showLanguageChoice)}
           {divider('d4')}
-          {singleDrawerItem('exit-to-app', 'Logout', '/login')}
+          {/* Logging out ends on "/login". */}
+          {singleDrawerItem('exit-to-app', 'Logout', logout)}
         </ScrollView>
       </View>
     </DrawerPanel>

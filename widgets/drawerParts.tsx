@@ -1,7 +1,8 @@
 /**
  * What the game menu and the shop menu share: the panel that slides in over
- * its page, the logged-in header, the rows and the actions a row's title
- * names. Each menu keeps its own measures, from which `menuStyles` builds its look.
+ * its page, the logged-in header, the rows, and the commands both offer
+ * (rating and sharing the app). Each menu gives every row its action and
+ * keeps its own measures, from which `menuStyles` builds its look.
  */
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -24,7 +25,6 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
-import { logout } from '../controller/session';
 import { showServiceError, showToast } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { ArgsList, PlainRoute, RouteArgsMap, RouteCall, RouteName } from '../core/routes';
@@ -34,79 +34,60 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
-import { showLanguageChoice } from '../controller/languageDialog';
+import { appShareText, type MenuSide } from '../utils/shareText';
 
 const DRAWER_WIDTH = 255;
 
-async function rateApp(): Promise<void> {
+/** "Rate App": the store listing, or "Failed" where it cannot be opened. */
+export async function rateApp(): Promise<void> {
   const opened = await urlLauncher.open(settings().storeUrl);
   if (!opened) showServiceError();
 }
 
-/** Shares a text; where it went to the clipboard instead, a toast says so. */
-export async function shareText(text: string): Promise<void> {
-  if ((await share(text)) === 'copied') showToast(t('drawer.copied'));
+/** "Refer With Friends": the menu's share text; where it went to the clipboard instead, a toast says so. */
+export async function shareApp(side: MenuSide): Promise<void> {
+  if ((await share(appShareText(side))) === 'copied') showToast(t('drawer.copied'));
 }
 
-/**
- * The rows both menus act on by their title alone; undefined when the title
- * names a page instead. Synchronous up to the action, so a page row opens
- * its page within the tap.
- */
-function menuCommand(title: string, shareApp: () => void): Promise<void> | undefined {
-  if (title.includes('Logout')) return logout();
-  if (title.includes('Rate App')) return rateApp();
-  if (title === 'Language') {
-    showLanguageChoice();
-    return Promise.resolve();
-  }
-  if (title.includes('Refer With Friends')) {
-    shareApp();
-    return Promise.resolve();
-  }
-  return undefined;
-}
+/** What a row runs instead of opening a page. */
+export type MenuCommand = () => void | Promise<void>;
 
 /**
- * Runs a tapped row: the command its title names, else its page. The row of
+ * Runs a tapped row, within the tap: its command, else its page. The row of
  * the page the menu is drawn over only closes the menu: the player is already
  * there, and the navigator would not push the page on top again.
  */
-async function runItem(
-  title: string,
-  call: RouteCall | undefined,
-  home: RouteName,
-  shareApp: () => void,
-  onClose: () => void,
-): Promise<void> {
-  const command = menuCommand(title, shareApp);
-  if (command) await command;
-  else if (call === undefined) return;
-  else if (call.route === home) onClose();
-  else navigator.pushCall(call);
+function runItem(action: RouteCall | MenuCommand, home: RouteName, onClose: () => void): void {
+  if (typeof action === 'function') void action();
+  else if (action.route === home) onClose();
+  else navigator.pushCall(action);
 }
 
 /**
  * The `singleDrawerItem` of a menu drawn over `home`: a row with its icon and
- * title, and the route (with its argument, where the route takes one) that a
- * tap opens; a row without a route runs the command its title names.
+ * title, and what a tap does: open a route (with its argument, where the
+ * route takes one) or run a command.
  */
-export function drawerItems(
-  home: RouteName,
-  shareApp: () => void,
-  look: DrawerRowLook,
-  onClose: () => void,
-) {
-  return function singleDrawerItem<R extends RouteName = PlainRoute>(
+export function drawerItems(home: RouteName, look: DrawerRowLook, onClose: () => void) {
+  function singleDrawerItem(icon: IconName, title: string, command: MenuCommand): ReactElement;
+  function singleDrawerItem<R extends RouteName = PlainRoute>(
     icon: IconName,
     title: string,
-    route?: R,
+    route: R,
     ...argument: ArgsList<RouteArgsMap, R>
+  ): ReactElement;
+  function singleDrawerItem(
+    icon: IconName,
+    title: string,
+    action: RouteName | MenuCommand,
+    ...argument: unknown[]
   ): ReactElement {
     // The argument's type follows from the route's, checked at the call above.
-    const call = route === undefined ? undefined : ({ route, args: argument[0] } as RouteCall);
-    return drawerRow(icon, title, look, () => void runItem(title, call, home, shareApp, onClose));
-  };
+    const run =
+      typeof action === 'function' ? action : ({ route: action, args: argument[0] } as RouteCall);
+    return drawerRow(icon, title, look, () => runItem(run, home, onClose));
+  }
+  return singleDrawerItem;
 }
 
 export interface DrawerRowLook {
@@ -115,7 +96,7 @@ export interface DrawerRowLook {
   iconSize: number;
 }
 
-/** What a row shows for its title: the row's action goes by the title, the player reads this. */
+/** What a row shows for its title, in the language shown. */
 const ROW_LABELS: Readonly<Record<string, MessageKey>> = {
   Home: 'drawer.home',
   'My Profile': 'drawer.myProfile',

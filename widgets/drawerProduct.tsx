@@ -10,20 +10,18 @@ import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { logout } from '../controller/session';
 import type { ChartArgs } from '../core/routes';
+import { showLanguageChoice } from '../controller/languageDialog';
 import {
   DrawerHeader,
   DrawerPanel,
   drawerDivider as divider,
   drawerItems,
   menuStyles,
-  shareText,
+  rateApp,
+  shareApp,
 } from './drawerParts';
-import { t } from '../locale/language';
-
-export function shareApp(): void {
-  void shareText(t('shop.shareMessage', { url: settings().storeUrl }));
-}
 
 /** A policy page of the service, shown in the web page screen without a game name. */
 const policyPage = (path: string): ChartArgs => ({
@@ -40,7 +38,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
   onClose: () => void;
 }) {
   // "Home" is the catalogue the menu is drawn over: the shop-only account is never sent to the games.
-  const item = drawerItems('/product', shareApp, look.row, onClose);
+  const item = drawerItems('/product', look.row, onClose);
   return (
     <DrawerPanel open={open} onClose={onClose}>
       <View style={styles.headerPart}>
@@ -52,9 +50,9 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
         {item('shopping-bag', 'My Order', '/productorder')}
         {divider('d1')}
         {item('support-agent', 'Help & Support', '/contactus')}
-        {item('star', 'Rate App')}
-        {item('share', 'Refer With Friends')}
-        {item('translate', 'Language')}
+        {item('star', 'Rate App', rateApp)}
+        {item('share', 'Refer With Friends', () => shareApp('shop'))}
+        {item('translate', 'Language', showLanguageChoice)}
         {divider('d2')}
         {item('account-box', 'Privacy Policy', '/chart', policyPage(PolicyPaths.privacyPolicy))}
         {item('contact-page', 'Return Policy', '/chart', policyPage(PolicyPaths.returnPolicy))}
@@ -66,7 +64,7 @@ export const ProductAppDrawer = observer(function ProductAppDrawer({
         )}
         {divider('d3')}
         {item('badge', 'About Us', '/chart', policyPage(PolicyPaths.aboutUs))}
-        {item('exit-to-app', 'Logout', '/login')}
+        {item('exit-to-app', 'Logout', logout)}
       </ScrollView>
     </DrawerPanel>
   );
