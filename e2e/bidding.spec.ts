@@ -379,3 +379,34 @@ test.describe('a suggestion', () => {
     await expect.poll(() => listedEntries(page)).toEqual([['128', '', '10 Points', 'Open']]);
   });
 });
+
+test.describe('the open suggestion list', () => {
+  test.use({ hasTouch: true });
+
+  // The press on "Submit" takes the focus from the number field and closes its list; were the list
+  // part of the page, "Submit" would move up by the list's height under the finger and miss.
+  const taps: [how: string, tap: (page: Page, x: number, y: number) => Promise<void>][] = [
+    ['a finger', (page, x, y) => page.touchscreen.tap(x, y)],
+    ['the mouse', (page, x, y) => page.mouse.click(x, y)],
+  ];
+  for (const [how, tap] of taps) {
+    test(`moves nothing: "Submit" tapped with ${how} where it is drawn adds the entry`, async ({
+      page,
+    }) => {
+      await startAsDemoPlayer(page);
+      await openBidTypes(page, 'Rajdhani Day');
+      await openBidScreen(page, 'Jodi Digit');
+      const submit = button(page, 'Submit');
+      const before = await submit.boundingBox();
+
+      await field(page, POINTS_HINT).fill('10');
+      await field(page, DIGIT_HINT).fill('11');
+      await expect(button(page, '11')).toBeVisible();
+      const box = await submit.boundingBox();
+      expect.soft(box, 'the list moves nothing below it').toEqual(before);
+
+      await tap(page, box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await expect.poll(() => listedEntries(page)).toEqual([['11', '', '10 Points', '']]);
+    });
+  }
+});
