@@ -1,11 +1,21 @@
 /** The common dialog: a white rounded card over a dimmed page. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator, type DialogSpec } from '../core/navigator';
+import { readerHidden } from '../core/readerHidden';
 import { dialogContent } from './dialogContent';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
@@ -13,12 +23,25 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
   const onBarrier = () => {
     if (active && dialog.dismissible) navigator.back();
   };
+  useAnnounced(dialog);
+  // The card is centred in the whole window: with the keyboard up its buttons could lie under it.
+  useEffect(() => Keyboard.dismiss(), []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={active ? 'auto' : 'none'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={active ? 'auto' : 'none'}
+      // A dialog opened over this one takes the screen reader along.
+      {...readerHidden(!active)}
+      collapsable={false}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrier}
         accessible={false}
+        // Neither a stop of the Tab key nor a view Android gives a click listener
+        // (ReactViewManager.setFocusable), through which an accessibility click would reach it.
+        focusable={false}
+        tabIndex={-1}
         testID="dialog-barrier"
       />
       <View
@@ -53,6 +76,20 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
       </View>
     </View>
   );
+}
+
+/**
+ * TalkBack reads a dialog when it opens: Android gives no alert role of its own
+ * (the web reads role="alert" as an assertive live region), so the title and
+ * message go out as an announcement (AccessibilityInfoModule.kt sends
+ * TYPE_ANNOUNCEMENT, and only while a screen reader is on).
+ */
+function useAnnounced(dialog: DialogSpec) {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const said = [dialog.title, dialog.message].filter((line) => line !== '').join('. ');
+    if (said !== '') AccessibilityInfo.announceForAccessibility(said);
+  }, [dialog]);
 }
 
 /** Around the card, inside the system bars. */

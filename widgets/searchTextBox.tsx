@@ -21,6 +21,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
+import { FieldError } from './fieldError';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 const ROW_HEIGHT = 55;
@@ -166,9 +167,7 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
           </View>
         )}
       </View>
-      {input.error !== null && input.error !== '' && (
-        <Text style={styles.error}>{input.error}</Text>
-      )}
+      <FieldError text={input.error} style={styles.error} />
     </View>
   );
 });
