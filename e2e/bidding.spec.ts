@@ -410,3 +410,35 @@ test.describe('the open suggestion list', () => {
     });
   }
 });
+
+test.describe('the confirmation of a long list', () => {
+  // A small phone, or a split screen: the card would be taller than the window.
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('fits the window, scrolls its entries and always shows Cancel and Confirm', async ({
+    page,
+  }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    await openBidScreen(page, 'Single Digit');
+    for (const digit of ['1', '2', '3', '4', '5', '6']) {
+      await addEntry(page, DIGIT_HINT, digit, '10');
+    }
+    await expect(entries(page)).toHaveCount(6);
+    await button(page, 'Join Game').click();
+
+    const card = await dialog(page).boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(0);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(560);
+    for (const name of ['Cancel', 'Confirm']) await expect(button(page, name)).toBeInViewport();
+    const list = dialog(page).getByTestId('confirm-entries');
+    const [shown, whole] = await list.evaluate((el) => [el.clientHeight, el.scrollHeight]);
+    expect(whole).toBeGreaterThan(shown);
+
+    // The last entry is reached by scrolling the list, and the list is confirmed whole.
+    await list.getByText('6', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(list.getByText('6', { exact: true })).toBeInViewport();
+    await button(page, 'Confirm').click();
+    await expectDialog(page, 'Success', BID_PLACED);
+  });
+});

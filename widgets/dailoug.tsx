@@ -17,9 +17,11 @@ import { textSize } from '../constant/typography';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { readerHidden } from '../core/readerHidden';
 import { dialogContent } from './dialogContent';
+import { useKeyboardHeight } from './keyboardAvoider';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight() ?? 0;
   const onBarrier = () => {
     if (active && dialog.dismissible) navigator.back();
   };
@@ -49,7 +51,8 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
           styles.center,
           {
             paddingTop: PAD + insets.top,
-            paddingBottom: PAD + insets.bottom,
+            // Until the keyboard has gone, the card stays above it as well.
+            paddingBottom: PAD + insets.bottom + keyboard,
             paddingLeft: PAD + insets.left,
             paddingRight: PAD + insets.right,
           },
@@ -98,7 +101,10 @@ const PAD = 24;
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Never taller than the room inside the bars: what it holds gives way (the bid
+  // confirmation's entries scroll), its title and buttons never.
   card: {
+    flexShrink: 1,
     backgroundColor: AppColor.white,
     borderRadius: 30,
     padding: spacing.sm,

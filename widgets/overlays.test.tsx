@@ -5,13 +5,13 @@
  * and neither is left under the keyboard.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Keyboard, Pressable } from 'react-native';
+import { AccessibilityInfo, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { appDailoug, choiceDialog } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { emitKeyboard } from '../testing/keyboard';
-import { renderApp } from '../testing/renderApp';
+import { PHONE_METRICS, renderApp } from '../testing/renderApp';
 import { resetApp } from '../testing/reset';
 import { Loader } from './loader';
 
@@ -86,7 +86,32 @@ describe('a dialog', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(() => appDailoug('Login Failed', 'Invalid mobile number'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    await emitKeyboard('keyboardDidHide', 800, 0);
   });
+});
+
+test('a keyboard that comes up under a dialog leaves the card above it and the navigation bar', async () => {
+  new FakeTransport().install();
+  navigator.push('/login');
+  renderApp({ ...PHONE_METRICS, insets: { top: 24, left: 0, right: 0, bottom: 48 } });
+  await act(flush);
+  act(() => appDailoug('Login Failed', 'Invalid mobile number'));
+  // The room the card is centred in: the host view around the alert card.
+  const room = () => {
+    const [card] = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: { accessibilityRole?: string } }) =>
+        n.type === 'View' && n.props.accessibilityRole === 'alert',
+    );
+    let room = card.parent;
+    while (room && room.type !== 'View') room = room.parent;
+    return StyleSheet.flatten(room?.props.style)?.paddingBottom;
+  };
+  expect(room()).toBe(24 + 48);
+  // Android reports the keyboard's height above the navigation bar (ReactRootView).
+  await emitKeyboard('keyboardDidShow', 800 - 48 - 300, 300);
+  expect(room()).toBe(24 + 48 + 300);
+  await emitKeyboard('keyboardDidHide', 800, 0);
+  expect(room()).toBe(24 + 48);
 });
 
 describe('the loader', () => {
