@@ -162,7 +162,7 @@ async function leavePaymentOpen(page: Page): Promise<void> {
   await expect(heading(page, 'UPI payment simulator')).toBeVisible();
   await page.reload();
   await skipSplash(page);
-  await expectDashboard(page);
+  await expectDashboard(page, { covered: true });
   await expect(dialog(page)).toContainText('Payment not confirmed');
 }
 

@@ -409,6 +409,29 @@ test.describe('the open suggestion list', () => {
       await expect.poll(() => listedEntries(page)).toEqual([['11', '', '10 Points', '']]);
     });
   }
+
+  test('lies over the number field below it, whose rows are picked where they are drawn', async ({
+    page,
+  }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    await openBidScreen(page, 'Sangam Full');
+    const open = field(page, 'Enter Open Panna :');
+    await open.fill('12');
+    const close = (await field(page, 'Enter Close Panna :').boundingBox())!;
+    const rows = page.getByRole('button', { name: /^\d{3}$/ });
+    await expect(rows.first()).toBeVisible();
+    // A row drawn where the close panna field is: the list lies over it.
+    let over: Locator | null = null;
+    for (const row of await rows.all()) {
+      const box = (await row.boundingBox())!;
+      if (box.y < close.y + close.height && close.y < box.y + box.height) over = row;
+    }
+    expect(over, 'a row over the close panna field').not.toBeNull();
+    const panna = (await over!.textContent())!.trim();
+    await over!.tap();
+    await expect(open).toHaveValue(panna);
+  });
 });
 
 test.describe('the confirmation of a long list', () => {

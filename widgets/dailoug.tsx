@@ -27,7 +27,9 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
   };
   useAnnounced(dialog);
   // The card is centred in the whole window: with the keyboard up its buttons could lie under it.
-  useEffect(() => Keyboard.dismiss(), []);
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
   return (
     <View
       style={StyleSheet.absoluteFill}

@@ -134,7 +134,7 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
   };
 
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, matches.length > 0 && styles.open]}>
       {/* The list floats under the box: opening or closing it moves nothing else on the page,
           so a tap that closes it (it takes the focus from the field) lands where it was aimed. */}
       <View>
@@ -173,8 +173,10 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
 });
 
 const styles = StyleSheet.create({
-  // Above the page's later parts, which the floating list covers.
+  // Above the page's later parts, which the floating list covers; the field whose list is open
+  // above the other number field too, which comes later in the page and would cover its list.
   wrap: { width: '100%', zIndex: 10 },
+  open: { zIndex: 20 },
   box: {
     borderWidth: 2,
     borderRadius: 10,
