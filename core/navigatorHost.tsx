@@ -1,6 +1,9 @@
 /**
  * Renders the route stack: the top screen shown, the screens below it kept
  * mounted but not displayed, dialogs drawn over the screen beneath them.
+ * Only the top entry is in reach of a screen reader: the screen under a dialog
+ * is still drawn, yet TalkBack must neither read it nor press through the
+ * dialog's barrier to it.
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ComponentType } from 'react';
@@ -12,6 +15,7 @@ import { onSystemBack } from '../platform/systemBack';
 
 import { navigator, type DialogSpec, type ScreenEntry } from './navigator';
 import { ScreenErrorBoundary, type ScreenFailedProps } from './screenErrorBoundary';
+import { readerHidden } from './readerHidden';
 import { ScreenKeyContext } from './screenContext';
 
 export interface ScreenTable {
@@ -29,11 +33,14 @@ export interface HostParts {
 const ScreenSlot = observer(function ScreenSlot({
   entry,
   visible,
+  covered,
   table,
   Failed,
 }: {
   entry: ScreenEntry;
   visible: boolean;
+  /** A dialog lies over it: still drawn, but out of the screen readers' reach. */
+  covered: boolean;
   table: ScreenTable;
   Failed: HostParts['ScreenFailed'];
 }) {
@@ -48,9 +55,10 @@ const ScreenSlot = observer(function ScreenSlot({
         { paddingLeft: left, paddingRight: right },
         !visible && styles.hidden,
       ]}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
-      aria-hidden={!visible}
+      {...readerHidden(!visible || covered)}
+      // A view of its own whatever it is marked: were Fabric to flatten it away while it is in
+      // reach, the page would be moved into a new view when a dialog opens (ViewShadowNode.cpp).
+      collapsable={false}
       accessibilityLanguage={shownLanguage.current}
     >
       <ScreenKeyContext.Provider value={entry.key}>
@@ -86,6 +94,7 @@ export const NavigatorHost = observer(function NavigatorHost({
             key={entry.key}
             entry={entry}
             visible={i === topScreen}
+            covered={i < topDialog}
             table={table}
             Failed={ScreenFailed}
           />

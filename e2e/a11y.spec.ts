@@ -162,7 +162,7 @@ async function leavePaymentOpen(page: Page): Promise<void> {
   await expect(heading(page, 'UPI payment simulator')).toBeVisible();
   await page.reload();
   await skipSplash(page);
-  await expectDashboard(page);
+  await expectDashboard(page, { covered: true });
   await expect(dialog(page)).toContainText('Payment not confirmed');
 }
 
@@ -639,4 +639,56 @@ test.describe('a tab pager hides the page that is off screen', () => {
       }
     });
   }
+});
+
+test.describe('a dialog or the loader keeps the screen reader to itself', () => {
+  test('the login page is out of reach while its call runs and while its refusal shows', async ({
+    page,
+  }) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api-user-login', async (route) => {
+      await answered;
+      await route.fallback();
+    });
+    await page.goto('/');
+    await waitForLogin(page);
+    await field(page, 'Enter Mobile Number').fill(DEMO_PLAYER.mobile);
+    await field(page, 'Enter Password').fill('not-the-password');
+    await button(page, 'Login').click();
+
+    await expect(loader(page)).toBeVisible();
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+
+    answer();
+    await expect(dialog(page)).toContainText('Login Failed');
+    // The dialog's own "OK" is all a screen reader or the Tab key can reach.
+    await expect(page.getByRole('button')).toHaveCount(1);
+    await expect(button(page, 'OK')).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    expect(await keyboardStops(page)).toEqual(['button: OK']);
+
+    await button(page, 'OK').click();
+    await expect(button(page, 'Login')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter Mobile Number' })).toBeVisible();
+  });
+
+  test('the bid page is out of reach under its confirmation', async ({ page }) => {
+    await page.goto('/');
+    await login(page, DEMO_PLAYER.mobile, DEMO_PLAYER.password);
+    await expectDashboard(page);
+    await openBidForm(page, 'Kalyan', 'Single Digit');
+    await listOneEntry(page, 'Enter Digit :', '5');
+    await button(page, 'Join Game').click();
+    await expect(dialog(page)).toContainText('Single Digit');
+
+    const reachable = await page.getByRole('button').allInnerTexts();
+    expect(reachable.map((name) => name.trim())).toEqual(['Cancel', 'Confirm']);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+
+    await button(page, 'Cancel').click();
+    await expect(button(page, 'Join Game')).toBeVisible();
+  });
 });

@@ -379,3 +379,89 @@ test.describe('a suggestion', () => {
     await expect.poll(() => listedEntries(page)).toEqual([['128', '', '10 Points', 'Open']]);
   });
 });
+
+test.describe('the open suggestion list', () => {
+  test.use({ hasTouch: true });
+
+  // The press on "Submit" takes the focus from the number field and closes its list; were the list
+  // part of the page, "Submit" would move up by the list's height under the finger and miss.
+  const taps: [how: string, tap: (page: Page, x: number, y: number) => Promise<void>][] = [
+    ['a finger', (page, x, y) => page.touchscreen.tap(x, y)],
+    ['the mouse', (page, x, y) => page.mouse.click(x, y)],
+  ];
+  for (const [how, tap] of taps) {
+    test(`moves nothing: "Submit" tapped with ${how} where it is drawn adds the entry`, async ({
+      page,
+    }) => {
+      await startAsDemoPlayer(page);
+      await openBidTypes(page, 'Rajdhani Day');
+      await openBidScreen(page, 'Jodi Digit');
+      const submit = button(page, 'Submit');
+      const before = await submit.boundingBox();
+
+      await field(page, POINTS_HINT).fill('10');
+      await field(page, DIGIT_HINT).fill('11');
+      await expect(button(page, '11')).toBeVisible();
+      const box = await submit.boundingBox();
+      expect.soft(box, 'the list moves nothing below it').toEqual(before);
+
+      await tap(page, box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await expect.poll(() => listedEntries(page)).toEqual([['11', '', '10 Points', '']]);
+    });
+  }
+
+  test('lies over the number field below it, whose rows are picked where they are drawn', async ({
+    page,
+  }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    await openBidScreen(page, 'Sangam Full');
+    const open = field(page, 'Enter Open Panna :');
+    await open.fill('12');
+    const close = (await field(page, 'Enter Close Panna :').boundingBox())!;
+    const rows = page.getByRole('button', { name: /^\d{3}$/ });
+    await expect(rows.first()).toBeVisible();
+    // A row drawn where the close panna field is: the list lies over it.
+    let over: Locator | null = null;
+    for (const row of await rows.all()) {
+      const box = (await row.boundingBox())!;
+      if (box.y < close.y + close.height && close.y < box.y + box.height) over = row;
+    }
+    expect(over, 'a row over the close panna field').not.toBeNull();
+    const panna = (await over!.textContent())!.trim();
+    await over!.tap();
+    await expect(open).toHaveValue(panna);
+  });
+});
+
+test.describe('the confirmation of a long list', () => {
+  // A small phone, or a split screen: the card would be taller than the window.
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('fits the window, scrolls its entries and always shows Cancel and Confirm', async ({
+    page,
+  }) => {
+    await startAsDemoPlayer(page);
+    await openBidTypes(page, 'Kalyan');
+    await openBidScreen(page, 'Single Digit');
+    for (const digit of ['1', '2', '3', '4', '5', '6']) {
+      await addEntry(page, DIGIT_HINT, digit, '10');
+    }
+    await expect(entries(page)).toHaveCount(6);
+    await button(page, 'Join Game').click();
+
+    const card = await dialog(page).boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(0);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(560);
+    for (const name of ['Cancel', 'Confirm']) await expect(button(page, name)).toBeInViewport();
+    const list = dialog(page).getByTestId('confirm-entries');
+    const [shown, whole] = await list.evaluate((el) => [el.clientHeight, el.scrollHeight]);
+    expect(whole).toBeGreaterThan(shown);
+
+    // The last entry is reached by scrolling the list, and the list is confirmed whole.
+    await list.getByText('6', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(list.getByText('6', { exact: true })).toBeInViewport();
+    await button(page, 'Confirm').click();
+    await expectDialog(page, 'Success', BID_PLACED);
+  });
+});

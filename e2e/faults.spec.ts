@@ -202,11 +202,18 @@ async function restart(page: Page): Promise<void> {
   await skipSplash(page);
 }
 
+/**
+ * A page's title, found while the dialog of its failed load may already lie over
+ * it, which keeps the title out of a screen reader's reach.
+ */
+const pageTitle = (page: Page, title: string) =>
+  shown(page.getByRole('heading', { name: title, exact: true, includeHidden: true }));
+
 /** Leaves the page if it is open and opens it afresh: its controller loads again. */
 async function reopen(page: Page, title: string, open: () => Promise<void>): Promise<void> {
   if (await heading(page, title).isVisible()) await back(page);
   await open();
-  await expect(heading(page, title)).toBeVisible();
+  await expect(pageTitle(page, title)).toBeVisible();
 }
 
 const reopenFromMenu = (page: Page, item: string, title: string) =>
@@ -716,7 +723,7 @@ const OPERATIONS: readonly Operation[] = [
     reach: startDashboard,
     trigger: async ({ page }) => {
       await restart(page);
-      await expectDashboard(page);
+      await expectDashboard(page, { covered: true });
     },
     kept: async (f) => {
       // The market list is loaded whatever became of the banners.
@@ -904,7 +911,7 @@ const OPERATIONS: readonly Operation[] = [
     reach: openShop,
     trigger: async ({ page }) => {
       await restart(page);
-      await expect(heading(page, 'Velmorin Matka Bazaar')).toBeVisible();
+      await expect(pageTitle(page, 'Velmorin Matka Bazaar')).toBeVisible();
     },
     kept: async ({ page }) => {
       await expect(banners(page)).toBeVisible();

@@ -88,9 +88,15 @@ export async function login(page: Page, mobile: string, password: string): Promi
   await button(page, 'Login').click();
 }
 
-export async function expectDashboard(page: Page): Promise<void> {
+/**
+ * `covered`: a dialog may lie over it (one its first load brings, say), which keeps
+ * its controls out of a screen reader's reach.
+ */
+export async function expectDashboard(page: Page, { covered = false } = {}): Promise<void> {
   await expect(shown(page.getByText('Velmorin Matka', { exact: true }))).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Open menu', includeHidden: covered }),
+  ).toBeVisible();
 }
 
 /** A fresh start that logs the demo player in and waits for the dashboard. */

@@ -259,7 +259,7 @@ test.describe('adding points', () => {
     const reference = await shownReference(page);
 
     await page.reload();
-    await expectDashboard(page);
+    await expectDashboard(page, { covered: true });
     await expect(dialog(page)).toHaveText(
       `Payment not confirmed` +
         `A payment of 750 points (reference ${reference}) was started but its result did not reach ` +

@@ -97,6 +97,8 @@ test('the BANK tab shows the stored account number in both fields, and switching
   expect(transport.bodiesOf('api-add-user-bank-details')).toHaveLength(1);
   expect(transport.bodiesOf(LOAD)).toHaveLength(2);
 
+  // The save's dialog lies over the tabs until its "OK".
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.press(screen.getByRole('tab', { name: 'UPI' }));
   await act(flush);
   expect(transport.bodiesOf(LOAD)).toHaveLength(2);

@@ -141,7 +141,10 @@ test('after a credit the balance shows the new amount here and on the dashboard'
   await settle();
 
   expect(screen.getByText('Points added')).toBeOnTheScreen();
-  expect(screen.getByTestId('wallet-card-amount')).toHaveTextContent('5500');
+  // Drawn under the dialog, out of the screen reader's reach until its "OK".
+  expect(
+    screen.getByTestId('wallet-card-amount', { includeHiddenElements: true }),
+  ).toHaveTextContent('5500');
   expect(screen.getByTestId('appbar-balance', { includeHiddenElements: true })).toHaveTextContent(
     '5500',
   );
@@ -153,5 +156,10 @@ test('a payment whose report got no answer is shown as still being confirmed', a
   fireEvent.press(screen.getByRole('button', { name: 'Google Pay' }));
   await settle();
   expect(screen.getByText('Some Error Occured')).toBeOnTheScreen();
-  expect(screen.getByText('Payment 1234567890 of ₹500 is still being confirmed')).toBeOnTheScreen();
+  // The notice waits under the dialog.
+  expect(
+    screen.getByText('Payment 1234567890 of ₹500 is still being confirmed', {
+      includeHiddenElements: true,
+    }),
+  ).toBeOnTheScreen();
 });

@@ -53,6 +53,8 @@ test('status false: the service’s message over four empty cards', async () => 
   await openContact(contactReply({ status: false, msg: 'Support is closed' }));
   expect(screen.getByText('Unable to load Data')).toBeOnTheScreen();
   expect(screen.getByText('Support is closed')).toBeOnTheScreen();
+  // Under the dialog the cards are out of the screen reader's reach; its "OK" uncovers them.
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(cards()).toEqual([
     ['Call Us', ''],
     ['Chat Us', ''],

@@ -8,7 +8,7 @@ import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
 import type { BidConfirmContent } from '../utils/bidRules';
 
-/** One entry gets 80, two to four get 60 each, five or more share 300 and scroll. */
+/** One entry gets 80, two to four get 60 each, five or more share 300 and scroll; less in a window too small. */
 export function entriesAreaHeight(count: number): number {
   if (count <= 1) return 80;
   if (count <= 4) return 60 * count;
@@ -27,11 +27,9 @@ function Line({ label, value }: { label: string; value: string }) {
 export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidConfirmContent) {
   return (
     <View style={styles.body}>
-      <ScrollView
-        style={{ height: entriesAreaHeight(entries.length) }}
-        scrollEnabled={entries.length >= 5}
-        testID="confirm-entries"
-      >
+      {/* Shrinks, and scrolls, when the card would be taller than the window (a small phone,
+          large text, a split screen); a ScrollView shrinks by default. */}
+      <ScrollView style={{ height: entriesAreaHeight(entries.length) }} testID="confirm-entries">
         {entries.map((e, i) => (
           <View key={i} style={styles.card}>
             <Text style={styles.cell}>{e.digits}</Text>
@@ -51,7 +49,8 @@ export function BidConfirm({ entries, total, walletBefore, walletAfter }: BidCon
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.sm },
+  // Gives way in a card that would be too tall, so that its buttons keep their place.
+  body: { paddingHorizontal: spacing.sm, flexShrink: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,24 +1,51 @@
 /** The common dialog: a white rounded card over a dimmed page. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator, type DialogSpec } from '../core/navigator';
+import { readerHidden } from '../core/readerHidden';
 import { dialogContent } from './dialogContent';
+import { useKeyboardHeight } from './keyboardAvoider';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight() ?? 0;
   const onBarrier = () => {
     if (active && dialog.dismissible) navigator.back();
   };
+  useAnnounced(dialog);
+  // The card is centred in the whole window: with the keyboard up its buttons could lie under it.
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={active ? 'auto' : 'none'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={active ? 'auto' : 'none'}
+      // A dialog opened over this one takes the screen reader along.
+      {...readerHidden(!active)}
+      collapsable={false}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrier}
         accessible={false}
+        // Neither a stop of the Tab key nor a view Android gives a click listener
+        // (ReactViewManager.setFocusable), through which an accessibility click would reach it.
+        focusable={false}
+        tabIndex={-1}
         testID="dialog-barrier"
       />
       <View
@@ -26,7 +53,8 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
           styles.center,
           {
             paddingTop: PAD + insets.top,
-            paddingBottom: PAD + insets.bottom,
+            // Until the keyboard has gone, the card stays above it as well.
+            paddingBottom: PAD + insets.bottom + keyboard,
             paddingLeft: PAD + insets.left,
             paddingRight: PAD + insets.right,
           },
@@ -62,13 +90,30 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
 /** Before the label of the choice in force. */
 const SELECTED_MARK = '✓';
 
+/**
+ * TalkBack reads a dialog when it opens: Android gives no alert role of its own
+ * (the web reads role="alert" as an assertive live region), so the title and
+ * message go out as an announcement (AccessibilityInfoModule.kt sends
+ * TYPE_ANNOUNCEMENT, and only while a screen reader is on).
+ */
+function useAnnounced(dialog: DialogSpec) {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const said = [dialog.title, dialog.message].filter((line) => line !== '').join('. ');
+    if (said !== '') AccessibilityInfo.announceForAccessibility(said);
+  }, [dialog]);
+}
+
 /** Around the card, inside the system bars. */
 const PAD = 24;
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Never taller than the room inside the bars: what it holds gives way (the bid
+  // confirmation's entries scroll), its title and buttons never.
   card: {
+    flexShrink: 1,
     backgroundColor: AppColor.white,
     borderRadius: 30,
     padding: spacing.sm,

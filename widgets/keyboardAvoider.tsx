@@ -58,8 +58,8 @@ export function bottomCover(
   return { keyboard: covered, bar: Math.max(0, underBar - covered) };
 }
 
-/** The keyboard's height while one is up, else null. */
-function useKeyboardHeight(): number | null {
+/** The keyboard's height above the navigation bar while one is up, else null. */
+export function useKeyboardHeight(): number | null {
   const [height, setHeight] = useState<number | null>(() =>
     Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? null) : null,
   );

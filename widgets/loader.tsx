@@ -1,14 +1,26 @@
 /** Covers its page while busy: a grey barrier that swallows every tap, and a spinner. */
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { readerHidden } from '../core/readerHidden';
 import { t } from '../locale/language';
 
 export function Loader({ busy, children }: { busy: boolean; children: ReactNode }) {
+  // What follows a call is often a dialog, which the keyboard must not cover; nothing can be
+  // typed under the barrier meanwhile anyway.
+  useEffect(() => {
+    if (busy) Keyboard.dismiss();
+  }, [busy]);
   return (
     <View style={styles.fill}>
-      {children}
+      {/* While busy the page is out of the screen readers' reach as well, so TalkBack can
+          neither read it nor press it through the barrier; idle, it marks nothing, so whatever
+          holds the page decides. A view of its own either way: were it flattened while idle, the
+          page would move into a new view at every call. */}
+      <View style={styles.fill} {...(busy ? readerHidden(true) : {})} collapsable={false}>
+        {children}
+      </View>
       {busy && (
         <View
           style={[StyleSheet.absoluteFill, styles.barrier]}

@@ -21,6 +21,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
+import { FieldError } from './fieldError';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 const ROW_HEIGHT = 55;
@@ -133,44 +134,49 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
   };
 
   return (
-    <View style={styles.wrap}>
-      <View
-        style={[
-          styles.box,
-          { borderColor: input.error !== null ? AppColor.error : borderColor },
-          focusRing(focused),
-        ]}
-      >
-        <RNTextInput
-          style={[styles.input, INPUT_WITHOUT_RING]}
-          value={input.text}
-          onChangeText={type}
-          placeholder={label}
-          placeholderTextColor={AppColor.primary}
-          keyboardType={keyboardType}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onFocus={enter}
-          onBlur={leave}
-        />
-      </View>
-      {input.error !== null && input.error !== '' && (
-        <Text style={styles.error}>{input.error}</Text>
-      )}
-      {matches.length > 0 && (
+    <View style={[styles.wrap, matches.length > 0 && styles.open]}>
+      {/* The list floats under the box: opening or closing it moves nothing else on the page,
+          so a tap that closes it (it takes the focus from the field) lands where it was aimed. */}
+      <View>
         <View
-          style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}
-          {...KEEPS_FIELD_FOCUS}
+          style={[
+            styles.box,
+            { borderColor: input.error !== null ? AppColor.error : borderColor },
+            focusRing(focused),
+          ]}
         >
-          <SuggestionRows matches={matches} onChoose={choose} />
+          <RNTextInput
+            style={[styles.input, INPUT_WITHOUT_RING]}
+            value={input.text}
+            onChangeText={type}
+            placeholder={label}
+            placeholderTextColor={AppColor.primary}
+            keyboardType={keyboardType}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onFocus={enter}
+            onBlur={leave}
+          />
         </View>
-      )}
+        {matches.length > 0 && (
+          <View
+            style={[styles.dropdown, { height: visibleRows(matches.length) * ROW_HEIGHT }]}
+            {...KEEPS_FIELD_FOCUS}
+          >
+            <SuggestionRows matches={matches} onChoose={choose} />
+          </View>
+        )}
+      </View>
+      <FieldError text={input.error} style={styles.error} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Above the page's later parts, which the floating list covers; the field whose list is open
+  // above the other number field too, which comes later in the page and would cover its list.
   wrap: { width: '100%', zIndex: 10 },
+  open: { zIndex: 20 },
   box: {
     borderWidth: 2,
     borderRadius: 10,
@@ -197,6 +203,10 @@ const styles = StyleSheet.create({
     borderColor: AppColor.primaryLight,
     borderRadius: 10,
     backgroundColor: AppColor.white,
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
     marginTop: spacing.xxxs,
     overflow: 'hidden',
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormKey } from '../utils/formKey';
 import { TextInput } from '../utils/textInput';
+import { SearchTextBoxField } from './searchTextBox';
 import { TextBoxField } from './textBox';
 
 test('a read-only field with an on-tap operation opens its picker and cannot be typed into', () => {
@@ -34,4 +35,25 @@ test('the form shows each message under its field only when validated', () => {
   });
   expect(ok).toBe(false);
   expect(screen.getAllByText('Required')).toHaveLength(1);
+});
+
+describe.each([
+  ['TextBoxField', (input: TextInput) => <TextBoxField input={input} hint="Points" />],
+  [
+    'SearchTextBoxField',
+    (input: TextInput) => <SearchTextBoxField input={input} label="Points" suggestions={['10']} />,
+  ],
+])('%s', (_name, field) => {
+  test('puts its message into a polite live region that was there before it', () => {
+    const input = new TextInput();
+    render(field(input));
+    // TalkBack reads what changes inside a region (BaseViewManager sets ViewCompat's live region).
+    const regions = screen.UNSAFE_root.findAll(
+      (n: { type: unknown; props: { accessibilityLiveRegion?: string } }) =>
+        n.type === 'View' && n.props.accessibilityLiveRegion === 'polite',
+    );
+    expect(regions).toHaveLength(1);
+    act(() => input.setError('Please enter points'));
+    expect(regions[0]).toHaveTextContent('Please enter points');
+  });
 });

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput as RNTextInput,
   View,
   type KeyboardTypeOptions,
@@ -16,6 +15,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
+import { FieldError } from './fieldError';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
 export type KeyboardKind = 'name' | 'phone' | 'number' | 'visiblePassword' | 'text';
@@ -168,7 +168,7 @@ export const TextBoxField = observer(function TextBoxField({
       ) : (
         field
       )}
-      {invalid && input.error !== '' && <Text style={styles.error}>{input.error}</Text>}
+      <FieldError text={input.error} style={styles.error} />
     </View>
   );
 });
