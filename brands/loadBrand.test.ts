@@ -102,6 +102,11 @@ describe('a brand that breaks a rule is refused, naming the field', () => {
       'androidPackage is not a valid Android package id',
     ],
     [
+      'a package id part that starts with _',
+      (_, j) => (j.androidPackage = 'com._tide.games'),
+      'androidPackage is not a valid Android package id (got "com._tide.games")',
+    ],
+    [
       'a package id holding a reserved word',
       (_, j) => (j.androidPackage = 'com.new.games'),
       'new is a reserved word',
@@ -142,6 +147,7 @@ describe('a brand that breaks a rule is refused, naming the field', () => {
       'web.themeColour is missing',
     ],
     ['a name with markup', (_, j) => (j.name = '<b>Tidewell</b>'), 'name must not hold < or >'],
+    ['a name with < alone', (_, j) => (j.name = 'Tidewell <3'), 'name must not hold < or >'],
     ['an empty short name', (_, j) => (j.shortName = ' '), 'shortName must be a text'],
     ['a slug with capitals', (_, j) => (j.slug = 'Tidewell'), 'slug must be lower-case'],
     [
