@@ -6,6 +6,7 @@
  */
 import { settings } from '../constant/settings';
 import { asObject, DecodeError, type DecodeFailure, type JsonObject } from '../model/decode';
+import { serviceClock } from '../utils/serviceClock';
 
 export const ERROR = 'error' as const;
 export type ApiError = typeof ERROR;
@@ -109,6 +110,8 @@ async function send(
   const exchange = (async () => {
     try {
       const response = await config.fetch(url, { ...init, signal: abort.signal });
+      // The service's time, for the locks that the phone's clock must not end early.
+      serviceClock.heard(response.headers.get('Date'));
       // The body is part of the wait: a reply that stalls mid-body also times out.
       return {
         bytes: await response.arrayBuffer(),

@@ -21,10 +21,17 @@ export interface RecordedRequest {
 export class FakeTransport {
   readonly requests: RecordedRequest[] = [];
   private replies = new Map<string, CannedReply[]>();
+  private date: (() => number) | null = null;
 
   /** Queues replies for a path; the last one keeps answering once the others are used. */
   on(path: string, ...replies: CannedReply[]): this {
     this.replies.set(path, replies);
+    return this;
+  }
+
+  /** Every reply carries a "Date" header with this time, as the service's would. */
+  withDate(now: () => number): this {
+    this.date = now;
     return this;
   }
 
@@ -57,9 +64,16 @@ export class FakeTransport {
     return {
       arrayBuffer: async () =>
         bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      headers: { get: () => 'application/json; charset=utf-8' },
+      headers: { get: (name: string) => this.header(name) },
     } as unknown as Response;
   };
+
+  private header(name: string): string | null {
+    const lower = name.toLowerCase();
+    if (lower === 'content-type') return 'application/json; charset=utf-8';
+    if (lower === 'date' && this.date) return new Date(this.date()).toUTCString();
+    return null;
+  }
 }
 
 /** Lets every pending promise and microtask run. */

@@ -10,6 +10,8 @@ import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/paymentStore';
+import { appLog } from '../utils/appLog';
+import { serviceClock } from '../utils/serviceClock';
 import { withdrawPinLock } from '../utils/withdrawPinLock';
 
 export async function resetApp(): Promise<void> {
@@ -25,6 +27,8 @@ export async function resetApp(): Promise<void> {
   startedPayments.forgetThisStart();
   depositReporter.reset();
   withdrawPinLock.reset();
+  serviceClock.reset();
+  appLog.setSink(null);
   forgetSplashShown();
   resetLanguage();
 }
