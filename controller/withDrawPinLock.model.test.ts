@@ -71,7 +71,7 @@ function storeFails(fails: boolean): void {
 const locked = (m: Model) => m.lockedUntil !== null && m.now < m.lockedUntil;
 
 /** The phone's clock and the monotonic one, both read from the model. */
-const useModelClocks = (m: Model) =>
+const followModelClocks = (m: Model) =>
   serviceClock.setClocks(
     () => m.now + m.skew,
     () => m.now - START,
@@ -165,7 +165,7 @@ class Restart implements AsyncCommand<Model, Real> {
     m.wrong = m.stored.wrong;
     m.lockedUntil = m.stored.lockedUntil;
     withdrawPinLock.reset();
-    useModelClocks(m);
+    followModelClocks(m);
     navigator.back();
     await flush();
     openWithdraw();
@@ -218,7 +218,7 @@ async function start(): Promise<{ model: Model; real: Real }> {
     storeWorks: true,
     sent: 0,
   };
-  useModelClocks(model);
+  followModelClocks(model);
   const log: string[] = [];
   appLog.setSink((line) => log.push(line));
   const transport = new FakeTransport()
