@@ -4,6 +4,7 @@ import { systemToast } from '../platform/toast';
 
 import { navigator, type BidConfirmContent, type DialogButton, type DialogSpec } from './navigator';
 import { t } from '../locale/language';
+import type { TextInput } from '../utils/textInput';
 
 /**
  * The common message dialog with one "OK" button. Every caller passes the back
@@ -60,6 +61,34 @@ export function showBidConfirmation(
       { label: t('common.confirm'), onPress: once(() => onConfirm(content.total)) },
     ],
     { kind: 'bidConfirm', ...content },
+  );
+}
+
+/**
+ * Asks for the security PIN in a masked field that `input` holds. "Cancel"
+ * closes the dialog; "Confirm" closes it, then hands on what was typed. Either
+ * answers once: a second tap that lands before the dialog is gone does nothing.
+ */
+export function showPinEntry(
+  input: TextInput,
+  onConfirm: (typed: string) => void,
+  onCancel: () => void,
+): void {
+  let answered = false;
+  const once = (then: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    navigator.back();
+    then();
+  };
+  choiceDialog(
+    t('pinDialog.title'),
+    '',
+    [
+      { label: t('common.cancel'), onPress: once(onCancel) },
+      { label: t('common.confirm'), onPress: once(() => onConfirm(input.text)) },
+    ],
+    { kind: 'pinEntry', input, hint: t('pinDialog.hint') },
   );
 }
 

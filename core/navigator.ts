@@ -7,6 +7,7 @@ import './mobxConfig';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { registry } from './registry';
+import type { TextInput } from '../utils/textInput';
 import type { ArgsList, RouteArgsMap, RouteCallOf } from './routes';
 
 /** A bid list awaiting confirmation: its entries and the totals worked out for it. */
@@ -24,8 +25,15 @@ export interface BidConfirmContent {
   walletAfter: number;
 }
 
+/** A masked field for the security PIN; the controller that asks owns the text. */
+export interface PinEntryContent {
+  kind: 'pinEntry';
+  input: TextInput;
+  hint: string;
+}
+
 /** Content of its own that a dialog shows between its message and its buttons. */
-export type DialogContent = BidConfirmContent;
+export type DialogContent = BidConfirmContent | PinEntryContent;
 
 export interface DialogButton {
   label: string;

@@ -309,6 +309,8 @@ const en = {
   'upiSimulator.reference': 'Reference: {reference}',
   'withdraw.locked':
     'Too many wrong security pins. Withdrawal requests are refused on this phone until {until}.',
+  'pinDialog.title': 'Security PIN',
+  'pinDialog.hint': 'Enter Security PIN',
   'shop.shareMessage': 'Matka App Download here - {url}',
 };
 

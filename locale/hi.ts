@@ -310,6 +310,8 @@ const hi: Record<MessageKey, string> = {
   'upiSimulator.reference': 'रेफ़रेंस: {reference}',
   'withdraw.locked':
     'बहुत बार गलत सिक्योरिटी पिन डाला गया। इस फ़ोन से {until} तक निकासी की रिक्वेस्ट नहीं होगी।',
+  'pinDialog.title': 'सिक्योरिटी पिन',
+  'pinDialog.hint': 'सिक्योरिटी पिन डालें',
   'shop.shareMessage': 'Matka ऐप यहाँ से डाउनलोड करें - {url}',
 };
 
