@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { urlLauncher } from './urlLauncher';
+import { askPageHandOff } from '../utils/pageHandOff';
 import { isWebAddress, webNavigation, type WebPageComponent } from './webView.types';
 import { webSession } from './webSession';
 
@@ -83,7 +83,8 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
 
   const navigate = (request: WebViewNavigation) => {
     const where = webNavigation(request.url);
-    if (where === 'hand-off') void urlLauncher.open(request.url);
+    // Any page may start one, so the player is asked first; the rule answers at once all the same.
+    if (where === 'hand-off') askPageHandOff(request.url);
     return where === 'stay';
   };
   const fail = () => {

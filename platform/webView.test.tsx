@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, NativeModules, Text } from 'react-native';
 
+import { navigator } from '../core/navigator';
 import { flush } from '../testing/fakeTransport';
+import { resetApp } from '../testing/reset';
 import { clearPreferences } from './preferenceStore.memory';
 import * as phone from './webView';
 import { webNavigation } from './webView.types';
@@ -14,6 +16,18 @@ const web = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 const isFrame = (n: { type: unknown }) => n.type === 'iframe';
 
 const fallback = <Text>nothing to show</Text>;
+
+/** A stack with one screen under the dialogs, and no question open. */
+async function resetNavigator() {
+  await resetApp();
+  navigator.push('/login');
+}
+
+function pressDialogButton(label: string) {
+  const top = navigator.top;
+  if (top?.kind !== 'dialog') throw new Error('no dialog is open');
+  top.dialog.buttons.find((b) => b.label === label)!.onPress!();
+}
 
 /** Draws a page and lets the web view learn from the store how it starts. */
 async function draw(page: ReactElement) {
@@ -104,11 +118,22 @@ describe('on the phone, the view as Android gets it', () => {
     ['tel:+919876543210', false, true],
     ['upi://pay?pa=operator@upi&am=10', false, true],
     ['intent://x#Intent;end', false, false],
-  ])('%s: loaded here %s, handed to the launcher %s', async (target, loads, handed) => {
-    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
-    expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed ? [[target]] : []);
-  });
+  ])(
+    '%s: loaded here %s, handed to the launcher once the player says so %s',
+    async (target, loads, handed) => {
+      await resetNavigator();
+      await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+      // The rule answers at once; the question comes after.
+      expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
+      expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+      expect(navigator.top?.kind === 'dialog').toBe(handed);
+      if (handed) {
+        act(() => pressDialogButton('Open'));
+        await act(flush);
+        expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[target]]);
+      }
+    },
+  );
 
   test.each<[string, string, object]>([
     [

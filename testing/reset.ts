@@ -11,6 +11,7 @@ import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/paymentStore';
 import { appLog } from '../utils/appLog';
+import { forgetPageHandOff } from '../utils/pageHandOff';
 import { serviceClock } from '../utils/serviceClock';
 import { withdrawPinLock } from '../utils/withdrawPinLock';
 
@@ -29,6 +30,7 @@ export async function resetApp(): Promise<void> {
   withdrawPinLock.reset();
   serviceClock.reset();
   appLog.setSink(null);
+  forgetPageHandOff();
   forgetSplashShown();
   resetLanguage();
 }
