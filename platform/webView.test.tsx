@@ -101,6 +101,20 @@ describe('on the phone, the view as Android gets it', () => {
 
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
+  test("the page's downloads are refused as soon as the view is made", async () => {
+    const refuse = jest.mocked(WebData!.refuseDownloads);
+    refuse.mockClear();
+    // The test renderer gives views no native tags; the phone's does.
+    const rn = jest.requireActual<{ findNodeHandle: unknown }>('react-native');
+    const tagOf = jest.spyOn(rn, 'findNodeHandle', 'get').mockReturnValue(() => 41);
+    try {
+      await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    } finally {
+      tagOf.mockRestore();
+    }
+    expect(refuse.mock.calls).toEqual([[41]]);
+  });
+
   test('one rule decides every navigation, and no link opens a window of its own', async () => {
     await draw(<phone.WebPage url={PAGE} title="Play Game" />);
     expect(view().props).toMatchObject({
