@@ -435,3 +435,19 @@ describe('the security PIN before a save', () => {
     expect(transport.bodiesOf(BANK)).toEqual([]);
   });
 });
+
+test('a PIN dialog closed by the back key leaves the next "Save" free to ask again', async () => {
+  AppConst.securityPin = PIN;
+  const { c, transport } = openAccounts(loaded(), loaded(stored()));
+  transport.on(BANK, { msg: 'Saved', status: true });
+  await flush();
+  fillBank(c);
+  c.editBankDetails();
+  await flush();
+  navigator.systemBack();
+  expect(stackNames()).toEqual(['/home', '/addaccount']);
+  c.editBankDetails();
+  await answerPin(c);
+  await flush();
+  expect(transport.bodiesOf(BANK)).toHaveLength(1);
+});

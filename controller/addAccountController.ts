@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showPinEntry, showServiceError } from '../core/dialogs';
+import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService } from '../service/apiService';
@@ -33,9 +34,10 @@ export class AddAccountController implements Controller {
   /** The PIN dialog's field; emptied whenever the dialog opens or is answered. */
   readonly securityPin = new TextInput();
   /**
-   * Set from a "Save" that passed its checks until its PIN is refused, the
-   * dialog cancelled or the reply handled: one save at a time, so a second tap
-   * opens no second dialog and sends nothing twice.
+   * Set while a save that passed its checks reads the lock, and from its PIN
+   * until the PIN is refused or the reply handled. With the PIN dialog open
+   * (`pinAsked`) this makes one save at a time: a second tap opens no second
+   * dialog and sends nothing twice.
    */
   saving = false;
 
@@ -140,9 +142,10 @@ export class AddAccountController implements Controller {
    * the right PIN; `send` then makes the request as the form was checked.
    */
   private async saveBehindPin(send: () => Promise<ApiResult<AddBankDetailsModel>>): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || this.pinAsked) return;
     this.saving = true;
     const locked = await lockRefusal();
+    this.saving = false;
     if (locked !== null) {
       this.refuse(locked);
       return;
@@ -151,13 +154,18 @@ export class AddAccountController implements Controller {
     showPinEntry(
       this.securityPin,
       (typed) => void this.confirmPin(typed, send),
-      () => this.cancelPin(),
+      () => this.securityPin.clear(),
     );
   }
 
-  private cancelPin(): void {
-    this.securityPin.clear();
-    this.saving = false;
+  /** Whether this page's PIN dialog is open; the back key closes it without an answer. */
+  get pinAsked(): boolean {
+    return navigator.stack.some(
+      (e) =>
+        e.kind === 'dialog' &&
+        e.dialog.content?.kind === 'pinEntry' &&
+        e.dialog.content.input === this.securityPin,
+    );
   }
 
   private async confirmPin(
@@ -165,6 +173,7 @@ export class AddAccountController implements Controller {
     send: () => Promise<ApiResult<AddBankDetailsModel>>,
   ): Promise<void> {
     this.securityPin.clear();
+    this.saving = true;
     this.busy = true;
     // The lock may have started on the withdrawal page while the dialog was open.
     const refusal = (await lockRefusal()) ?? (await pinRefusal(typed));

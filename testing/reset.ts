@@ -22,6 +22,8 @@ export async function resetApp(): Promise<void> {
   // Screens and bindings come in with their route's code; tests push and draw them at once.
   await AppPages.loadAll();
   AppConst.reset();
+  // The game's pages are reached signed in, and the transport sends no request without a player.
+  AppConst.userId = '1';
   setTransportConfig(null);
   await SPFunction.removeAllValue();
   clearPreferences();

@@ -54,6 +54,7 @@ async function givePin(pin: string) {
 
 beforeEach(async () => {
   await resetApp();
+  AppConst.userId = '17';
   AppConst.securityPin = '4821';
 });
 
