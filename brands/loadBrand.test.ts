@@ -293,11 +293,10 @@ function trialProject(change: (dir: string, json: Json) => void): string {
   }
   fs.copyFileSync(path.join(BRANDS, 'loadBrand.js'), path.join(root, 'brands', 'loadBrand.js'));
   fs.cpSync(path.join(ROOT, 'plugins'), path.join(root, 'plugins'), { recursive: true });
-  // The release check that app.config.js and metro.config.js share.
-  fs.cpSync(
-    path.join(ROOT, 'tools', 'releaseSettings.js'),
-    path.join(root, 'tools', 'releaseSettings.js'),
-  );
+  // The release check that app.config.js and metro.config.js share, and the addresses it refuses.
+  for (const file of ['releaseSettings.js', 'developmentAddress.js']) {
+    fs.cpSync(path.join(ROOT, 'tools', file), path.join(root, 'tools', file));
+  }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   return root;
 }
