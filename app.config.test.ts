@@ -27,6 +27,7 @@ import {
   type Manifest,
   type Prebuilt,
 } from './testing/androidPrebuild';
+import { DEVELOPMENT_ADDRESSES } from './testing/developmentAddresses';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEV_APP_KEY, isEasReleaseProfile } = require('./tools/releaseSettings.js') as {
   DEV_APP_KEY: string;
@@ -467,6 +468,21 @@ describe('the settings of a build', () => {
       process.env = saved;
     }
   });
+
+  test.each(DEVELOPMENT_ADDRESSES)(
+    'a release build refuses the service at %s as a development address',
+    (address) => {
+      const message = refusal({
+        EAS_BUILD_PROFILE: 'production',
+        ...RELEASE_SETTINGS,
+        ...OWN_BRAND,
+        EXPO_PUBLIC_SERVICE_BASE_URL: address,
+      });
+      expect(message).toBe(
+        `The production build stops: EXPO_PUBLIC_SERVICE_BASE_URL is a development address (got "${address}").`,
+      );
+    },
+  );
 
   describe('which EAS profiles are releases', () => {
     let root: string;

@@ -62,7 +62,7 @@ jest.mock('expo-crypto', () => ({
 // The web view's data, emptied at logout as on a phone; tests give it other answers.
 jest.mock('./modules/web-data', () => ({
   __esModule: true,
-  default: { clearWebData: jest.fn(async () => true) },
+  default: { clearWebData: jest.fn(async () => true), refuseDownloads: jest.fn(async () => true) },
 }));
 
 jest.mock('./modules/upi-apps', () => ({

@@ -102,6 +102,11 @@ describe('a brand that breaks a rule is refused, naming the field', () => {
       'androidPackage is not a valid Android package id',
     ],
     [
+      'a package id part that starts with _',
+      (_, j) => (j.androidPackage = 'com._tide.games'),
+      'androidPackage is not a valid Android package id (got "com._tide.games")',
+    ],
+    [
       'a package id holding a reserved word',
       (_, j) => (j.androidPackage = 'com.new.games'),
       'new is a reserved word',
@@ -147,6 +152,7 @@ describe('a brand that breaks a rule is refused, naming the field', () => {
       'web.themeColour is missing',
     ],
     ['a name with markup', (_, j) => (j.name = '<b>Tidewell</b>'), 'name must not hold < or >'],
+    ['a name with < alone', (_, j) => (j.name = 'Tidewell <3'), 'name must not hold < or >'],
     ['an empty short name', (_, j) => (j.shortName = ' '), 'shortName must be a text'],
     ['a slug with capitals', (_, j) => (j.slug = 'Tidewell'), 'slug must be lower-case'],
     [
@@ -292,11 +298,10 @@ function trialProject(change: (dir: string, json: Json) => void): string {
   }
   fs.copyFileSync(path.join(BRANDS, 'loadBrand.js'), path.join(root, 'brands', 'loadBrand.js'));
   fs.cpSync(path.join(ROOT, 'plugins'), path.join(root, 'plugins'), { recursive: true });
-  // The release check that app.config.js and metro.config.js share.
-  fs.cpSync(
-    path.join(ROOT, 'tools', 'releaseSettings.js'),
-    path.join(root, 'tools', 'releaseSettings.js'),
-  );
+  // The release check that app.config.js and metro.config.js share, and the addresses it refuses.
+  for (const file of ['releaseSettings.js', 'developmentAddress.js']) {
+    fs.cpSync(path.join(ROOT, 'tools', file), path.join(root, 'tools', file));
+  }
   // The app's languages, which the manifest names.
   fs.cpSync(path.join(ROOT, 'locale', 'languages.js'), path.join(root, 'locale', 'languages.js'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');

@@ -11,6 +11,12 @@ class SessionValues {
   youtubeLink = '';
   /** The wallet balance as the service sent it; every balance display redraws on change. */
   walletAmt = '';
+  /**
+   * Counts the sessions ended since the app started (logouts and blocks, which
+   * reset these values): a reply to a request of an earlier session starts
+   * nothing (service/apiService.ts).
+   */
+  session = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -29,6 +35,7 @@ class SessionValues {
     this.whatsappNumber = '';
     this.youtubeLink = '';
     this.walletAmt = '';
+    this.session += 1;
   }
 }
 

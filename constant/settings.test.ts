@@ -1,4 +1,5 @@
 import { DEFAULT_APP_KEY } from '../devservice/server';
+import { DEVELOPMENT_ADDRESSES, OPERATOR_ADDRESSES } from '../testing/developmentAddresses';
 import { devFallbacks } from './devFallbacks';
 import {
   DEV_APP_KEY_HASH,
@@ -150,6 +151,21 @@ describe('a release of the phone', () => {
     ],
   ])('without %s is not configured and names the setting', (_, over, message) => {
     expect(() => parseSettings({ ...configured, ...over }, RELEASE)).toThrow(message);
+  });
+
+  test.each(DEVELOPMENT_ADDRESSES)(
+    'refuses the service at %s as a development address',
+    (address) => {
+      expect(() => parseSettings({ ...configured, serviceBaseUrl: address }, RELEASE)).toThrow(
+        `EXPO_PUBLIC_SERVICE_BASE_URL is a development address ("${address}")`,
+      );
+    },
+  );
+
+  test.each(OPERATOR_ADDRESSES)('takes the service at %s', (address) => {
+    expect(parseSettings({ ...configured, serviceBaseUrl: address }, RELEASE).serviceBaseUrl).toBe(
+      address,
+    );
   });
 
   test("knows the dev service's key by its hash, the same key as the dev service and the build check", () => {

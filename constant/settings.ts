@@ -2,6 +2,7 @@
  * Settings of the build. The bundler inlines only direct reads of
  * `process.env.EXPO_PUBLIC_*`, so each one is read by its full name.
  */
+import { isDevelopmentAddress } from '../tools/developmentAddress';
 import { brand } from './brand';
 import { devFallbacks, phoneRelease, type DevFallbacks } from './devFallbacks';
 
@@ -87,13 +88,6 @@ function checkTimeout(value: string): number {
   return ms;
 }
 
-const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
-
-/** This machine and the Android emulator's alias of it, where only the dev service lives. */
-function isDevelopmentHost(host: string): boolean {
-  return LOOPBACK_V4.test(host) || host === 'localhost' || host === '[::1]' || host === '10.0.2.2';
-}
-
 /**
  * https anywhere; plain http only for a development build's own machine and
  * the Android emulator's alias of it, which a release refuses altogether.
@@ -105,7 +99,7 @@ function checkAddress(name: string, value: string, allowHttpLoopback: boolean, r
   } catch {
     throw new SettingsError(name, `is not a valid address: "${value}"`);
   }
-  const development = isDevelopmentHost(url.hostname.toLowerCase());
+  const development = isDevelopmentAddress(value);
   if (release && development) {
     throw new SettingsError(
       name,

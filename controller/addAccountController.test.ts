@@ -4,6 +4,7 @@ import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
+import { lockedMessage, withdrawPinLock } from '../utils/withdrawPinLock';
 import { AddAccountController, UpiType } from './addAccountController';
 
 const LOAD = 'api-get-user-payment-details';
@@ -60,9 +61,21 @@ function fillBank(
   c.ifscCode.setText(over.ifsc ?? 'SBIN0001234');
 }
 
+const PIN = '4821';
+
+/** Types into the PIN dialog the save opened and taps "Confirm"; the reply is not waited for. */
+async function answerPin(c: AddAccountController, typed = PIN) {
+  await flush();
+  const dialog = topDialog();
+  expect(dialog?.title).toBe('Security PIN');
+  c.securityPin.setText(typed);
+  dialog!.buttons.find((b) => b.label === 'Confirm')!.onPress!();
+}
+
 beforeEach(async () => {
   await resetApp();
   AppConst.userId = '17';
+  AppConst.securityPin = PIN;
 });
 
 describe('getBankDetails', () => {
@@ -95,6 +108,7 @@ describe('getBankDetails', () => {
     transport.on(BANK, { msg: 'Saved', status: true });
     await flush();
     c.editBankDetails();
+    await answerPin(c);
     await flush();
     expect(transport.bodiesOf(BANK)).toHaveLength(1);
   });
@@ -162,6 +176,8 @@ describe('editBankDetails checks', () => {
     c.editBankDetails();
     await flush();
     if (message === null) {
+      await answerPin(c);
+      await flush();
       expect(transport.bodiesOf(BANK)).toHaveLength(1);
     } else {
       expect(transport.bodiesOf(BANK)).toEqual([]);
@@ -184,6 +200,7 @@ describe('apiadduserbankdetails', () => {
     c.branchAddress.setText('');
 
     c.editBankDetails();
+    await answerPin(c);
     expect(c.busy).toBe(true);
     await flush();
 
@@ -212,6 +229,7 @@ describe('apiadduserbankdetails', () => {
     await flush();
     fillBank(c, { holder: 'Typed Name' });
     c.editBankDetails();
+    await answerPin(c);
     await flush();
     expect(stackNames()).toEqual(['/home', '/addaccount', 'dialog:Failed']);
     expect(topDialog()).toMatchObject({ message, dismissible: false });
@@ -235,6 +253,8 @@ describe('apiadduserUpidetails', () => {
     c.paytmNumber.setText(number);
     await c.apiadduserUpidetails(UpiType.paytm, c.paytmNumber);
     if (sent) {
+      await answerPin(c);
+      await flush();
       expect(transport.bodiesOf(UPI)).toHaveLength(1);
     } else {
       expect(transport.bodiesOf(UPI)).toEqual([]);
@@ -256,6 +276,8 @@ describe('apiadduserUpidetails', () => {
     c.googlePayNumber.setText('2222222222');
 
     await c.apiadduserUpidetails(UpiType.phonePe, c.phonePeNumber);
+    await answerPin(c);
+    await flush();
 
     expect(Object.entries(transport.bodiesOf(UPI)[0])).toEqual([
       ['user_id', '17'],
@@ -277,6 +299,8 @@ describe('apiadduserUpidetails', () => {
     await flush();
     c.googlePayNumber.setText(' 987654321');
     await c.apiadduserUpidetails(UpiType.googlePay, c.googlePayNumber);
+    await answerPin(c);
+    await flush();
     expect(transport.bodiesOf(UPI)[0]).toMatchObject({
       upi_type: '2',
       google_pay_no: '987654321',
@@ -292,6 +316,8 @@ describe('apiadduserUpidetails', () => {
     await flush();
     c.paytmNumber.setText('9876543210');
     await c.apiadduserUpidetails(UpiType.paytm, c.paytmNumber);
+    await answerPin(c);
+    await flush();
     expect(stackNames()).toEqual(['/home', '/addaccount', 'dialog:Failed']);
     expect(topDialog()).toMatchObject({ message, dismissible: false });
     expect([c.paytmNumber.text, c.busy]).toEqual(['9876543210', false]);
@@ -303,4 +329,125 @@ test('leaving the route empties all nine inputs', async () => {
   await flush();
   navigator.back();
   expect(inputs(c)).toEqual(['', '', '', '', '', '', '', '', '']);
+});
+
+describe('the security PIN before a save', () => {
+  /** A bank form that passes its checks, on a page whose load has ended. */
+  async function readyToSave() {
+    const { c, transport } = openAccounts(loaded(), loaded(stored()));
+    transport.on(BANK, { msg: 'Saved', status: true }).on(UPI, { msg: 'Saved', status: true });
+    await flush();
+    fillBank(c);
+    return { c, transport };
+  }
+
+  test('asks in a dialog of its own, with a masked field, before anything is sent', async () => {
+    const { c, transport } = await readyToSave();
+    c.editBankDetails();
+    await flush();
+    expect(topDialog()).toMatchObject({
+      title: 'Security PIN',
+      message: '',
+      dismissible: false,
+      content: { kind: 'pinEntry', input: c.securityPin, hint: 'Enter Security PIN' },
+    });
+    expect(topDialog()?.buttons.map((b) => b.label)).toEqual(['Cancel', 'Confirm']);
+    expect(transport.bodiesOf(BANK)).toEqual([]);
+    expect(c.busy).toBe(false);
+  });
+
+  test.each<[string, string, string | null, number]>([
+    ['an empty PIN', '', 'Enter security pin', 0],
+    ['a wrong PIN', '1111', 'Invalid security pin', 1],
+    ['a PIN one digit off', '4822', 'Invalid security pin', 1],
+    ['the PIN with spaces around it', ' 4821 ', null, 0],
+  ])('%s', async (_, typed, message, counted) => {
+    const { c, transport } = await readyToSave();
+    c.editBankDetails();
+    await answerPin(c, typed);
+    await flush();
+    if (message === null) {
+      expect(transport.bodiesOf(BANK)).toHaveLength(1);
+      expect(stackNames()).toEqual(['/home', '/addaccount', 'dialog:Succes']);
+    } else {
+      expect(transport.bodiesOf(BANK)).toEqual([]);
+      expect(topDialog()).toMatchObject({ title: 'Failed', message, dismissible: true });
+    }
+    // What was typed is gone, and the count toward the lock is as the withdrawal page keeps it.
+    expect(c.securityPin.text).toBe('');
+    for (let i = 0; i < 4; i++) await withdrawPinLock.wrongPin();
+    expect((await withdrawPinLock.lockedUntil()) !== null).toBe(counted === 1);
+    expect(c.busy).toBe(false);
+  });
+
+  test('"Cancel" sends nothing, and the next "Save" asks again', async () => {
+    const { c, transport } = await readyToSave();
+    c.paytmNumber.setText('9876543210');
+    await c.apiadduserUpidetails(UpiType.paytm, c.paytmNumber);
+    await flush();
+    topDialog()!.buttons.find((b) => b.label === 'Cancel')!.onPress!();
+    expect(stackNames()).toEqual(['/home', '/addaccount']);
+    expect(transport.bodiesOf(UPI)).toEqual([]);
+    await c.apiadduserUpidetails(UpiType.paytm, c.paytmNumber);
+    await answerPin(c);
+    await flush();
+    expect(transport.bodiesOf(UPI)).toHaveLength(1);
+  });
+
+  test('a second tap on "Save" opens no second dialog, and a second "Confirm" sends nothing more', async () => {
+    const { c, transport } = await readyToSave();
+    c.editBankDetails();
+    c.editBankDetails();
+    await flush();
+    expect(stackNames()).toEqual(['/home', '/addaccount', 'dialog:Security PIN']);
+    const confirm = topDialog()!.buttons.find((b) => b.label === 'Confirm')!;
+    c.securityPin.setText(PIN);
+    confirm.onPress!();
+    confirm.onPress!();
+    await flush();
+    expect(transport.bodiesOf(BANK)).toHaveLength(1);
+  });
+
+  test('five wrong PINs lock saving as they lock withdrawals, and the lock refuses before asking', async () => {
+    const { c, transport } = await readyToSave();
+    for (let i = 0; i < 5; i++) {
+      c.editBankDetails();
+      await answerPin(c, '1111');
+      await flush();
+      navigator.back();
+    }
+    const lockedUntil = await withdrawPinLock.lockedUntil();
+    expect(lockedUntil).not.toBeNull();
+    c.editBankDetails();
+    await flush();
+    expect(topDialog()).toMatchObject({ title: 'Failed', message: lockedMessage(lockedUntil!) });
+    expect(transport.bodiesOf(BANK)).toEqual([]);
+  });
+
+  test('a lock that starts while the dialog is open refuses its PIN, right or not', async () => {
+    const { c, transport } = await readyToSave();
+    c.editBankDetails();
+    await flush();
+    for (let i = 0; i < 5; i++) await withdrawPinLock.wrongPin();
+    await answerPin(c);
+    await flush();
+    expect(topDialog()?.message).toMatch(/^Too many wrong security pins/);
+    expect(transport.bodiesOf(BANK)).toEqual([]);
+  });
+});
+
+test('a PIN dialog closed by the back key leaves the next "Save" free to ask again', async () => {
+  AppConst.securityPin = PIN;
+  const { c, transport } = openAccounts(loaded(), loaded(stored()));
+  transport.on(BANK, { msg: 'Saved', status: true });
+  await flush();
+  fillBank(c);
+  c.editBankDetails();
+  await flush();
+  navigator.systemBack();
+  expect(stackNames()).toEqual(['/home', '/addaccount']);
+  c.editBankDetails();
+  await answerPin(c);
+  await flush();
+  expect(transport.bodiesOf(BANK)).toHaveLength(1);
 });

@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppConst } from '../constant/const';
-import { appDailoug } from '../core/dialogs';
+import { appDailoug, showPinEntry, type PinEntryContent } from '../core/dialogs';
+import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import type { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { apiService } from '../service/apiService';
 import type { ApiResult } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
+import { lockRefusal, pinRefusal } from './securityPin';
 import { accepted } from './reply';
 
 /** The "upi_type" codes the service tells the three numbers apart by. */
@@ -30,6 +32,15 @@ export class AddAccountController implements Controller {
   readonly ifscCode = new TextInput();
   readonly bankName = new TextInput();
   readonly branchAddress = new TextInput();
+  /** The PIN dialog's field; emptied whenever the dialog opens or is answered. */
+  readonly securityPin = new TextInput();
+  /**
+   * Set while a save that passed its checks reads the lock, and from its PIN
+   * until the PIN is refused or the reply handled. With the PIN dialog open
+   * (`pinAsked`) this makes one save at a time: a second tap opens no second
+   * dialog and sends nothing twice.
+   */
+  saving = false;
 
   constructor() {
     makeAutoObservable(this, { api: false }, { autoBind: true });
@@ -50,6 +61,7 @@ export class AddAccountController implements Controller {
       this.ifscCode,
       this.bankName,
       this.branchAddress,
+      this.securityPin,
     );
   }
 
@@ -95,31 +107,84 @@ export class AddAccountController implements Controller {
     void this.apiadduserbankdetails();
   }
 
+  /** Sends the bank part once the security PIN has been given. */
   async apiadduserbankdetails(): Promise<void> {
-    this.busy = true;
-    const reply = await this.api.editBankDeatils({
+    const details = {
       userId: AppConst.userId,
       branchAddress: this.branchAddress.trimmed,
       acHolderName: this.acHolderName.trimmed,
       bankName: this.bankName.trimmed,
       acNumber: this.acNumber.trimmed,
       ifscCode: this.ifscCode.trimmed,
-    });
-    await this.afterSave(reply);
+    };
+    await this.saveBehindPin(() => this.api.editBankDeatils(details));
   }
 
+  /** Checks one UPI number and sends it, with its code, once the security PIN has been given. */
   async apiadduserUpidetails(upiType: string, input: TextInput): Promise<void> {
     if (input.text.length !== UPI_NUMBER_LENGTH) {
       appDailoug(t('common.failed'), t('addAccount.enterUpi'));
       return;
     }
+    const details = { userId: AppConst.userId, upiType, number: input.trimmed };
+    await this.saveBehindPin(() => this.api.editUpiDeatils(details));
+  }
+
+  /**
+   * Whoever holds an unlocked phone must not put their own account where the
+   * player's next withdrawal goes: a save asks for the security PIN first,
+   * and wrong PINs count toward the withdrawals' lock. Nothing is sent before
+   * the right PIN; `send` then makes the request as the form was checked.
+   */
+  private async saveBehindPin(send: () => Promise<ApiResult<AddBankDetailsModel>>): Promise<void> {
+    if (this.saving || this.pinAsked) return;
+    this.saving = true;
+    const locked = await lockRefusal();
+    this.saving = false;
+    if (locked !== null) {
+      this.refuse(locked);
+      return;
+    }
+    this.securityPin.clear();
+    showPinEntry(
+      this.securityPin,
+      (typed) => void this.confirmPin(typed, send),
+      () => this.securityPin.clear(),
+    );
+  }
+
+  /** Whether this page's PIN dialog is open; the back key closes it without an answer. */
+  get pinAsked(): boolean {
+    return navigator.stack.some(
+      (e) =>
+        e.kind === 'dialog' &&
+        e.dialog.content?.kind === 'pinEntry' &&
+        (e.dialog.content as PinEntryContent).input === this.securityPin,
+    );
+  }
+
+  private async confirmPin(
+    typed: string,
+    send: () => Promise<ApiResult<AddBankDetailsModel>>,
+  ): Promise<void> {
+    this.securityPin.clear();
+    this.saving = true;
     this.busy = true;
-    const reply = await this.api.editUpiDeatils({
-      userId: AppConst.userId,
-      upiType,
-      number: input.trimmed,
-    });
+    // The lock may have started on the withdrawal page while the dialog was open.
+    const refusal = (await lockRefusal()) ?? (await pinRefusal(typed));
+    if (refusal !== null) {
+      this.refuse(refusal);
+      this.busy = false;
+      return;
+    }
+    const reply = await send();
+    this.saving = false;
     await this.afterSave(reply);
+  }
+
+  private refuse(message: string): void {
+    appDailoug(t('common.failed'), message, undefined, true);
+    this.saving = false;
   }
 
   private async afterSave(reply: ApiResult<AddBankDetailsModel>): Promise<void> {

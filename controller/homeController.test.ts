@@ -7,7 +7,9 @@ import { FakeTransport, flush } from '../testing/fakeTransport';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
+import { appLog } from '../utils/appLog';
 import { HomeController } from './homeController';
+import { logout } from './session';
 
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { open: jest.fn() } }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
@@ -95,6 +97,41 @@ describe('entering the dashboard', () => {
     expect(topDialog()).toMatchObject({ title, message });
     expect(home.busy).toBe(false);
   });
+
+  test.each<[string, string, () => Promise<void>]>([
+    ['a block', '0', async () => undefined],
+    ['a logout from the menu', '1', () => logout()],
+  ])(
+    'the banners answered after %s start nothing: no request without a player, no dialog, no page',
+    async (_, block, end) => {
+      const lines: string[] = [];
+      appLog.setSink((line) => lines.push(line));
+      const banners = service.hold('api-get-slider-images');
+      service
+        .on('api-get-slider-images', sliderReply(1))
+        .on('api-get-dashboard-data', dashboardReply({ account_block_status: block }));
+      const home = await enterHome();
+      await end();
+      await flush();
+      const after = stackNames();
+      expect(after[0]).toBe('/login');
+      banners();
+      await flush();
+      await flush();
+      expect(stackNames()).toEqual(after);
+      expect(service.bodiesOf('api-get-dashboard-data')).toEqual([
+        { user_id: '7', app_key: expect.any(String) },
+      ]);
+      expect(service.requests.filter((r) => r.body.user_id === '')).toEqual([]);
+      expect(home.bannerList).toEqual([]);
+      expect(lines).toEqual([
+        'A reply to api-get-slider-images came after its session ended; nothing follows from it.',
+      ]);
+      // A reload asked for later by a deposit credited meanwhile asks for no one's markets either.
+      await home.getdashboard();
+      expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(1);
+    },
+  );
 
   test('a failed banner load still loads the markets', async () => {
     service

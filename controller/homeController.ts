@@ -24,9 +24,11 @@ export class HomeController implements Controller {
   currentIndex = 0;
   shareText = '';
   supportNumber = '';
+  /** The session this dashboard was opened in; once it has ended, nothing here loads again. */
+  private readonly session = AppConst.session;
 
   constructor() {
-    makeAutoObservable(this, { api: false }, { autoBind: true });
+    makeAutoObservable<this, 'session'>(this, { api: false, session: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -38,6 +40,8 @@ export class HomeController implements Controller {
 
   /** Loads the markets; a reply replaces the list, so overlapping loads never mix. */
   async getdashboard(): Promise<void> {
+    // A deposit credited or a banner load answered after a logout or a block asks for no one's markets.
+    if (AppConst.session !== this.session) return;
     this.busy = true;
     this.marketList = [];
     const reply = await this.api.getDashboardData({ userId: AppConst.userId });

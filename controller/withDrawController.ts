@@ -8,10 +8,10 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { apiService } from '../service/apiService';
 import { isError } from '../service/transport';
 import { clearAll, TextInput } from '../utils/textInput';
-import { lockedMessage, withdrawPinLock } from '../utils/withdrawPinLock';
 import { parseWholeBigInt } from '../utils/wholeNumber';
 import { t } from '../locale/language';
 import { accepted } from './reply';
+import { lockRefusal, pinRefusal } from './securityPin';
 
 export type ChoiceKey = 'googlePay' | 'phonePe' | 'paytm' | 'upi' | 'bank';
 
@@ -53,15 +53,6 @@ interface WithdrawalAsked {
 
 const WITHDRAW_TAB = 0;
 const HISTORY_TAB = 1;
-
-/**
- * A session restored without a stored PIN reads it as the text "null"; such a
- * session, like one given an empty PIN, has no PIN that typing could match.
- */
-function pinMatches(typed: string, sessionPin: string): boolean {
-  const known = sessionPin.trim();
-  return known !== '' && known !== 'null' && typed.trim() === known;
-}
 
 /** The withdrawal route: the checked request, the offered methods and the request history. */
 export class WithDrawController implements Controller {
@@ -182,8 +173,8 @@ export class WithDrawController implements Controller {
    * that is checked counts, wrong or right.
    */
   private async refusal(): Promise<string | null> {
-    const lockedUntil = await withdrawPinLock.lockedUntil();
-    if (lockedUntil !== null) return lockedMessage(lockedUntil);
+    const locked = await lockRefusal();
+    if (locked !== null) return locked;
     if (this.points.trimmed === '') return t('withdraw.enterPoints');
     const points = parseWholeBigInt(this.points.text);
     const minimum = parseWholeBigInt(this.minPoints);
@@ -193,13 +184,7 @@ export class WithDrawController implements Controller {
     }
     if (this.selectedMethod === NOTHING_CHOSEN) return t('withdraw.selectMethod');
     if (this.lastRequestStatus === '0') return t('withdraw.alreadyPending');
-    if (this.pin.text === '') return t('withdraw.enterPin');
-    if (!pinMatches(this.pin.text, AppConst.securityPin)) {
-      const lockStarted = await withdrawPinLock.wrongPin();
-      return lockStarted === null ? t('withdraw.invalidPin') : lockedMessage(lockStarted);
-    }
-    await withdrawPinLock.rightPin();
-    return null;
+    return pinRefusal(this.pin.text);
   }
 
   async withdrawRequest(): Promise<void> {

@@ -1,16 +1,20 @@
 /**
  * The order of events around wrong withdrawal PINs: random runs of PINs typed
- * right, wrong or not at all, time passing, the app ending and a logout,
- * against a small model of the count and the lock.
+ * right, wrong or not at all, time passing, the phone's clock set ahead, the
+ * store failing, the app ending and a logout, against a small model of the
+ * count, the lock and what the store kept.
  */
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
+import { preferenceStore } from '../platform/preferenceStore';
 import { registry } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { resetApp, topDialog } from '../testing/reset';
+import { appLog } from '../utils/appLog';
+import { serviceClock } from '../utils/serviceClock';
 import {
   LOCK_MS,
   lockedMessage,
@@ -23,23 +27,70 @@ import { WithDrawController } from './withDrawController';
 const REQUEST = 'api-user-withdraw-fund-request';
 const SESSION_PIN = '4821';
 
-interface Model {
-  now: number;
+interface LockState {
   wrong: number;
   lockedUntil: number | null;
+}
+
+interface Model extends LockState {
+  /** The true time; the service's replies carry it. */
+  now: number;
+  /** How far the phone's clock has been set ahead. */
+  skew: number;
+  /** What a restart finds: the last state the store took. */
+  stored: LockState;
+  storeWorks: boolean;
   sent: number;
 }
 
 interface Real {
   transport: FakeTransport;
   controller: () => WithDrawController;
+  /** Every line the app logged. */
+  log: string[];
+}
+
+const START = Date.UTC(2026, 11, 31, 12);
+
+/** Enters the route as its screen would: the controller starts its first load at once. */
+function openWithdraw(): void {
+  navigator.push('/withdraw');
+  registry.find(WithDrawController);
+}
+
+let failingStore: jest.SpyInstance | null = null;
+
+/** Makes the plain store refuse every write, or take them again. */
+function storeFails(fails: boolean): void {
+  failingStore?.mockRestore();
+  failingStore = fails
+    ? jest.spyOn(preferenceStore, 'set').mockRejectedValue(new Error('disk full'))
+    : null;
 }
 
 const locked = (m: Model) => m.lockedUntil !== null && m.now < m.lockedUntil;
 
+/** The phone's clock and the monotonic one, both read from the model. */
+const followModelClocks = (m: Model) =>
+  serviceClock.setClocks(
+    () => m.now + m.skew,
+    () => m.now - START,
+  );
+
 /** What the model expects a tap on "Withdraw" to show, and the model after it. */
 function expectTap(m: Model, pin: 'right' | 'wrong' | 'empty'): string {
-  if (!locked(m)) m.lockedUntil = null;
+  const before = { wrong: m.wrong, lockedUntil: m.lockedUntil };
+  const message = tapOutcome(m, pin);
+  const changed = m.wrong !== before.wrong || m.lockedUntil !== before.lockedUntil;
+  if (changed && m.storeWorks) m.stored = { wrong: m.wrong, lockedUntil: m.lockedUntil };
+  return message;
+}
+
+function tapOutcome(m: Model, pin: 'right' | 'wrong' | 'empty'): string {
+  if (!locked(m) && m.lockedUntil !== null) {
+    m.lockedUntil = null;
+    m.wrong = 0;
+  }
   if (locked(m)) return lockedMessage(m.lockedUntil!);
   if (pin === 'empty') return 'Enter security pin';
   if (pin === 'right') {
@@ -67,6 +118,7 @@ class Tap implements AsyncCommand<Model, Real> {
     expect(topDialog()?.message).toBe(message);
     expect(r.transport.bodiesOf(REQUEST)).toHaveLength(m.sent);
     expect(c.busy).toBe(false);
+    expect(r.log.filter((line) => line.includes(SESSION_PIN) || line.includes('1111'))).toEqual([]);
     navigator.back();
     await flush();
   }
@@ -82,15 +134,41 @@ class Wait implements AsyncCommand<Model, Real> {
   toString = () => `wait ${this.ms / 60_000} min`;
 }
 
-/** The app ends and starts again: only the store is left, and the route is entered afresh. */
+/** The phone's clock is set ahead; the lock runs on the service's time. */
+class SetClockAhead implements AsyncCommand<Model, Real> {
+  constructor(readonly ms: number) {}
+  check = () => true;
+  async run(m: Model) {
+    m.skew += this.ms;
+  }
+  toString = () => `set the clock ${this.ms / 60_000} min ahead`;
+}
+
+/** The store starts or stops refusing writes. */
+class StoreFails implements AsyncCommand<Model, Real> {
+  constructor(readonly fails: boolean) {}
+  check = () => true;
+  async run(m: Model) {
+    m.storeWorks = !this.fails;
+    storeFails(this.fails);
+  }
+  toString = () => (this.fails ? 'the store fails' : 'the store works again');
+}
+
+/**
+ * The app ends and starts again: only the store is left, and the route is
+ * entered afresh, its first reply telling the service's time.
+ */
 class Restart implements AsyncCommand<Model, Real> {
   check = () => true;
   async run(m: Model) {
+    m.wrong = m.stored.wrong;
+    m.lockedUntil = m.stored.lockedUntil;
     withdrawPinLock.reset();
-    withdrawPinLock.setClock(() => m.now);
+    followModelClocks(m);
     navigator.back();
     await flush();
-    navigator.push('/withdraw');
+    openWithdraw();
     await flush();
   }
   toString = () => 'restart';
@@ -104,7 +182,7 @@ class Relogin implements AsyncCommand<Model, Real> {
     AppConst.userId = '18';
     AppConst.securityPin = SESSION_PIN;
     navigator.push('/home');
-    navigator.push('/withdraw');
+    openWithdraw();
     await flush();
   }
   toString = () => 'log out and in';
@@ -119,17 +197,30 @@ const commands = [
   tap,
   tap,
   fc.constantFrom(60_000, 60_000, LOCK_MS - 60_000, LOCK_MS).map((ms) => new Wait(ms)),
+  fc.constantFrom(31 * 60_000, 24 * 60 * 60_000).map((ms) => new SetClockAhead(ms)),
+  fc.boolean().map((fails) => new StoreFails(fails)),
   fc.constant(new Restart()),
   fc.constant(new Relogin()),
 ];
 
-/** A fresh app on the withdrawal route, with the model's clock. */
+/** A fresh app on the withdrawal route, its clocks read from the model. */
 async function start(): Promise<{ model: Model; real: Real }> {
   await resetApp();
+  storeFails(false);
   AppConst.userId = '17';
   AppConst.securityPin = SESSION_PIN;
-  const model: Model = { now: Date.UTC(2026, 11, 31, 12), wrong: 0, lockedUntil: null, sent: 0 };
-  withdrawPinLock.setClock(() => model.now);
+  const model: Model = {
+    now: START,
+    skew: 0,
+    wrong: 0,
+    lockedUntil: null,
+    stored: { wrong: 0, lockedUntil: null },
+    storeWorks: true,
+    sent: 0,
+  };
+  followModelClocks(model);
+  const log: string[] = [];
+  appLog.setSink((line) => log.push(line));
   const transport = new FakeTransport()
     .on('api-user-payment-method-list', {
       result: [{ type: 1, value: '', name: 'Paytm' }],
@@ -138,14 +229,17 @@ async function start(): Promise<{ model: Model; real: Real }> {
       status: true,
     })
     .on(REQUEST, { msg: 'Request sent', fund_request_id: 3, status: true })
+    .withDate(() => model.now)
     .install();
   navigator.push('/home');
-  navigator.push('/withdraw');
+  openWithdraw();
   await flush();
-  return { model, real: { transport, controller: () => registry.find(WithDrawController) } };
+  return { model, real: { transport, controller: () => registry.find(WithDrawController), log } };
 }
 
-test('five wrong PINs in a row lock withdrawals for half an hour, across restarts and logouts; a right one clears the count', async () => {
+afterEach(() => storeFails(false));
+
+test('five wrong PINs in a row lock withdrawals for half an hour, across restarts, logouts, a clock set ahead and a failing store; a right one clears the count', async () => {
   await fc.assert(
     fc.asyncProperty(fc.commands(commands, { maxCommands: 50 }), async (cmds) => {
       const setup = await start();
@@ -165,6 +259,22 @@ test.each<[string, AsyncCommand<Model, Real>[]]>([
   [
     'a restart',
     [...wrongFive(), new Restart(), new Tap('right'), new Wait(LOCK_MS), new Tap('right')],
+  ],
+  [
+    "the phone's clock set ahead, and a restart",
+    [
+      ...wrongFive(),
+      new SetClockAhead(31 * 60_000),
+      new Tap('right'),
+      new Restart(),
+      new Tap('right'),
+      new Wait(LOCK_MS),
+      new Tap('right'),
+    ],
+  ],
+  [
+    'a store that cannot be written, while the app runs',
+    [new StoreFails(true), ...wrongFive(), new Wait(LOCK_MS - 60_000), new Tap('right')],
   ],
   [
     'four wrong PINs, a restart and a fifth',

@@ -4,6 +4,7 @@ import { systemToast } from '../platform/toast';
 
 import { navigator, type DialogButton, type DialogSpec } from './navigator';
 import { t } from '../locale/language';
+import type { TextInput } from '../utils/textInput';
 
 /**
  * The common message dialog with one "OK" button. Every caller passes the back
@@ -32,6 +33,42 @@ export function choiceDialog(
   content?: DialogSpec['content'],
 ): void {
   navigator.openDialog({ title, message, buttons, dismissible: false, content });
+}
+
+/** A masked field for the security PIN; the controller that asks owns the text. */
+export interface PinEntryContent {
+  kind: 'pinEntry';
+  input: TextInput;
+  hint: string;
+}
+
+/**
+ * Asks for the security PIN in a masked field that `input` holds. "Cancel"
+ * closes the dialog; "Confirm" closes it, then hands on what was typed. Either
+ * answers once: a second tap that lands before the dialog is gone does nothing.
+ */
+export function showPinEntry(
+  input: TextInput,
+  onConfirm: (typed: string) => void,
+  onCancel: () => void,
+): void {
+  let answered = false;
+  const once = (then: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    navigator.back();
+    then();
+  };
+  const content: PinEntryContent = { kind: 'pinEntry', input, hint: t('pinDialog.hint') };
+  choiceDialog(
+    t('pinDialog.title'),
+    '',
+    [
+      { label: t('common.cancel'), onPress: once(onCancel) },
+      { label: t('common.confirm'), onPress: once(() => onConfirm(input.text)) },
+    ],
+    content,
+  );
 }
 
 /**

@@ -19,6 +19,8 @@ export const WEB_PREVIEW_ORIGINS: readonly string[] = [
 const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  // The app runs the withdrawal PIN lock on the service's time (utils/serviceClock.ts).
+  'Access-Control-Expose-Headers': 'Date',
 };
 
 /**

@@ -28,6 +28,7 @@ import {
   expect,
   expectDashboard,
   field,
+  givePin,
   heading,
   loader,
   login,
@@ -851,7 +852,10 @@ const OPERATIONS: readonly Operation[] = [
       await tab(f.page, 'BANK').click();
       await fillAll(f.page, PAYOUT_BANK);
     },
-    trigger: ({ page }) => button(page, 'Save Bank Details').click(),
+    trigger: async ({ page }) => {
+      await button(page, 'Save Bank Details').click();
+      await givePin(page);
+    },
     kept: ({ page }) => expectValues(page, PAYOUT_BANK),
     refused: failedWith('Failed'),
   },
@@ -864,7 +868,10 @@ const OPERATIONS: readonly Operation[] = [
       await idle(f.page);
       await field(f.page, 'Enter PhonePe UPI').fill('9123456780');
     },
-    trigger: ({ page }) => button(page, 'Save PhonePe Number').click(),
+    trigger: async ({ page }) => {
+      await button(page, 'Save PhonePe Number').click();
+      await givePin(page);
+    },
     kept: ({ page }) => expectValues(page, [['Enter PhonePe UPI', '9123456780']]),
     refused: failedWith('Failed'),
   },

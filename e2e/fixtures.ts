@@ -75,6 +75,13 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 export const dialog = (page: Page) => page.getByRole('alert');
 
+/** Answers the security PIN dialog that a payout save opens. */
+export async function givePin(page: Page, pin: string = DEMO_PLAYER.pin): Promise<void> {
+  await expect(dialog(page)).toContainText('Security PIN');
+  await field(page, 'Enter Security PIN').fill(pin);
+  await button(page, 'Confirm').click();
+}
+
 /** The splash hands over to the login page after two seconds. */
 export async function waitForLogin(page: Page): Promise<void> {
   await expect(field(page, 'Enter Mobile Number')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   expectDashboard,
   expectDialog,
   field,
+  givePin,
   heading,
   loader,
   openFromMenu,
@@ -424,7 +425,13 @@ test.describe('payout accounts', () => {
 
     const saved = { ...account, ifsc_code: 'HDFC0001234' };
     await field(page, 'Enter IFSC Code').fill(saved.ifsc_code);
+    // The form passes; the PIN comes next, and a wrong one sends nothing.
     await button(page, 'Save Bank Details').click();
+    await givePin(page, '4321');
+    await expectDialog(page, 'Failed', 'Invalid security pin');
+    expect(saves).toEqual([]);
+    await button(page, 'Save Bank Details').click();
+    await givePin(page);
     await expect(dialog(page)).toContainText('Succes');
     await dismiss(page);
     expect(saves).toHaveLength(1);

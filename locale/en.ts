@@ -325,6 +325,17 @@ const en = {
   'upiSimulator.reference': 'Reference: {reference}',
   'withdraw.locked':
     'Too many wrong security pins. Withdrawal requests are refused on this phone until {until}.',
+  'pinDialog.title': 'Security PIN',
+  'pinDialog.hint': 'Enter Security PIN',
+  'handOff.title': 'Leave the app?',
+  'handOff.open': 'Open',
+  'handOff.call': 'This page wants to call {number}.',
+  'handOff.message': 'This page wants to send a message to {number}.',
+  'handOff.mail': 'This page wants to write an e-mail to {address}.',
+  'handOff.whatsapp': 'This page wants to open WhatsApp with {number}.',
+  'handOff.upi': 'This page wants to open a UPI app to pay {amount} to {payee}.',
+  'handOff.upiNoAmount': 'an amount it does not name',
+  'handOff.other': 'This page wants to open another app.',
   'shop.shareMessage': 'Matka App Download here - {url}',
 };
 

@@ -328,6 +328,17 @@ const hi: Record<keyof typeof en, string> = {
   'upiSimulator.reference': 'रेफ़रेंस: {reference}',
   'withdraw.locked':
     'बहुत बार गलत सिक्योरिटी पिन डाला गया। इस फ़ोन से {until} तक निकासी की रिक्वेस्ट नहीं होगी।',
+  'pinDialog.title': 'सिक्योरिटी पिन',
+  'pinDialog.hint': 'सिक्योरिटी पिन डालें',
+  'handOff.title': 'ऐप से बाहर जाएँ?',
+  'handOff.open': 'खोलें',
+  'handOff.call': 'यह पेज {number} पर कॉल करना चाहता है।',
+  'handOff.message': 'यह पेज {number} को मैसेज भेजना चाहता है।',
+  'handOff.mail': 'यह पेज {address} को ई-मेल लिखना चाहता है।',
+  'handOff.whatsapp': 'यह पेज {number} के साथ WhatsApp खोलना चाहता है।',
+  'handOff.upi': 'यह पेज {payee} को {amount} देने के लिए UPI ऐप खोलना चाहता है।',
+  'handOff.upiNoAmount': 'बिना बताई रकम',
+  'handOff.other': 'यह पेज कोई दूसरा ऐप खोलना चाहता है।',
   'shop.shareMessage': 'Matka ऐप यहाँ से डाउनलोड करें - {url}',
 };
 

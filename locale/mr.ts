@@ -328,6 +328,17 @@ const mr: Record<keyof typeof en, string> = {
   'withdraw.locked':
     'खूप वेळा चुकीचा सिक्युरिटी पिन टाकला. या फोनवरून {until} पर्यंत विड्रॉ रिक्वेस्ट होणार नाही.',
   'shop.shareMessage': 'Matka ॲप इथून डाउनलोड करा - {url}',
+  'pinDialog.title': 'सिक्युरिटी पिन',
+  'pinDialog.hint': 'सिक्युरिटी पिन टाका',
+  'handOff.title': 'ॲपमधून बाहेर जायचे?',
+  'handOff.open': 'उघडा',
+  'handOff.call': 'हे पेज {number} वर कॉल करू इच्छिते.',
+  'handOff.message': 'हे पेज {number} ला मेसेज पाठवू इच्छिते.',
+  'handOff.mail': 'हे पेज {address} ला ई-मेल लिहू इच्छिते.',
+  'handOff.whatsapp': 'हे पेज {number} सोबत WhatsApp उघडू इच्छिते.',
+  'handOff.upi': 'हे पेज {payee} ला {amount} देण्यासाठी UPI ॲप उघडू इच्छिते.',
+  'handOff.upiNoAmount': 'न सांगितलेली रक्कम',
+  'handOff.other': 'हे पेज दुसरे ॲप उघडू इच्छिते.',
 };
 
 export default mr;

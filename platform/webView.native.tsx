@@ -1,9 +1,11 @@
 // Loaded on the phone: the system web view, with no bridge between the page and the app.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { findNodeHandle, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { urlLauncher } from './urlLauncher';
+import WebData from '../modules/web-data';
+
+import { askPageHandOff } from '../utils/pageHandOff';
 import { isWebAddress, webNavigation, type WebPageComponent } from './webView.types';
 import { webSession } from './webSession';
 
@@ -73,6 +75,17 @@ function useCleanStart() {
   };
 }
 
+/**
+ * A page's downloads are refused: the library would hand each one to the
+ * DownloadManager, to the phone's Downloads folder, without asking
+ * (RNCWebViewManagerImpl.createViewInstance); the app's module puts a
+ * listener that drops them in its place as soon as the view is made.
+ */
+function refuseDownloads(view: WebView | null): void {
+  const tag = view ? findNodeHandle(view) : null;
+  if (tag !== null && WebData) void WebData.refuseDownloads(tag).catch(() => undefined);
+}
+
 export const WebPage = function WebPage({ url, title, fallback = null, failed = fallback }) {
   const [opened, setOpened] = useState(true);
   const start = useCleanStart();
@@ -83,7 +96,8 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
 
   const navigate = (request: WebViewNavigation) => {
     const where = webNavigation(request.url);
-    if (where === 'hand-off') void urlLauncher.open(request.url);
+    // Any page may start one, so the player is asked first; the rule answers at once all the same.
+    if (where === 'hand-off') askPageHandOff(request.url);
     return where === 'stay';
   };
   const fail = () => {
@@ -93,6 +107,7 @@ export const WebPage = function WebPage({ url, title, fallback = null, failed = 
 
   return (
     <WebView
+      ref={refuseDownloads}
       style={styles.page}
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, NativeModules, Text } from 'react-native';
 
+import { navigator } from '../core/navigator';
 import { flush } from '../testing/fakeTransport';
+import { resetApp } from '../testing/reset';
 import { clearPreferences } from './preferenceStore.memory';
 import * as phone from './webView';
 import { webNavigation } from './webView.types';
@@ -14,6 +16,18 @@ const web = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 const isFrame = (n: { type: unknown }) => n.type === 'iframe';
 
 const fallback = <Text>nothing to show</Text>;
+
+/** A stack with one screen under the dialogs, and no question open. */
+async function resetNavigator() {
+  await resetApp();
+  navigator.push('/login');
+}
+
+function pressDialogButton(label: string) {
+  const top = navigator.top;
+  if (top?.kind !== 'dialog') throw new Error('no dialog is open');
+  top.dialog.buttons.find((b) => b.label === label)!.onPress!();
+}
 
 /** Draws a page and lets the web view learn from the store how it starts. */
 async function draw(page: ReactElement) {
@@ -87,6 +101,20 @@ describe('on the phone, the view as Android gets it', () => {
 
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
+  test("the page's downloads are refused as soon as the view is made", async () => {
+    const refuse = jest.mocked(WebData!.refuseDownloads);
+    refuse.mockClear();
+    // The test renderer gives views no native tags; the phone's does.
+    const rn = jest.requireActual<{ findNodeHandle: unknown }>('react-native');
+    const tagOf = jest.spyOn(rn, 'findNodeHandle', 'get').mockReturnValue(() => 41);
+    try {
+      await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+    } finally {
+      tagOf.mockRestore();
+    }
+    expect(refuse.mock.calls).toEqual([[41]]);
+  });
+
   test('one rule decides every navigation, and no link opens a window of its own', async () => {
     await draw(<phone.WebPage url={PAGE} title="Play Game" />);
     expect(view().props).toMatchObject({
@@ -104,11 +132,22 @@ describe('on the phone, the view as Android gets it', () => {
     ['tel:+919876543210', false, true],
     ['upi://pay?pa=operator@upi&am=10', false, true],
     ['intent://x#Intent;end', false, false],
-  ])('%s: loaded here %s, handed to the launcher %s', async (target, loads, handed) => {
-    await draw(<phone.WebPage url={PAGE} title="Play Game" />);
-    expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(handed ? [[target]] : []);
-  });
+  ])(
+    '%s: loaded here %s, handed to the launcher once the player says so %s',
+    async (target, loads, handed) => {
+      await resetNavigator();
+      await draw(<phone.WebPage url={PAGE} title="Play Game" />);
+      // The rule answers at once; the question comes after.
+      expect(view().props.onShouldStartLoadWithRequest({ url: target })).toBe(loads);
+      expect(jest.mocked(Linking.openURL)).not.toHaveBeenCalled();
+      expect(navigator.top?.kind === 'dialog').toBe(handed);
+      if (handed) {
+        act(() => pressDialogButton('Open'));
+        await act(flush);
+        expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[target]]);
+      }
+    },
+  );
 
   test.each<[string, string, object]>([
     [

@@ -2,6 +2,7 @@
  * One method per service operation. Each resolves to a decoded record or the
  * error sentinel "error"; none of them throws.
  */
+import { AppConst } from '../constant/const';
 import { AddBankDetailsModel } from '../model/addBankDeatilsModel';
 import { AddPointModel } from '../model/addPointModel';
 import { AdminBankDetailsModel } from '../model/adminBankDetailsModel';
@@ -28,6 +29,7 @@ import { WalletTransactionHistoryModel } from '../model/walletTransactionHistory
 import { WinHistoryModel } from '../model/winHistoryModel';
 import { WithdrawrequestModel } from '../model/withdrawrequestModel';
 import { WithdrawTxnHistoryDataModel } from '../model/withdrawTxnHistoryDataModel';
+import { appLog } from '../utils/appLog';
 import { ApiConstant, ShopPaths } from './apiConstant';
 import type { BidObject, FormBodies, JsonBodies } from './requestBodies';
 import {
@@ -38,6 +40,28 @@ import {
   type Decoder,
   type TransportConfig,
 } from './transport';
+
+/**
+ * A deposit's report names its own player and must be answered whatever
+ * happened to the session meanwhile: its reply takes the deposit out of the
+ * store, so that it is not reported again.
+ */
+const OUTLIVE_THEIR_SESSION = new Set<string>([ApiConstant.addMoneyViaUpi]);
+
+/**
+ * A reply that comes after the session it was asked in has ended (a logout,
+ * or an account block) starts nothing: no request, dialog or page follows,
+ * for its caller never hears of it.
+ */
+function inSession<T>(path: string, call: Promise<T>): Promise<T> {
+  if (OUTLIVE_THEIR_SESSION.has(path)) return call;
+  const session = AppConst.session;
+  return call.then((reply) => {
+    if (AppConst.session === session) return reply;
+    appLog.warn(`A reply to ${path} came after its session ended; nothing follows from it.`);
+    return new Promise<T>(() => undefined);
+  });
+}
 
 export type { BidObject };
 
@@ -60,12 +84,15 @@ export class apiService {
   constructor(private readonly config: TransportConfig = transportConfig()) {}
 
   private post<P extends keyof JsonBodies, T>(path: P, body: JsonBodies[P], decode: Decoder<T>) {
-    return postJson(path, body, decode, this.config);
+    return inSession(path, postJson(path, body, decode, this.config));
   }
 
   /** The shop's pages: form fields (none for a GET), no app key. */
   private form<P extends keyof FormBodies, T>(path: P, fields: FormBodies[P], decode: Decoder<T>) {
-    return requestForm(`${this.config.baseUrl}/${path}`, fields, decode, this.config);
+    return inSession(
+      path,
+      requestForm(`${this.config.baseUrl}/${path}`, fields, decode, this.config),
+    );
   }
 
   private get key(): string {

@@ -6,6 +6,8 @@
  */
 import { settings } from '../constant/settings';
 import { asObject, DecodeError, type DecodeFailure, type JsonObject } from '../model/decode';
+import { appLog } from '../utils/appLog';
+import { serviceClock } from '../utils/serviceClock';
 
 export const ERROR = 'error' as const;
 export type ApiError = typeof ERROR;
@@ -109,6 +111,8 @@ async function send(
   const exchange = (async () => {
     try {
       const response = await config.fetch(url, { ...init, signal: abort.signal });
+      // The service's time, for the locks that the phone's clock must not end early.
+      serviceClock.heard(response.headers.get('Date'));
       // The body is part of the wait: a reply that stalls mid-body also times out.
       return {
         bytes: await response.arrayBuffer(),
@@ -201,6 +205,18 @@ function tell(
   }
 }
 
+/**
+ * A request that names no player ("user_id" empty) belongs to no session: it
+ * could only come from code running on after a logout, and the service would
+ * take it for some account's. It is not sent; the caller gets the sentinel.
+ */
+function withoutPlayer(where: string, body: Record<string, unknown>): boolean {
+  const player = body.user_id;
+  if (typeof player !== 'string' || player.trim() !== '') return false;
+  appLog.warn(`A request to ${where} without a "user_id" was not sent.`);
+  return true;
+}
+
 /** POST of a JSON object; the reply is read as UTF-8 whatever its headers and status say. */
 export async function postJson<T>(
   path: string,
@@ -209,6 +225,7 @@ export async function postJson<T>(
   config: TransportConfig = transportConfig(),
 ): Promise<ApiResult<T>> {
   const url = `${config.baseUrl}/${path}`;
+  if (withoutPlayer(path, body)) return ERROR;
   let httpStatus: number | undefined;
   try {
     const response = await send(
@@ -290,6 +307,7 @@ export async function requestForm<T>(
   decode: Decoder<T>,
   config: TransportConfig = transportConfig(),
 ): Promise<ApiResult<T>> {
+  if (fields !== null && withoutPlayer(url, fields)) return ERROR;
   let httpStatus: number | undefined;
   try {
     const init: RequestInit =

@@ -21,10 +21,32 @@ export interface RecordedRequest {
 export class FakeTransport {
   readonly requests: RecordedRequest[] = [];
   private replies = new Map<string, CannedReply[]>();
+  private date: (() => number) | null = null;
+  /** Paths whose replies wait, each until its release is called. */
+  private held = new Map<string, Promise<void>>();
 
   /** Queues replies for a path; the last one keeps answering once the others are used. */
   on(path: string, ...replies: CannedReply[]): this {
     this.replies.set(path, replies);
+    return this;
+  }
+
+  /**
+   * Replies to this path wait from now until the returned release is called,
+   * so a test can have replies arrive in the order it chooses.
+   */
+  hold(path: string): () => void {
+    let release = () => undefined as void;
+    this.held.set(path, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      this.held.delete(path);
+      release();
+    };
+  }
+
+  /** Every reply carries a "Date" header with this time, as the service's would. */
+  withDate(now: () => number): this {
+    this.date = now;
     return this;
   }
 
@@ -46,6 +68,7 @@ export class FakeTransport {
       ? Object.fromEntries(new URLSearchParams(String(init?.body)))
       : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>);
     this.requests.push({ path, body, headers, method: init?.method ?? 'GET' });
+    await this.held.get(path);
     const queue = this.replies.get(path);
     if (!queue || queue.length === 0) throw new TypeError(`no reply for ${path}`);
     let reply = queue.length > 1 ? queue.shift()! : queue[0];
@@ -57,9 +80,16 @@ export class FakeTransport {
     return {
       arrayBuffer: async () =>
         bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      headers: { get: () => 'application/json; charset=utf-8' },
+      headers: { get: (name: string) => this.header(name) },
     } as unknown as Response;
   };
+
+  private header(name: string): string | null {
+    const lower = name.toLowerCase();
+    if (lower === 'content-type') return 'application/json; charset=utf-8';
+    if (lower === 'date' && this.date) return new Date(this.date()).toUTCString();
+    return null;
+  }
 }
 
 /** Lets every pending promise and microtask run. */

@@ -10,6 +10,9 @@ import { registry } from '../core/registry';
 import { setTransportConfig } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { startedPayments } from '../utils/paymentStore';
+import { appLog } from '../utils/appLog';
+import { forgetPageHandOff } from '../utils/pageHandOff';
+import { serviceClock } from '../utils/serviceClock';
 import { withdrawPinLock } from '../utils/withdrawPinLock';
 
 export async function resetApp(): Promise<void> {
@@ -19,12 +22,17 @@ export async function resetApp(): Promise<void> {
   // Screens and bindings come in with their route's code; tests push and draw them at once.
   await AppPages.loadAll();
   AppConst.reset();
+  // The game's pages are reached signed in, and the transport sends no request without a player.
+  AppConst.userId = '1';
   setTransportConfig(null);
   await SPFunction.removeAllValue();
   clearPreferences();
   startedPayments.forgetThisStart();
   depositReporter.reset();
   withdrawPinLock.reset();
+  serviceClock.reset();
+  appLog.setSink(null);
+  forgetPageHandOff();
   forgetSplashShown();
   resetLanguage();
 }

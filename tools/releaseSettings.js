@@ -14,6 +14,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { isDevelopmentAddress } = require('./developmentAddress');
+
 /** Those whose fallback in a development build is the dev service's address, key, accounts or pictures. */
 const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_SERVICE_BASE_URL',
@@ -41,25 +43,6 @@ const ADDRESS_SETTINGS = [
 /** The key of the dev service (devservice/server.ts): it opens no operator's service. */
 const DEV_APP_KEY = 'velmorin-dev-app-key-0123456789abcdefghijklmnopqrstuvwxyz01234567';
 
-/** This machine and the Android emulator's alias of it: only the developer's own service lives there. */
-function isDevelopmentHost(hostname) {
-  const host = hostname.toLowerCase();
-  return (
-    /^127(\.\d{1,3}){3}$/.test(host) ||
-    host === 'localhost' ||
-    host === '[::1]' ||
-    host === '10.0.2.2'
-  );
-}
-
-function hostOf(value) {
-  try {
-    return new URL(value).hostname;
-  } catch {
-    return null;
-  }
-}
-
 /** Every reason at once, so one failed build names all that is missing or wrong. */
 function releaseSettingsProblems(env) {
   const problems = [];
@@ -76,10 +59,9 @@ function releaseSettingsProblems(env) {
   }
   for (const name of ADDRESS_SETTINGS) {
     const address = value(name);
-    const host = address ? hostOf(address) : null;
     // A plain-http service address has been named above already.
     const named = name === 'EXPO_PUBLIC_SERVICE_BASE_URL' && !/^https:\/\//i.test(address);
-    if (host && isDevelopmentHost(host) && !named) {
+    if (address && isDevelopmentAddress(address) && !named) {
       problems.push(`${name} is a development address (got "${address}")`);
     }
   }

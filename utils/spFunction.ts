@@ -39,12 +39,15 @@ const KEPT_ACROSS_SESSIONS = new Set<string>([
  * memory, and the next start simply finds less stored.
  */
 export const SPFunction = {
-  async setString(key: string, value: string): Promise<void> {
+  /** Whether the text was stored; a caller that must not lose it keeps it in memory too. */
+  async setString(key: string, value: string): Promise<boolean> {
     try {
       if (PROTECTED.has(key)) await protectedStore.set(key, value);
       else await preferenceStore.set(key, value);
+      return true;
     } catch {
       // Nothing stored; see above.
+      return false;
     }
   },
 

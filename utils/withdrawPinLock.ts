@@ -3,9 +3,14 @@
  * that stands between an unlocked phone and a payout request, and it has four
  * digits: after five wrong ones in a row withdrawals are refused for half an
  * hour. The count and the lock are stored beside the session but outlive it,
- * so neither ending the app nor logging out starts them afresh.
+ * so neither ending the app nor logging out starts them afresh. They are held
+ * in memory as well: a store that cannot be written loses them only when the
+ * app ends. Locks run on the service's time (utils/serviceClock.ts), so moving
+ * the phone's clock does not end one early.
  */
+import { appLog } from './appLog';
 import { formatMinute } from './localTime';
+import { serviceClock } from './serviceClock';
 import { SPFunction, SPKeys } from './spFunction';
 import { t } from '../locale/language';
 
@@ -39,8 +44,12 @@ function parse(stored: string | null): LockState {
 export const lockedMessage = (until: number) =>
   t('withdraw.locked', { until: formatMinute(new Date(until)) });
 
+const SERVICE_TIME = () => serviceClock.now();
+
 export class WithdrawPinLock {
-  private now: () => number = Date.now;
+  private now: () => number = SERVICE_TIME;
+  /** What this run last knew; the store is read only until then. */
+  private held: LockState | null = null;
   /** Each change waits for the one before, so two quick taps count twice, not once. */
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -68,20 +77,30 @@ export class WithdrawPinLock {
     this.now = now;
   }
 
+  /** The app ends: only what the store kept is left. */
   reset(): void {
-    this.now = Date.now;
+    this.now = SERVICE_TIME;
+    this.held = null;
     this.queue = Promise.resolve();
   }
 
   private change(edit: (state: LockState) => LockState): Promise<LockState> {
     const next = this.queue.then(async () => {
-      const stored = await SPFunction.getString(SPKeys.withdrawPinLock);
-      let state = parse(stored);
+      const before =
+        this.held ?? (this.held = parse(await SPFunction.getString(SPKeys.withdrawPinLock)));
+      let state = before;
       // A lock that has run out is gone; the count starts afresh after it.
       if (state.lockedUntil !== null && this.now() >= state.lockedUntil) state = NO_LOCK;
       const after = edit(state);
-      const text = JSON.stringify(after);
-      if (text !== stored) await SPFunction.setString(SPKeys.withdrawPinLock, text);
+      this.held = after;
+      if (after.wrong !== before.wrong || after.lockedUntil !== before.lockedUntil) {
+        const stored = await SPFunction.setString(SPKeys.withdrawPinLock, JSON.stringify(after));
+        if (!stored) {
+          appLog.warn(
+            'The withdrawal PIN count could not be stored; it holds in memory until the app ends.',
+          );
+        }
+      }
       return after;
     });
     this.queue = next.catch(() => undefined);

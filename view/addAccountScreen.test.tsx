@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
@@ -36,7 +37,26 @@ async function showAccounts() {
 
 const value = (hint: string) => screen.getByPlaceholderText(hint).props.value;
 
-beforeEach(resetApp);
+/** The PIN dialog a save opens: a masked number-pad field, then "Confirm". */
+async function givePin(pin: string) {
+  await act(flush);
+  expect(stackNames().at(-1)).toBe('dialog:Security PIN');
+  const field = screen.getByPlaceholderText('Enter Security PIN');
+  expect(field.props).toMatchObject({
+    secureTextEntry: true,
+    keyboardType: 'number-pad',
+    importantForAutofill: 'no',
+  });
+  fireEvent.changeText(field, pin);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await act(flush);
+}
+
+beforeEach(async () => {
+  await resetApp();
+  AppConst.userId = '17';
+  AppConst.securityPin = '4821';
+});
 
 test('the UPI page shows the three stored numbers, each with its own Save', async () => {
   const transport = await showAccounts();
@@ -59,7 +79,7 @@ test('the UPI page shows the three stored numbers, each with its own Save', asyn
   const save = screen.getByRole('button', { name: 'Save Google Pay Number' });
   expect(save).toHaveTextContent('Save');
   fireEvent.press(save);
-  await act(flush);
+  await givePin('4821');
   expect(transport.bodiesOf('api-add-user-upi-details')[0]).toMatchObject({
     upi_type: '2',
     phon_pay_no: '9876543210',
@@ -93,7 +113,12 @@ test('the BANK tab shows the stored account number in both fields, and switching
   ]).toEqual(['Raj Kumar', 'SBIN0001234', 'State Bank', 'Pune']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Save Bank Details' }));
-  await act(flush);
+  await givePin('1111');
+  expect(screen.getByText('Invalid security pin')).toBeOnTheScreen();
+  expect(transport.bodiesOf('api-add-user-bank-details')).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save Bank Details' }));
+  await givePin('4821');
   expect(transport.bodiesOf('api-add-user-bank-details')).toHaveLength(1);
   expect(transport.bodiesOf(LOAD)).toHaveLength(2);
 

@@ -9,6 +9,7 @@ import { useController } from '../core/screenContext';
 import { AppButton } from '../widgets/appButton';
 import { KeyboardScrollView } from '../widgets/keyboardAvoider';
 import { Loader } from '../widgets/loader';
+import '../widgets/pinEntry';
 import { MobileNumberField } from '../widgets/textBox';
 import type { TextInput } from '../utils/textInput';
 import { t, type MessageKey } from '../locale/language';

@@ -8,6 +8,11 @@ import { requireOptionalNativeModule } from 'expo';
 export interface WebDataModule {
   /** Resolves once the cookies are removed and flushed, the storage dropped; rejects when not. */
   clearWebData(): Promise<boolean>;
+  /**
+   * Drops every download the web view of this tag is asked for; resolves false
+   * when the tag names no web view.
+   */
+  refuseDownloads(viewTag: number): Promise<boolean>;
 }
 
 export default requireOptionalNativeModule<WebDataModule>('WebData');

@@ -1,7 +1,10 @@
 package expo.modules.webdata
 
+import android.view.View
+import android.view.ViewGroup
 import android.webkit.CookieManager
 import android.webkit.WebStorage
+import android.webkit.WebView
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
@@ -15,6 +18,11 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * not web storage; WebStorage.deleteAllData drops every origin's local and
  * session storage, IndexedDB and caches. The cookie manager is the jar of the
  * web views and of React Native's own requests alike.
+ *
+ * It also refuses the downloads a page starts: react-native-webview gives
+ * every web view a listener that hands each one to the DownloadManager, to the
+ * phone's Downloads folder, without asking the app
+ * (RNCWebViewManagerImpl.createViewInstance).
  */
 class WebDataModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -34,5 +42,19 @@ class WebDataModule : Module() {
         promise.reject("ERR_WEB_DATA", "The web view's data could not be cleared", e)
       }
     }.runOnQueue(Queues.MAIN)
+
+    // The view's tag as React knows it; it resolves to the library's wrapper around its web view.
+    AsyncFunction("refuseDownloads") { viewTag: Int ->
+      val webView = webViewIn(appContext.findView<View>(viewTag)) ?: return@AsyncFunction false
+      webView.setDownloadListener { _, _, _, _, _ -> }
+      true
+    }.runOnQueue(Queues.MAIN)
+  }
+
+  private fun webViewIn(view: View?): WebView? {
+    if (view is WebView) return view
+    if (view !is ViewGroup) return null
+    for (i in 0 until view.childCount) webViewIn(view.getChildAt(i))?.let { return it }
+    return null
   }
 }
