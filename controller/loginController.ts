@@ -5,6 +5,7 @@ import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
+import { whenIdle } from '../platform/whenIdle';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
@@ -26,6 +27,14 @@ export class LoginController implements Controller {
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  /**
+   * Once the page has painted and idles, the dashboard's code is fetched, so
+   * that an accepted login draws it without waiting for its file.
+   */
+  onInit(): void {
+    whenIdle(() => navigator.prefetch('/home'));
   }
 
   onClose(): void {
