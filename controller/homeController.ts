@@ -23,6 +23,8 @@ export class HomeController implements Controller {
   currentIndex = 0;
   shareText = '';
   supportNumber = '';
+  /** A load has begun since the markets shown came in. */
+  private marketsStale = false;
 
   constructor() {
     makeAutoObservable(this, { api: false }, { autoBind: true });
@@ -35,14 +37,23 @@ export class HomeController implements Controller {
     void settleStartedPayments(() => void this.getdashboard());
   }
 
-  /** Loads the markets; a reply replaces the list, so overlapping loads never mix. */
+  /**
+   * Loads the markets; a reply replaces the list, so overlapping loads never
+   * mix. A load begun while markets show leaves them drawn until a reply
+   * comes (entry begins two loads, and the first reply is drawn at once); a
+   * failed or refused one then empties them unless another load's markets
+   * came in since it began, so every list it ends with is the one of emptying
+   * it at each start.
+   */
   async getdashboard(): Promise<void> {
     this.busy = true;
-    this.marketList = [];
+    this.marketsStale = true;
     const reply = await this.api.getDashboardData({ userId: AppConst.userId });
     if (isError(reply)) {
+      this.dropStaleMarkets();
       showServiceError();
     } else if (reply.accountBlockStatus !== '1') {
+      this.dropStaleMarkets();
       await logout();
       appDailoug(t('home.blockedTitle'), t('home.blockedMessage'));
     } else if (reply.status) {
@@ -51,8 +62,10 @@ export class HomeController implements Controller {
       this.supportNumber = reply.mobileNo;
       AppConst.whatsappNumber = reply.mobileNo;
       this.marketList = reply.result;
+      this.marketsStale = false;
       AppConst.setWalletAmt(reply.walletAmt);
     } else {
+      this.dropStaleMarkets();
       appDailoug(t('common.unableToLoadData'), reply.msg);
     }
     this.busy = false;
@@ -64,6 +77,10 @@ export class HomeController implements Controller {
     else if (reply.status) this.bannerList = [...this.bannerList, ...reply.sliderdata];
     else appDailoug(t('common.unableToLoadData'), reply.msg);
     await this.getdashboard();
+  }
+
+  private dropStaleMarkets(): void {
+    if (this.marketsStale) this.marketList = [];
   }
 
   getResult(market: GameList): string {
