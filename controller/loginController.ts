@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
+import { DASHBOARD_PICTURES } from '../constant/assets';
 import { settings } from '../constant/settings';
 import { appDailoug, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
+import { cachePictures } from '../platform/pictureCache';
 import { whenIdle } from '../platform/whenIdle';
 import { isError } from '../service/transport';
 import { FormKey } from '../utils/formKey';
@@ -30,11 +32,14 @@ export class LoginController implements Controller {
   }
 
   /**
-   * Once the page has painted and idles, the dashboard's code is fetched, so
-   * that an accepted login draws it without waiting for its file.
+   * Once the page has painted and idles, the dashboard's code and pictures
+   * are fetched, so that an accepted login draws it without waiting for them.
    */
   onInit(): void {
-    whenIdle(() => navigator.prefetch('/home'));
+    whenIdle(() => {
+      navigator.prefetch('/home');
+      cachePictures(DASHBOARD_PICTURES);
+    });
   }
 
   onClose(): void {
