@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { ComponentType } from 'react';
 
-import { AppPages } from './app_pages';
+import { AppPages, type RouteList } from './app_pages';
 import type { MarketFamily } from './controller/marketFamilies';
 import { navigator, type Binding } from './core/navigator';
 import type { FamilyPages } from './core/page';
@@ -80,6 +80,22 @@ test('a route entered with the wrong argument, or none where it takes one, fails
     () => navigator.pushCall({ route: '/history', args: market }),
   ];
   void wrong;
+});
+
+test("a group's route list that leaves out one of its module's routes, or names another's, fails the typecheck", () => {
+  type Markets = typeof import('./pages/markets');
+  const all = ['/home', '/bidtype', '/bid', '/history', '/gamerate'] as const;
+  const lists = [
+    all satisfies RouteList<Markets, typeof all>,
+    // @ts-expect-error: "/gamerate" is served by the module but not listed
+    ['/home', '/bidtype', '/bid', '/history'] as const satisfies RouteList<
+      Markets,
+      readonly ['/home', '/bidtype', '/bid', '/history']
+    >,
+    // @ts-expect-error: "/wallet" is another group's route
+    [...all, '/wallet'] as const satisfies RouteList<Markets, readonly [...typeof all, '/wallet']>,
+  ];
+  expect(lists).toHaveLength(3);
 });
 
 /** A screen is a component or an observer wrapped around a named one. */

@@ -5,7 +5,7 @@ import { SplashBinding } from './binding/splashBinding';
 import type { Binding, RouteTable } from './core/navigator';
 import type { HostParts, ScreenTable } from './core/navigatorHost';
 import type { FamilyPages, Page } from './core/page';
-import { lazyBinding, PageFamily, type FamilyModule } from './core/pageFamily';
+import { lazyBinding, PageFamily } from './core/pageFamily';
 import type { RouteName } from './core/routes';
 import { sharedCodeReady } from './platform/sharedCode';
 import { SplashScreen } from './view/splashScreen';
@@ -31,10 +31,27 @@ const startPages = () =>
     },
   }) satisfies FamilyPages;
 
-const routeGroup = (
+/** A group module: its pages, keyed by the routes they serve. */
+type GroupModule = { pages: FamilyPages };
+
+/** The routes a group module's pages serve. */
+type RoutesOf<M extends GroupModule> = keyof M['pages'] & RouteName;
+
+/**
+ * A group's list, checked against its module's pages by the compiler: it
+ * names only routes the module serves (a route the module lacks fails at the
+ * name), and every one of them (a forgotten route fails at the list).
+ */
+export type RouteList<M extends GroupModule, L extends readonly RoutesOf<M>[]> = [
+  Exclude<RoutesOf<M>, L[number]>,
+] extends [never]
+  ? L
+  : { missing: Exclude<RoutesOf<M>, L[number]> };
+
+const routeGroup = <M extends GroupModule, const L extends readonly RoutesOf<M>[]>(
   name: string,
-  routes: readonly RouteName[],
-  fetch: () => Promise<FamilyModule<Page>>,
+  routes: L & RouteList<M, L>,
+  fetch: () => Promise<M>,
 ): PageFamily<Page> => new PageFamily<Page>(name, routes, fetch);
 
 /**

@@ -19,3 +19,11 @@ export const AppAssets = {
   playStarSvg: require('../assets/svg/playStar.svg'),
   walletSvg: require('../assets/svg/wallet.svg'),
 } as const;
+
+/** The pictures the dashboard draws as it opens: its app bar, shortcut card and market cards. */
+export const DASHBOARD_PICTURES = [
+  AppAssets.walletSvg,
+  AppAssets.playStarSvg,
+  AppAssets.chartSvg,
+  AppAssets.playSvg,
+] as const;

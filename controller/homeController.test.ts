@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
@@ -6,6 +8,8 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
+import { GetDashboardDataModel } from '../model/getDashboardDataModel';
+import { ERROR, type ApiResult } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { appLog } from '../utils/appLog';
 import { HomeController } from './homeController';
@@ -141,6 +145,68 @@ describe('entering the dashboard', () => {
     expect(home.bannerList).toEqual([]);
     expect(home.marketList).toHaveLength(1);
     expect(stackNames()).toContain('dialog:Failed');
+  });
+});
+
+describe('overlapping market loads', () => {
+  type Answer = 'ok' | 'refused' | 'error';
+  const answer = (kind: Answer, id: string): ApiResult<GetDashboardDataModel> =>
+    kind === 'error'
+      ? ERROR
+      : GetDashboardDataModel.fromJson(
+          dashboardReply({ status: kind === 'ok', result: [marketReply({ game_id: id })] }),
+        );
+
+  /** A controller whose market loads wait until the test answers them, in any order. */
+  function heldLoads() {
+    const home = new HomeController();
+    const held: ((reply: ApiResult<GetDashboardDataModel>) => void)[] = [];
+    jest
+      .spyOn(home.api, 'getDashboardData')
+      .mockImplementation(() => new Promise((answer) => held.push(answer)));
+    return { home, held };
+  }
+
+  test("entry's first reply is drawn while its second load is still out", async () => {
+    const { home, held } = heldLoads();
+    void home.getdashboard();
+    void home.getdashboard();
+    held[0](answer('ok', '1'));
+    await flush();
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['1']);
+    held[1](answer('ok', '2'));
+    await flush();
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['2']);
+  });
+
+  test('after every reply the list is the one of emptying it at each start', async () => {
+    const step = fc.oneof(
+      fc.constant({ start: true as const }),
+      fc.record({ pick: fc.nat(), kind: fc.constantFrom<Answer>('ok', 'refused', 'error') }),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        await resetApp();
+        navigator.push('/home');
+        const { home, held } = heldLoads();
+        let model: string[] = [];
+        const open: number[] = [];
+        for (const [n, s] of steps.entries()) {
+          if ('start' in s) {
+            model = [];
+            open.push(held.length);
+            void home.getdashboard();
+            continue;
+          }
+          if (open.length === 0) continue;
+          const [load] = open.splice(s.pick % open.length, 1);
+          held[load](answer(s.kind, String(n)));
+          await flush();
+          if (s.kind === 'ok') model = [String(n)];
+          expect(home.marketList.map((m) => m.gameId)).toEqual(model);
+        }
+      }),
+    );
   });
 });
 

@@ -107,3 +107,17 @@ test('leaving the page empties both inputs', () => {
   navigator.clearAndPush('/register');
   expect([c.mobile.text, c.password.text]).toEqual(['', '']);
 });
+
+test("the dashboard's code is fetched once the login page idles, not while it is being drawn", () => {
+  jest.useFakeTimers();
+  try {
+    const prefetch = jest.spyOn(navigator, 'prefetch');
+    openLogin();
+    expect(prefetch).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(prefetch.mock.calls).toEqual([['/home']]);
+    expect(stackNames()).toEqual(['/login']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
+import { DASHBOARD_PICTURES } from '../constant/assets';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
 import { apiService } from '../service/apiService';
+import { cachePictures } from '../platform/pictureCache';
+import { whenIdle } from '../platform/whenIdle';
 import { FormKey } from '../utils/formKey';
 import { writeSession } from './session';
 import { PasswordEye } from '../utils/passwordEye';
@@ -25,6 +28,17 @@ export class LoginController implements Controller {
 
   constructor() {
     makeAutoObservable(this, { api: false, formKey: false }, { autoBind: true });
+  }
+
+  /**
+   * Once the page has painted and idles, the dashboard's code and pictures
+   * are fetched, so that an accepted login draws it without waiting for them.
+   */
+  onInit(): void {
+    whenIdle(() => {
+      navigator.prefetch('/home');
+      cachePictures(DASHBOARD_PICTURES);
+    });
   }
 
   onClose(): void {

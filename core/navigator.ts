@@ -58,6 +58,8 @@ export interface Binding<Args = unknown> {
 
 export interface RouteTable {
   bindingFor(name: string): Binding | undefined;
+  /** Fetches the route's code ahead of its first visit, where it comes in parts. */
+  prefetch?(name: string): void;
 }
 
 const DIALOG_ROUTE = '<dialog>';
@@ -99,6 +101,14 @@ export class Navigator<Routes extends object> {
   /** Installs the route table; pushing a name it does not know is a programming error. */
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
+  }
+
+  /**
+   * Has the code of a route that may come next fetched while the page idles,
+   * so that entering it waits for nothing; the stack is untouched.
+   */
+  prefetch(name: keyof Routes & string): void {
+    this.routes?.prefetch?.(name);
   }
 
   get top(): StackEntry | undefined {

@@ -1,9 +1,9 @@
 // Loaded on the phone: push messages through expo-notifications (FCM on Android).
 /* eslint-disable no-console -- the push handlers' diagnosis lines; they carry no PIN, password, code or token, and a message's text only in a development build */
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import * as Notifications from './notificationParts.native';
 import { PlatformKeys, platformMarks } from './platformMarks';
 import type { StartPush, SubscribePush } from './push.types';
 // By its full name: loading push must also define the phone's task, which the web file does not have.

@@ -18,7 +18,8 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-jest.mock('expo-notifications', () => ({
+// push.native.ts takes its parts of expo-notifications from here.
+jest.mock('./notificationParts.native', () => ({
   AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types')
     .AndroidImportance,
   registerTaskAsync: jest.fn(async () => null),
@@ -50,7 +51,7 @@ function fresh() {
     loaded = {
       push: require('./push'),
       background: require('./pushBackground'),
-      notifications: require('expo-notifications'),
+      notifications: require('./notificationParts.native'),
       taskManager: require('expo-task-manager'),
       store: require('../utils/spFunction'),
     };

@@ -89,9 +89,13 @@ export async function logoPaint(page, timeoutMs = 60_000) {
 
 /**
  * Arms a probe in the page: from the next `startEvent` on the document (its
- * time stamp) until `selector`'s test says the change is on the DOM, then the
- * next frame has painted (a task after the frame's animation callback runs
- * after its paint). Resolves to milliseconds; read it with `readProbe`.
+ * time stamp) until `test` says the change is on the DOM, then the frame that
+ * shows it has painted (a task after the frame's animation callback runs after
+ * its paint). Resolves to milliseconds; read it with `readProbe`. The test
+ * runs once per frame in which the DOM changed, in the frame's animation
+ * callback, not at every change: a test that measures the page forces a
+ * layout, which at every one of a render's changes would add its own time to
+ * the figure.
  */
 export async function armProbe(page, startEvent, test) {
   await page.evaluate(
@@ -103,20 +107,27 @@ export async function armProbe(page, startEvent, test) {
           (event) => {
             const start = event.timeStamp;
             let finished = false;
+            let frameAsked = false;
             const check = () => {
+              frameAsked = false;
               if (finished || !done()) return;
               finished = true;
               observer.disconnect();
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+              setTimeout(() => resolve(performance.now() - start));
             };
-            const observer = new MutationObserver(check);
+            const observer = new MutationObserver(() => {
+              if (frameAsked || finished) return;
+              frameAsked = true;
+              requestAnimationFrame(check);
+            });
             observer.observe(document.body, {
               subtree: true,
               childList: true,
               attributes: true,
               characterData: true,
             });
-            check();
+            frameAsked = true;
+            requestAnimationFrame(check);
           },
           { capture: true, once: true },
         );
