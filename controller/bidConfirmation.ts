@@ -1,6 +1,5 @@
 /** The confirmation a bid list goes through before it is sent. */
-import { choiceDialog } from '../core/dialogs';
-import { navigator } from '../core/navigator';
+import { answeredOnce, choiceDialog } from '../core/dialogs';
 import type { BidConfirmContent } from '../utils/bidRules';
 import { t } from '../locale/language';
 
@@ -13,15 +12,7 @@ export function showBidConfirmation(
   content: Omit<BidConfirmContent, 'kind'>,
   onConfirm: (total: number) => void,
 ): void {
-  // A second tap that lands before the dialog is gone would close the page
-  // beneath it, or send the list once more.
-  let answered = false;
-  const once = (then: () => void) => () => {
-    if (answered) return;
-    answered = true;
-    navigator.back();
-    then();
-  };
+  const once = answeredOnce();
   const shown: BidConfirmContent = { kind: 'bidConfirm', ...content };
   choiceDialog(
     title,

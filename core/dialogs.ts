@@ -35,6 +35,21 @@ export function choiceDialog(
   navigator.openDialog({ title, message, buttons, dismissible: false, content });
 }
 
+/**
+ * For the buttons of one dialog: each closes it, then takes its own step, and
+ * only the first tap counts. A second that lands before the dialog is gone
+ * would otherwise close the page beneath it, or send once more.
+ */
+export function answeredOnce(): (then: () => void) => () => void {
+  let answered = false;
+  return (then) => () => {
+    if (answered) return;
+    answered = true;
+    navigator.back();
+    then();
+  };
+}
+
 /** A masked field for the security PIN; the controller that asks owns the text. */
 export interface PinEntryContent {
   kind: 'pinEntry';
@@ -52,13 +67,7 @@ export function showPinEntry(
   onConfirm: (typed: string) => void,
   onCancel: () => void,
 ): void {
-  let answered = false;
-  const once = (then: () => void) => () => {
-    if (answered) return;
-    answered = true;
-    navigator.back();
-    then();
-  };
+  const once = answeredOnce();
   const content: PinEntryContent = { kind: 'pinEntry', input, hint: t('pinDialog.hint') };
   choiceDialog(
     t('pinDialog.title'),
