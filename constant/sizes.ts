@@ -1,5 +1,7 @@
 /** The sizes of things the layouts fix, in points. */
 export const sizes = {
+  /** Android's smallest touch area, each way: every control answers to a touch within it. */
+  touch: 48,
   /** A form's main button; "Add to Card" and "Place Order" keep the height with their own widths. */
   button: { width: 140, height: 50 },
   addToCartWidth: 240,

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   quick: {
     width: sizes.amountTile.width,
-    height: sizes.amountTile.height,
+    minHeight: sizes.amountTile.height,
     borderRadius: 10,
     backgroundColor: AppColor.primary,
     alignItems: 'center',

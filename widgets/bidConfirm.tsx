@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: 10,

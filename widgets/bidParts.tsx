@@ -30,6 +30,8 @@ import { t } from '../locale/language';
 // Every bid page ends in the confirmation, so its drawer comes with them.
 addDialogContent('bidConfirm', BidConfirm);
 
+/** An entry's row and the room it takes with the gap below it (taller with large text). */
+const ENTRY_HEIGHT = 50;
 const ENTRY_ROW = 60;
 
 export function BidCaption({ children }: { children: ReactNode }) {
@@ -141,7 +143,7 @@ export const BidEntryPanel = observer(function BidEntryPanel({
 }) {
   return (
     <View style={styles.panel}>
-      <View style={{ height: ENTRY_ROW * entries.length }}>
+      <View>
         {entries.map((entry, index) => (
           <View key={index} style={styles.entry} testID="bid-entry">
             <Text style={styles.cell}>{entry.digits}</Text>
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.snug,
   },
   dateBox: {
-    height: 60,
+    minHeight: 60,
     borderWidth: 2,
     borderColor: AppColor.primary,
     borderRadius: 10,
@@ -191,8 +193,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
-    marginBottom: ENTRY_ROW - 50,
+    minHeight: ENTRY_HEIGHT,
+    marginBottom: ENTRY_ROW - ENTRY_HEIGHT,
     paddingHorizontal: spacing.sm,
     borderRadius: 10,
     backgroundColor: AppColor.cardColor,

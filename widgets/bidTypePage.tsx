@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { scaledText, textSizeSp } from '../constant/typography';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
 import { BottomSpace } from './bottomInset';
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   },
   name: {
     color: AppColor.white,
-    fontSize: textSize.sm,
-    lineHeight: 17,
+    fontSize: scaledText(textSizeSp.sm, NAME_MAX_SCALE),
+    lineHeight: scaledText(17, NAME_MAX_SCALE),
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -7,6 +7,7 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { dialogContent } from './dialogContent';
+import { touchOutset } from './touchArea';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
   const insets = useSafeAreaInsets();
@@ -42,10 +43,12 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
               <Pressable
                 key={b.label}
                 accessibilityRole="button"
-                style={styles.button}
+                style={styles.touch}
                 onPress={() => b.onPress?.()}
               >
-                <Text style={styles.buttonLabel}>{b.label}</Text>
+                <View style={styles.button}>
+                  <Text style={styles.buttonLabel}>{b.label}</Text>
+                </View>
               </Pressable>
             ))}
           </View>
@@ -83,13 +86,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: spacing.sm,
   },
+  // Side by side while they fit, else wrapped onto more lines (large text, long labels).
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: spacing.gutter,
     gap: spacing.inset,
   },
+  // A pill is 38 tall at the usual text size; the touch area reaches past it, into the gaps.
+  touch: touchOutset(spacing.snug),
+  // As tall as the tallest of its row, as the pills were before they had a touch area around them.
   button: {
+    flexGrow: 1,
     backgroundColor: AppColor.secondary,
     borderRadius: 999,
     paddingHorizontal: spacing.pill,

@@ -21,6 +21,7 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { logout } from '../controller/session';
@@ -34,6 +35,7 @@ import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
 import { showLanguageChoice } from '../locale/languageDialog';
+import { outsetTo } from './touchArea';
 
 const DRAWER_WIDTH = 255;
 
@@ -211,7 +213,9 @@ export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRow
     item: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: m.rowHeight,
+      // Rows follow each other closer than the touch size: each reaches a little into the next.
+      minHeight: Math.max(m.rowHeight, sizes.touch),
+      marginVertical: -outsetTo(m.rowHeight),
       paddingHorizontal: spacing.gutter,
       gap: spacing.block,
     },

@@ -1,8 +1,14 @@
-/** A line of text ending in a tappable word in the primary colour. */
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+/**
+ * A line of text ending in a tappable word in the primary colour. The word is a control of its
+ * own, so that it answers to touches over the touch size around it (a tappable part of a text
+ * answers only over its letters); the line wraps before the word when both do not fit.
+ */
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { touchOutset } from './touchArea';
 
 export function LinkText({
   lead = '',
@@ -16,16 +22,19 @@ export function LinkText({
   style?: TextStyle;
 }) {
   return (
-    <Text style={[styles.lead, style]}>
-      {lead}
-      <Text style={styles.link} onPress={onPress} accessibilityRole="link">
-        {link}
-      </Text>
-    </Text>
+    <View style={styles.line}>
+      {lead !== '' && <Text style={[styles.lead, style]}>{lead}</Text>}
+      <Pressable onPress={onPress} accessibilityRole="link" style={styles.touch}>
+        <Text style={[styles.lead, style, styles.link]}>{link}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   lead: { fontSize: textSize.md, color: AppColor.black },
   link: { color: AppColor.primary, fontWeight: '600' },
+  // A line of text is about 17 tall.
+  touch: touchOutset(spacing.gutter),
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
   box: {
     width: sizes.codeBox,
-    height: sizes.codeBox,
+    minHeight: sizes.codeBox,
     borderWidth: 2,
     borderRadius: 10,
     color: AppColor.primary,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { outsetTo } from './touchArea';
 
 export function RadioButton<T extends number>({
   value,
@@ -43,11 +44,20 @@ export function RadioButton<T extends number>({
   );
 }
 
+const RING = 20;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxs },
+  // The ring and its padding are 28 tall; the touch area reaches past them.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.xxs,
+    paddingVertical: spacing.xxs + outsetTo(RING + 2 * spacing.xxs),
+    marginVertical: -outsetTo(RING + 2 * spacing.xxs),
+  },
   outer: {
-    width: 20,
-    height: 20,
+    width: RING,
+    height: RING,
     borderRadius: 10,
     borderWidth: 2,
     alignItems: 'center',

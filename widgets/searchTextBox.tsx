@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
@@ -184,6 +185,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.3,
     paddingVertical: spacing.inset,
+    // The outline's inside: a tap anywhere in it reaches the field.
+    minHeight: sizes.touch,
   },
   error: {
     color: AppColor.error,

@@ -18,6 +18,7 @@ import {
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { touchOutset } from './touchArea';
 
 export function TabBar({
   labels,
@@ -144,7 +145,13 @@ export function Tabs({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: AppColor.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.row },
+  // 46 tall: the touch area reaches a little past the bar above and below.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    ...touchOutset(spacing.xxxs),
+    paddingTop: spacing.row + spacing.xxxs,
+  },
   label: {
     color: AppColor.white,
     fontSize: textSize.md,

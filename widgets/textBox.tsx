@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { scaledText, textSize } from '../constant/typography';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
@@ -123,7 +124,7 @@ export const TextBoxField = observer(function TextBoxField({
         style={[
           styles.input,
           INPUT_WITHOUT_RING,
-          lines > 1 && { height: lines * LINE_HEIGHT + 24, lineHeight: LINE_HEIGHT },
+          lines > 1 && { minHeight: lines * LINE_HEIGHT + spacing.block, lineHeight: LINE_HEIGHT },
         ]}
         multiline={lines > 1}
         numberOfLines={lines > 1 ? lines : undefined}
@@ -183,7 +184,7 @@ export function MobileNumberField({ input, hint }: { input: TextInput; hint: str
   return <TextBoxField keyboardType="phone" input={input} hint={hint} autofill="tel" />;
 }
 
-const LINE_HEIGHT = 20;
+const LINE_HEIGHT = scaledText(20);
 
 const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.fill },
@@ -201,6 +202,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.3,
     paddingVertical: spacing.inset,
+    // The outline's inside: a tap anywhere in it reaches the field.
+    minHeight: sizes.touch,
   },
   error: {
     color: AppColor.error,

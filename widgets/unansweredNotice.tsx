@@ -2,11 +2,12 @@
  * Tells the player that a request went out and no reply came back, so it may
  * have taken effect: sending it again could place or pay it twice.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { scaledText, textSize } from '../constant/typography';
+import { touchOutset } from './touchArea';
 
 export function UnansweredNotice({
   message,
@@ -22,9 +23,9 @@ export function UnansweredNotice({
     <View style={styles.box} testID="unanswered-notice" accessibilityLiveRegion="polite">
       <Text style={styles.message}>{message}</Text>
       {link !== undefined && (
-        <Text style={styles.link} onPress={onLink} accessibilityRole="link">
-          {link}
-        </Text>
+        <Pressable onPress={onLink} accessibilityRole="link" style={styles.touch}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
       )}
     </View>
   );
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColor.white,
   },
-  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: 20 },
+  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: scaledText(20) },
+  touch: { ...touchOutset(spacing.gutter), alignSelf: 'flex-start' },
   link: {
     color: AppColor.primary,
     fontSize: textSize.md,
