@@ -1,9 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Style keys whose numbers come from the scales. */
+/** Style keys whose numbers come from the scales: space, text size, corner radius and outline width. */
 const STYLE_SIZE =
-  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$/';
+  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$|^border(Top|Bottom)?(Left|Right|Start|End)?Radius$|^border(Top|Bottom|Left|Right|Start|End)?Width$/';
 
 /** Restrictions every file keeps. */
 const basePaths = [
@@ -118,7 +118,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Space and text sizes come from constant/spacing.ts and constant/typography.ts.
+    // Space, text sizes, radii and outlines come from constant/spacing.ts, constant/typography.ts
+    // and constant/shape.ts.
     files: ['view/**/*.tsx', 'widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
@@ -126,7 +127,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: `Property[key.name=${STYLE_SIZE}] > :matches(Literal[raw=/^[0-9]/], UnaryExpression[argument.type='Literal'])`,
-          message: 'Take the size from spacing or textSize.',
+          message: 'Take the size from spacing, textSize, radius or stroke.',
         },
         {
           selector:

@@ -22,6 +22,10 @@ export const sizes = {
   appIcon: 48,
   /** One box of the code page. */
   codeBox: 50,
+  /** The circle or square of a shortcut on the dashboard and a family's page. */
+  shortcut: 52,
+  /** A radio's ring and the dot inside it. */
+  radio: { ring: 20, dot: 10 },
   /** The "no data" picture. */
   noData: 400,
 } as const;

@@ -43,12 +43,15 @@ const FONT_SCALES = [1, 1.3, 2] as const;
 /** The browser's default font size, which the app reads as font scale 1. */
 const DEFAULT_FONT_PX = 16;
 
-/** Sets the browser's own text size, as a player's setting would, before the app starts. */
+/**
+ * Sets the browser's own text size, as a player's setting would, before the app starts: in
+ * whole pixels, which the app takes to the nearest twentieth of a scale (21 px is 1.3).
+ */
 async function setBrowserFontScale(page: Page, scale: number): Promise<void> {
   if (scale === 1) return;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', {
-    fontSizes: { standard: DEFAULT_FONT_PX * scale, fixed: Math.round(13 * scale) },
+    fontSizes: { standard: Math.round(DEFAULT_FONT_PX * scale), fixed: Math.round(13 * scale) },
   });
 }
 

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import {
   AddPointsController,
   compareUpiAppNames,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   quick: {
     width: sizes.amountTile.width,
     minHeight: sizes.amountTile.height,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { ProductCartController } from '../controller/productCartController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.white,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     padding: spacing.inset,
     gap: spacing.inset,
     shadowColor: AppColor.shadow,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: spacing.snug },
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
   line: { fontSize: textSize.md, color: AppColor.nearBlack },
-  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: 4 },
+  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: radius.xs },
   space: { flexGrow: 1, minHeight: 24 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   noticeText: { fontSize: textSize.md, color: AppColor.nearBlack },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { ProductOrderController } from '../controller/productOrderController';
 import { useController } from '../core/screenContext';
 import type { OrderProduct } from '../model/getOrderProductModel';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   list: { padding: spacing.inset, gap: spacing.inset },
   card: {
     backgroundColor: AppColor.white,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     padding: spacing.inset,
     gap: spacing.snug,
     shadowColor: AppColor.shadow,

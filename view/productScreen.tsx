@@ -6,6 +6,7 @@ import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { ProductController } from '../controller/productController';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColor.lightBorder,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 1 },

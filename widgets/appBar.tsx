@@ -8,6 +8,7 @@ import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
+import { useTextLines } from './largeText';
 import { t } from '../locale/language';
 
 export function AppBar({
@@ -27,6 +28,7 @@ export function AppBar({
   tone?: 'primary' | 'plain';
 }) {
   const insets = useSafeAreaInsets();
+  const titleLines = useTextLines(1, TITLE_LINES_LARGE);
   const fg = tone === 'primary' ? AppColor.white : AppColor.primary;
   return (
     <View
@@ -50,7 +52,7 @@ export function AppBar({
       )}
       <Text
         style={[styles.title, { color: fg, fontSize: titleSize }]}
-        numberOfLines={1}
+        numberOfLines={titleLines}
         accessibilityRole="header"
       >
         {title}
@@ -59,6 +61,9 @@ export function AppBar({
     </View>
   );
 }
+
+/** A long title with large text wraps rather than losing its end. */
+const TITLE_LINES_LARGE = 3;
 
 const styles = StyleSheet.create({
   bar: {

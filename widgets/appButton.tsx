@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 
 export function AppButton({
   label,
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.button.height,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import type { BidConfirmContent } from '../core/navigator';
 import { t } from '../locale/language';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.cardColor,
   },
   cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },

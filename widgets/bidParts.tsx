@@ -11,6 +11,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
@@ -176,9 +177,9 @@ const styles = StyleSheet.create({
   },
   dateBox: {
     minHeight: 60,
-    borderWidth: 2,
+    borderWidth: stroke.thick,
     borderColor: AppColor.primary,
-    borderRadius: 10,
+    borderRadius: radius.md,
     justifyContent: 'center',
     paddingHorizontal: spacing.inset,
   },
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   panel: {
     marginTop: spacing.xl,
     paddingVertical: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     gap: spacing.inset,
   },
   entry: {
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     minHeight: ENTRY_HEIGHT,
     marginBottom: ENTRY_ROW - ENTRY_HEIGHT,
     paddingHorizontal: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.cardColor,
   },
   cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },

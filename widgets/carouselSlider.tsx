@@ -18,6 +18,7 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
+import { radius } from '../constant/shape';
 import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { createGlide, StripPage } from '../platform/motion';
@@ -258,12 +259,12 @@ const styles = StyleSheet.create({
   wrap: {
     marginHorizontal: SIDE_MARGIN,
     marginTop: spacing.sm,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1, justifyContent: 'center' },
-  picture: { width: '100%', height: '100%', borderRadius: 12 },
+  picture: { width: '100%', height: '100%', borderRadius: radius.lg },
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.snug,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
   dotActive: { backgroundColor: AppColor.primary },
   dotIdle: { backgroundColor: 'rgba(255,255,255,0.5)' },
 });

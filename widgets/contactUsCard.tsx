@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { AppIcon, type IconName } from './icon';
+import { useLargeText } from './largeText';
 
 const ICON_SIZE = 40;
 
@@ -31,7 +33,7 @@ export function ContactUsCard({
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={[styles.value, useLargeText() && styles.breaks]}>{value}</Text>
       </View>
     </Pressable>
   );
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
     margin: spacing.md,
     padding: spacing.lg,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.cardColor,
     elevation: 5,
     shadowColor: AppColor.shadow,
@@ -55,5 +57,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   text: { flex: 1, alignItems: 'flex-start', gap: spacing.xs },
   title: { fontSize: textSize.title, fontWeight: '500', color: AppColor.primary },
-  value: { fontSize: textSize.xl, fontWeight: '500', color: AppColor.primary },
+  value: {
+    fontSize: textSize.xl,
+    fontWeight: '500',
+    color: AppColor.primary,
+  },
+  // With large text an address longer than the line breaks inside the column.
+  breaks: { maxWidth: '100%' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { dialogContent } from './dialogContent';
 import { touchOutset } from './touchArea';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     backgroundColor: AppColor.white,
-    borderRadius: 30,
+    borderRadius: radius.dialog,
     padding: spacing.sm,
     paddingVertical: spacing.gutter,
     width: '100%',
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   button: {
     flexGrow: 1,
     backgroundColor: AppColor.secondary,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: spacing.pill,
     paddingVertical: spacing.md,
   },

@@ -6,6 +6,8 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { AppIcon } from './icon';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -69,10 +71,12 @@ export function DashboardCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
     justifyContent: 'space-around',
     margin: spacing.sm,
     paddingVertical: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.white,
     elevation: 3,
     shadowColor: AppColor.shadow,
@@ -80,11 +84,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { alignItems: 'center', width: 80 },
+  // Large text wraps the row rather than running the captions together.
+  item: { alignItems: 'center', minWidth: 80, maxWidth: '50%' },
   circle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: sizes.shortcut,
+    height: sizes.shortcut,
+    borderRadius: sizes.shortcut / 2,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',

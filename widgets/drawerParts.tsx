@@ -35,6 +35,7 @@ import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
 import { showLanguageChoice } from '../locale/languageDialog';
+import { isLargeText } from './largeText';
 import { outsetTo } from './touchArea';
 
 const DRAWER_WIDTH = 255;
@@ -162,7 +163,7 @@ function drawerRow(
       accessibilityLabel={label.trim()}
     >
       <AppIcon name={icon} size={look.iconSize} color={AppColor.primary} />
-      <Text style={[look.title, styles.rowTitle]} numberOfLines={1}>
+      <Text style={[look.title, styles.rowTitle]} numberOfLines={isLargeText() ? 2 : 1}>
         {label}
       </Text>
     </Pressable>

@@ -19,6 +19,8 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { FamilyGameController } from '../controller/familyGameController';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { gameState } from '../utils/familyGames';
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
   rates: {
     margin: spacing.sm,
     padding: spacing.inset,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.primaryLight,
     gap: spacing.xxs,
   },
@@ -194,12 +196,18 @@ const styles = StyleSheet.create({
   rateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rateLabel: { fontSize: textSize.sm, color: AppColor.black },
   rateValue: { fontSize: textSize.sm, fontWeight: '600', color: AppColor.black },
-  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: spacing.sm },
-  shortcut: { alignItems: 'center', width: 80 },
+  shortcuts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
+    justifyContent: 'space-around',
+    marginHorizontal: spacing.sm,
+  },
+  shortcut: { alignItems: 'center', minWidth: 80, maxWidth: '50%' },
   square: {
-    width: 52,
-    height: 52,
-    borderRadius: 12,
+    width: sizes.shortcut,
+    height: sizes.shortcut,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -216,7 +224,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.xxs,
     paddingHorizontal: spacing.row,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 
 export function GameRateCard({ title, value }: { title: string; value: string }) {
   return (
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.inset,
     marginVertical: spacing.snug,
     paddingHorizontal: spacing.gutter,

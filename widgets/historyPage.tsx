@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
+import { radius } from '../constant/shape';
 import type { DateRangeHistoryController } from '../controller/dateRangeHistoryController';
 import type { BidHistory } from '../model/bidHistoryModel';
 import type { WinHistory } from '../model/winHistoryModel';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   card: {
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     margin: spacing.md,
     paddingVertical: spacing.row,
     gap: spacing.row,

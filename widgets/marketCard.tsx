@@ -6,6 +6,7 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.xxs,
     paddingVertical: spacing.md,

@@ -11,6 +11,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
 
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   box: {
     width: sizes.codeBox,
     minHeight: sizes.codeBox,
-    borderWidth: 2,
-    borderRadius: 10,
+    borderWidth: stroke.thick,
+    borderRadius: radius.md,
     color: AppColor.primary,
     fontSize: textSize.code,
     fontWeight: '600',

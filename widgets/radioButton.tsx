@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { outsetTo } from './touchArea';
 
 export function RadioButton<T extends number>({
@@ -44,7 +46,8 @@ export function RadioButton<T extends number>({
   );
 }
 
-const RING = 20;
+const RING = sizes.radio.ring;
+const DOT = sizes.radio.dot;
 
 const styles = StyleSheet.create({
   // The ring and its padding are 28 tall; the touch area reaches past them.
@@ -58,11 +61,11 @@ const styles = StyleSheet.create({
   outer: {
     width: RING,
     height: RING,
-    borderRadius: 10,
-    borderWidth: 2,
+    borderRadius: RING / 2,
+    borderWidth: stroke.thick,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 10, height: 10, borderRadius: 5 },
+  inner: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   label: { marginLeft: spacing.sm, fontSize: textSize.md, color: AppColor.black },
 });

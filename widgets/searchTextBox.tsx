@@ -21,6 +21,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
@@ -173,8 +174,8 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
 const styles = StyleSheet.create({
   wrap: { width: '100%', zIndex: 10 },
   box: {
-    borderWidth: 2,
-    borderRadius: 10,
+    borderWidth: stroke.thick,
+    borderRadius: radius.md,
     minHeight: 52,
     paddingHorizontal: spacing.inset,
     justifyContent: 'center',
@@ -196,9 +197,9 @@ const styles = StyleSheet.create({
     marginLeft: spacing.inset,
   },
   dropdown: {
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.primaryLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.white,
     marginTop: spacing.xxxs,
     overflow: 'hidden',

@@ -16,6 +16,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { scaledText, textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
 
@@ -108,7 +109,7 @@ export const TextBoxField = observer(function TextBoxField({
 }: TextBoxFieldProps) {
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
-  const outlineWidth = !enabled && onTap ? 1.5 : 2;
+  const outlineWidth = !enabled && onTap ? stroke.mid : stroke.thick;
   const [focused, setFocused] = useState(false);
 
   const field = (
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radius.md,
     minHeight: 52,
     paddingHorizontal: spacing.inset,
   },

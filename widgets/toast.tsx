@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { navigator } from '../core/navigator';
 
 export const Toast = observer(function Toast() {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   text: {
     backgroundColor: 'rgba(33,33,33,0.9)',
     color: '#FFFFFF',
-    borderRadius: 20,
+    borderRadius: radius.xl,
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.md,
     fontSize: textSize.sm,

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { scaledText, textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import { touchOutset } from './touchArea';
 
 export function UnansweredNotice({
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.gutter,
     padding: spacing.inset,
     gap: spacing.snug,
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.error,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.white,
   },
   message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: scaledText(20) },

@@ -7,6 +7,7 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { stroke } from '../constant/shape';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     backgroundColor: AppColor.white,
     borderColor: AppColor.primary,
-    borderWidth: 1.5,
+    borderWidth: stroke.mid,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     shadowColor: AppColor.shadow,
