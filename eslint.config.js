@@ -5,6 +5,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const STYLE_SIZE =
   '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$|^border(Top|Bottom)?(Left|Right|Start|End)?Radius$|^border(Top|Bottom|Left|Right|Start|End)?Width$/';
 
+/** Style keys whose sizes come from constant/sizes.ts; zero is no size. */
+const BOX_SIZE = '/^((min|max)?(Width|Height)|width|height|top|bottom|left|right|start|end)$/';
+
 /** Restrictions every file keeps. */
 const basePaths = [
   {
@@ -119,7 +122,7 @@ module.exports = defineConfig([
   },
   {
     // Space, text sizes, radii and outlines come from constant/spacing.ts, constant/typography.ts
-    // and constant/shape.ts.
+    // and constant/shape.ts, the sizes of boxes from constant/sizes.ts.
     files: ['view/**/*.tsx', 'widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
@@ -128,6 +131,10 @@ module.exports = defineConfig([
         {
           selector: `Property[key.name=${STYLE_SIZE}] > :matches(Literal[raw=/^[0-9]/], UnaryExpression[argument.type='Literal'])`,
           message: 'Take the size from spacing, textSize, radius or stroke.',
+        },
+        {
+          selector: `Property[key.name=${BOX_SIZE}] > :matches(Literal[raw=/^([1-9]|0\\.)/], UnaryExpression[argument.type='Literal'])`,
+          message: 'Take the size from sizes (or spacing for an offset).',
         },
         {
           selector:

@@ -1,6 +1,6 @@
 /** Corner radii and outline widths, in points; each step is one the screens name. */
 export const radius = {
-  /** A product's picture, a carousel's dot. */
+  /** A product's picture. */
   xs: 4,
   /** The shop's cards. */
   sm: 8,

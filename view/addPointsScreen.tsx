@@ -122,8 +122,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   quick: {
-    width: sizes.amountTile.width,
+    minWidth: sizes.amountTile.width,
     minHeight: sizes.amountTile.height,
+    paddingHorizontal: spacing.xs,
     borderRadius: radius.md,
     backgroundColor: AppColor.primary,
     alignItems: 'center',

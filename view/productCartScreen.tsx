@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     padding: spacing.inset,
     gap: spacing.inset,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
   line: { fontSize: textSize.md, color: AppColor.nearBlack },
   picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: radius.xs },
-  space: { flexGrow: 1, minHeight: 24 },
+  space: { flexGrow: 1, minHeight: spacing.block },
   notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   noticeText: { fontSize: textSize.md, color: AppColor.nearBlack },
   bottomBar: {

@@ -73,12 +73,12 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   body: { padding: spacing.gutter, gap: spacing.inset, paddingBottom: spacing.end },
-  picture: { width: 240, height: 240, alignSelf: 'center' },
+  picture: { width: sizes.productPicture, height: sizes.productPicture, alignSelf: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   size: { fontSize: textSize.md, color: AppColor.nearBlack },
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
   description: { fontSize: textSize.md, color: AppColor.nearBlack },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   qtyLabel: { fontSize: textSize.lg, color: AppColor.nearBlack },
-  qty: { fontSize: textSize.xxl, fontWeight: '700', minWidth: 32, textAlign: 'center' },
+  qty: { fontSize: textSize.xxl, fontWeight: '700', minWidth: sizes.quantity, textAlign: 'center' },
 });

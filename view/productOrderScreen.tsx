@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { ProductOrderController } from '../controller/productOrderController';
 import { useController } from '../core/screenContext';
 import type { OrderProduct } from '../model/getOrderProductModel';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     padding: spacing.inset,
     gap: spacing.snug,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,

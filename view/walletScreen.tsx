@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
   },
   // Each as wide as its label, which may wrap.
   tile: { alignItems: 'center', flexShrink: 1 },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constant/appColor';
 import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
+import { sizes } from '../constant/sizes';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
 import { useTextLines } from './largeText';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: sizes.appBar,
     paddingHorizontal: spacing.xxs,
   },
   title: { flex: 1, fontWeight: '600', marginHorizontal: spacing.sm },

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { BidConfirmContent } from '../core/navigator';
 import { t } from '../locale/language';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 50,
+    minHeight: sizes.entry.height,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.md,

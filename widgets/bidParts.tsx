@@ -12,6 +12,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius, stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
@@ -30,10 +31,6 @@ import { t } from '../locale/language';
 
 // Every bid page ends in the confirmation, so its drawer comes with them.
 addDialogContent('bidConfirm', BidConfirm);
-
-/** An entry's row and the room it takes with the gap below it (taller with large text). */
-const ENTRY_HEIGHT = 50;
-const ENTRY_ROW = 60;
 
 export function BidCaption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -176,7 +173,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.snug,
   },
   dateBox: {
-    minHeight: 60,
+    minHeight: sizes.dateBox,
     borderWidth: stroke.thick,
     borderColor: AppColor.primary,
     borderRadius: radius.md,
@@ -194,8 +191,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: ENTRY_HEIGHT,
-    marginBottom: ENTRY_ROW - ENTRY_HEIGHT,
+    minHeight: sizes.entry.height,
+    marginBottom: sizes.entry.pitch - sizes.entry.height,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
     backgroundColor: AppColor.cardColor,

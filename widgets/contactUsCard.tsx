@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { AppIcon, type IconName } from './icon';
 import { useLargeText } from './largeText';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.cardColor,
     elevation: 5,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 5,
   },

@@ -6,6 +6,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { dialogContent } from './dialogContent';
 import { touchOutset } from './touchArea';
@@ -60,7 +61,7 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
 }
 
 /** Around the card, inside the system bars. */
-const PAD = 24;
+const PAD = spacing.block;
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     paddingVertical: spacing.gutter,
     width: '100%',
-    maxWidth: 360,
+    maxWidth: sizes.dialogWidth,
   },
   title: {
     color: AppColor.nearBlack,
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
     margin: spacing.sm,
-    minHeight: 8,
+    minHeight: spacing.sm,
   },
   message: {
     color: AppColor.black,

@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
   },
   // Large text wraps the row rather than running the captions together.
-  item: { alignItems: 'center', minWidth: 80, maxWidth: '50%' },
+  item: { alignItems: 'center', minWidth: sizes.shortcutCell, maxWidth: '50%' },
   circle: {
     width: sizes.shortcut,
     height: sizes.shortcut,

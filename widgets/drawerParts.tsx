@@ -38,7 +38,7 @@ import { showLanguageChoice } from '../locale/languageDialog';
 import { isLargeText } from './largeText';
 import { outsetTo } from './touchArea';
 
-const DRAWER_WIDTH = 255;
+const DRAWER_WIDTH = sizes.drawerWidth;
 
 async function rateApp(): Promise<void> {
   const opened = await urlLauncher.open(settings().storeUrl);

@@ -10,6 +10,7 @@ import { PolicyPaths } from '../constant/policyPaths';
 import { settings } from '../constant/settings';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { stroke } from '../constant/shape';
 import type { ChartArgs } from '../core/routes';
 import {
   DrawerHeader,
@@ -82,7 +83,7 @@ const look = menuStyles({
   logo: 44,
   lift: 2,
   shadow: { color: AppColor.black, opacity: 0.3 },
-  ring: { width: 1, color: 'rgba(0,0,0,0.2)' },
+  ring: { width: stroke.thin, color: 'rgba(0,0,0,0.2)' },
   nameColor: AppColor.orange,
   rowHeight: 48,
   title: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.primary },

@@ -101,7 +101,11 @@ const GameCard = observer(function GameCard({
 }) {
   const state = gameState(game.msgStatus);
   return (
-    <Pressable style={[styles.card, { height }]} onPress={onPress} testID={`game-${game.gameId}`}>
+    <Pressable
+      style={[styles.card, { minHeight: height }]}
+      onPress={onPress}
+      testID={`game-${game.gameId}`}
+    >
       <View style={styles.cardText}>
         <Text style={styles.gameName}>{game.gameName}</Text>
         <Text style={styles.result}>{result}</Text>
@@ -203,7 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginHorizontal: spacing.sm,
   },
-  shortcut: { alignItems: 'center', minWidth: 80, maxWidth: '50%' },
+  shortcut: { alignItems: 'center', minWidth: sizes.shortcutCell, maxWidth: '50%' },
   square: {
     width: sizes.shortcut,
     height: sizes.shortcut,
@@ -234,6 +238,6 @@ const styles = StyleSheet.create({
   result: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
   line: { fontSize: textSize.xxs, color: AppColor.nearBlack },
   state: { fontWeight: '700' },
-  play: { width: 64, alignItems: 'center' },
+  play: { width: sizes.cardSide, alignItems: 'center' },
   playCaption: { marginTop: spacing.xxxs, fontSize: textSize.xxs, fontWeight: '700' },
 });

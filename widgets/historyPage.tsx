@@ -19,6 +19,7 @@ import { BidHistoryCard } from './bidHistoryCard';
 import { Loader } from './loader';
 import { NoData } from './noData';
 import { TextBoxField } from './textBox';
+import { useLargeText } from './largeText';
 import { WinHistoryCard } from './winHistoryCard';
 import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
@@ -49,6 +50,8 @@ const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryCo
 });
 
 export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHistoryController }) {
+  // Side by side; one under the other when large text makes a date wider than its box.
+  const dateWidth = useLargeText() ? '80%' : '35%';
   return (
     <View style={styles.root}>
       <Loader busy={c.busy}>
@@ -61,14 +64,14 @@ export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHi
                 hint={t('history.fromHint')}
                 readOnly
                 onTap={() => void c.selectDate(false)}
-                width="35%"
+                width={dateWidth}
               />
               <TextBoxField
                 input={c.toDate}
                 hint={t('history.toHint')}
                 readOnly
                 onTap={() => void c.selectDate(true)}
-                width="35%"
+                width={dateWidth}
               />
             </View>
             <AppButton label={t('history.getData')} onPress={() => void c.reload()} />
@@ -93,7 +96,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.row,
     gap: spacing.row,
   },
-  dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: spacing.row,
+  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.inset },
 });

@@ -7,6 +7,7 @@ import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.snug,
   },
-  side: { width: 64, alignItems: 'center' },
+  side: { width: sizes.cardSide, alignItems: 'center' },
   sideCaption: {
     marginTop: spacing.xxs,
     fontSize: textSize.xxs,

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: stroke.thick,
     borderRadius: radius.md,
-    minHeight: 52,
+    minHeight: sizes.field,
     paddingHorizontal: spacing.inset,
     justifyContent: 'center',
   },

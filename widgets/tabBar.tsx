@@ -18,6 +18,7 @@ import {
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { sizes } from '../constant/sizes';
 import { touchOutset } from './touchArea';
 
 export function TabBar({
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
   },
   // An idle tab's white keeps 4.5:1 on the purple bar only from about 0.71 up.
   idle: { opacity: 0.72 },
-  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
+  indicator: { alignSelf: 'stretch', height: sizes.tabIndicator, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: AppColor.white },
 });

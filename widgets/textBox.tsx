@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.md,
-    minHeight: 52,
+    minHeight: sizes.field,
     paddingHorizontal: spacing.inset,
   },
   input: {

@@ -7,6 +7,7 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { SvgPicture } from './svgPicture';
+import { ICON } from './iconFrame';
 import { outsetTo, touchOutset } from './touchArea';
 import { t } from '../locale/language';
 
@@ -22,19 +23,17 @@ export function WalletButton({ balance, testID }: { balance: string; testID?: st
       <Text style={styles.balance} testID={testID}>
         {balance}
       </Text>
-      <SvgPicture source={AppAssets.walletSvg} size={WALLET_ICON} color={AppColor.white} />
+      <SvgPicture source={AppAssets.walletSvg} size={ICON} color={AppColor.white} />
     </Pressable>
   );
 }
-
-const WALLET_ICON = 24;
 
 const styles = StyleSheet.create({
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
     // As tall as its icon; the bar's height is room for the touch size around it.
-    ...touchOutset(outsetTo(WALLET_ICON)),
+    ...touchOutset(outsetTo(ICON)),
     paddingHorizontal: spacing.inset,
     marginHorizontal: spacing.none,
     gap: spacing.snug,

@@ -8,12 +8,12 @@ import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
 
-const HEIGHT = 115;
-const SIDE = 50;
-const PHONE_WIDTH = 420;
+const HEIGHT = sizes.walletCard.height;
+const SIDE = sizes.walletCard.slant;
 
 /** Corners at top right, bottom right and bottom left. */
 export function LeftClipPath() {
@@ -27,7 +27,7 @@ export function RightClipPath() {
 
 export const WalletPointsCard = observer(function WalletPointsCard() {
   const { width } = useWindowDimensions();
-  const screenWidth = Math.min(width, PHONE_WIDTH);
+  const screenWidth = Math.min(width, sizes.phoneWidth);
   return (
     <View style={styles.row}>
       <LeftClipPath />
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 2.1, height: 3 },
+    shadowOffset: sizes.walletCard.shadow,
     shadowRadius: 5,
     shadowOpacity: 1,
     elevation: 4,
