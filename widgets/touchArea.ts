@@ -16,6 +16,14 @@ export const touchOutset = (vertical: number, horizontal = 0): ViewStyle => ({
   marginHorizontal: -horizontal,
 });
 
+/** Grows the box by `above` and `below` only, for a control with a neighbour close on one side. */
+export const touchOutsetBetween = (above: number, below: number): ViewStyle => ({
+  paddingTop: above,
+  marginTop: -above,
+  paddingBottom: below,
+  marginBottom: -below,
+});
+
 /** The outset each side that brings a control drawn `drawn` points across to the touch size. */
 export const outsetTo = (drawn: number): number =>
   Math.max(0, Math.ceil((sizes.touch - drawn) / 2));
