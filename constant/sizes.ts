@@ -35,6 +35,9 @@ export const sizes = {
   appBar: 56,
   /** The side menu's width. */
   drawerWidth: 255,
+  /** The side menus' header circle, the logo in it, a row's least height and its icon: the game's and the shop's. */
+  menu: { circle: 64, logo: 48, row: 44, icon: 24 },
+  shopMenu: { circle: 60, logo: 44, row: 48, icon: 25 },
   /** The common dialog's card at its widest. */
   dialogWidth: 360,
   /** A text field's outline, at its least. */
@@ -63,6 +66,8 @@ export const sizes = {
   walletCard: { height: 115, slant: 50, shadow: { width: 2.1, height: 3 } },
   /** A game's card on the Starline and Gali Desawar pages. */
   gameCard: { starline: 90, galiDesawar: 100 },
+  /** Icons and small pictures, by size. */
+  icon: { sm: 22, md: 24, lg: 26, xl: 28, xxl: 30, xxxl: 32, chart: 36, contact: 40, play: 50 },
   /** The shadow a card casts. */
   cardShadow: { width: 0, height: 2 },
 } as const;

@@ -27,6 +27,14 @@ export const textSizeSp = {
   code: 24,
 } as const;
 
+/** Line heights the screens fix, in points (sp on the phone). */
+export const lineHeightSp = {
+  /** A notice's lines and a multi-line field's. */
+  body: 20,
+  /** A bid type tile's name. */
+  tile: 17,
+} as const;
+
 /**
  * The size a text of `sp` draws at: as named on the phone, which scales text itself; on the web
  * grown by the browser's text size the way Android grows it, to at most `maxScale` times `sp`
@@ -37,6 +45,9 @@ export function scaledText(sp: number, maxScale = Infinity): number {
   const size = Math.min(scaledTextSize(sp, fontScale), sp * maxScale);
   return Math.round(size * 10) / 10;
 }
+
+/** The line heights the screens draw. */
+export const lineHeight = { body: scaledText(lineHeightSp.body) } as const;
 
 /** The text sizes the screens draw. */
 export const textSize = Object.fromEntries(

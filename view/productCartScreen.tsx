@@ -63,7 +63,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             borderColor={AppColor.darkRed}
           />
           <View style={styles.notice}>
-            <AppIcon name="check-circle" size={22} color={AppColor.green} />
+            <AppIcon name="check-circle" size={sizes.icon.sm} color={AppColor.green} />
             <Text style={styles.noticeText}>{t('cart.cashOnDelivery')}</Text>
           </View>
         </KeyboardScrollView>

@@ -43,7 +43,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
               name="remove-circle-outline"
               label={t('productDetail.decrease')}
               color={AppColor.primary}
-              size={28}
+              size={sizes.icon.xl}
               disabled={!c.canDecrement}
               onPress={c.decrementCounter}
             />
@@ -54,7 +54,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
               name="add-circle-outline"
               label={t('productDetail.increase')}
               color={AppColor.primary}
-              size={28}
+              size={sizes.icon.xl}
               onPress={c.incrementCounter}
             />
           </View>

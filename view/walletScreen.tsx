@@ -107,17 +107,17 @@ export const WalletScreen = observer(function WalletScreen() {
           <Tile
             label={t('wallet.addPoints')}
             route="/addpoints"
-            icon={<AppIcon name="add-circle" size={32} color={AppColor.white} />}
+            icon={<AppIcon name="add-circle" size={sizes.icon.xxxl} color={AppColor.white} />}
           />
           <Tile
             label={t('wallet.addAccount')}
             route="/addaccount"
-            icon={<AppIcon name="account-balance" size={30} color={AppColor.white} />}
+            icon={<AppIcon name="account-balance" size={sizes.icon.xxl} color={AppColor.white} />}
           />
           <Tile
             label={t('wallet.withdraw')}
             route="/withdraw"
-            icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
+            icon={<AppIcon name="people-arrows" size={sizes.icon.lg} color={AppColor.white} />}
           />
         </View>
         <FlatList

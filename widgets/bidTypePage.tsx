@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { scaledText, textSizeSp } from '../constant/typography';
+import { lineHeightSp, scaledText, textSizeSp } from '../constant/typography';
 import { sizes } from '../constant/sizes';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   name: {
     color: AppColor.white,
     fontSize: scaledText(textSizeSp.sm, NAME_MAX_SCALE),
-    lineHeight: scaledText(17, NAME_MAX_SCALE),
+    lineHeight: scaledText(lineHeightSp.tile, NAME_MAX_SCALE),
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import { sizes } from '../constant/sizes';
 import { AppIcon, type IconName } from './icon';
 import { useLargeText } from './largeText';
 
-const ICON_SIZE = 40;
+const ICON_SIZE = sizes.icon.contact;
 
 export function ContactUsCard({
   icon,

@@ -47,22 +47,24 @@ export function DashboardCard({
       <RoundButton
         caption={t('dashboard.addPoints')}
         onPress={onAddPoints}
-        icon={<AppIcon name="add-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="add-circle" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption="WhatsApp"
         onPress={onWhatsApp}
-        icon={<AppIcon name="whatsapp" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption={t('dashboard.gali')}
         onPress={onGaliDesawar}
-        icon={<AppIcon name="play-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="play-circle" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption={t('dashboard.starline')}
         onPress={onStarline}
-        icon={<SvgPicture source={AppAssets.playStarSvg} size={28} color={AppColor.white} />}
+        icon={
+          <SvgPicture source={AppAssets.playStarSvg} size={sizes.icon.xl} color={AppColor.white} />
+        }
       />
     </View>
   );

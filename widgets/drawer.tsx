@@ -6,6 +6,7 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { textSize } from '../constant/typography';
+import { sizes } from '../constant/sizes';
 import {
   DrawerHeader,
   DrawerPanel,
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
 });
 
 const look = menuStyles({
-  circle: 64,
-  logo: 48,
+  circle: sizes.menu.circle,
+  logo: sizes.menu.logo,
   lift: 4,
   shadow: { color: AppColor.shadow, opacity: 0.5 },
   nameColor: AppColor.nearBlack,
-  rowHeight: 44,
+  rowHeight: sizes.menu.row,
   title: { fontSize: textSize.sm, color: AppColor.nearBlack },
-  iconSize: 24,
+  iconSize: sizes.menu.icon,
 });

@@ -72,14 +72,14 @@ function Shortcut({
 
 function Shortcuts({ c }: { c: FamilyGameController }) {
   const icon = (name: 'bar-chart' | 'sort' | 'star') => (
-    <AppIcon name={name} size={28} color={AppColor.white} />
+    <AppIcon name={name} size={sizes.icon.xl} color={AppColor.white} />
   );
   return (
     <View style={styles.shortcuts}>
       <Shortcut caption={t('family.chart')} icon={icon('bar-chart')} onPress={c.openChart} />
       <Shortcut
         caption="WhatsApp"
-        icon={<AppIcon name="whatsapp" size={28} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={sizes.icon.xl} color={AppColor.white} />}
         onPress={() => void c.openWhatsapp()}
       />
       <Shortcut caption={t('family.bidHistory')} icon={icon('sort')} onPress={c.openBidHistory} />
@@ -118,7 +118,12 @@ const GameCard = observer(function GameCard({
         </Text>
       </View>
       <View style={styles.play}>
-        <SvgPicture source={AppAssets.playSvg} height={50} width={50} color={state.playColour} />
+        <SvgPicture
+          source={AppAssets.playSvg}
+          height={sizes.icon.play}
+          width={sizes.icon.play}
+          color={state.playColour}
+        />
         <Text style={[styles.playCaption, { color: state.playColour }]}>
           {state.playCaption === 'PLAY' ? t('market.play') : t('market.closed')}
         </Text>

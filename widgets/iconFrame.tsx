@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing } from '../constant/spacing';
+import { sizes } from '../constant/sizes';
 import { outsetTo } from './touchArea';
 
 export function IconFrame({
@@ -38,6 +39,6 @@ export function IconFrame({
 }
 
 /** The icons' usual size. */
-export const ICON = 24;
+export const ICON = sizes.icon.md;
 
 const styles = StyleSheet.create({ disabled: { opacity: 0.38 } });

@@ -33,7 +33,7 @@ export const MarketCard = observer(function MarketCard({
         accessibilityRole="button"
         accessibilityLabel={t('market.chart')}
       >
-        <SvgPicture source={AppAssets.chartSvg} size={36} color={AppColor.primary} />
+        <SvgPicture source={AppAssets.chartSvg} size={sizes.icon.chart} color={AppColor.primary} />
         <Text style={styles.sideCaption}>{t('market.chartCaption')}</Text>
       </Pressable>
       <View style={styles.middle}>
@@ -52,7 +52,7 @@ export const MarketCard = observer(function MarketCard({
         </Text>
       </View>
       <View style={styles.side}>
-        <SvgPicture source={AppAssets.playSvg} size={36} color={statusColour} />
+        <SvgPicture source={AppAssets.playSvg} size={sizes.icon.chart} color={statusColour} />
         <Text style={[styles.sideCaption, { color: statusColour }]}>
           {closed ? t('market.closed') : t('market.play')}
         </Text>

@@ -15,7 +15,7 @@ import {
 import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
-import { scaledText, textSize } from '../constant/typography';
+import { lineHeight, textSize } from '../constant/typography';
 import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
@@ -185,7 +185,7 @@ export function MobileNumberField({ input, hint }: { input: TextInput; hint: str
   return <TextBoxField keyboardType="phone" input={input} hint={hint} autofill="tel" />;
 }
 
-const LINE_HEIGHT = scaledText(20);
+const LINE_HEIGHT = lineHeight.body;
 
 const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.fill },

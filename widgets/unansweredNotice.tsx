@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { scaledText, textSize } from '../constant/typography';
+import { lineHeight, textSize } from '../constant/typography';
 import { radius, stroke } from '../constant/shape';
 import { touchOutset } from './touchArea';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: AppColor.white,
   },
-  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: scaledText(20) },
+  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: lineHeight.body },
   touch: { ...touchOutset(spacing.gutter), alignSelf: 'flex-start' },
   link: {
     color: AppColor.primary,

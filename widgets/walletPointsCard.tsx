@@ -32,7 +32,12 @@ export const WalletPointsCard = observer(function WalletPointsCard() {
     <View style={styles.row}>
       <LeftClipPath />
       <View style={[styles.box, { width: screenWidth - 120 }]}>
-        <SvgPicture source={AppAssets.walletSvg} height={32} width={32} color={AppColor.primary} />
+        <SvgPicture
+          source={AppAssets.walletSvg}
+          height={sizes.icon.xxxl}
+          width={sizes.icon.xxxl}
+          color={AppColor.primary}
+        />
         <Text style={styles.label}>{t('wallet.availablePoints')}</Text>
         <Text style={styles.amount} testID="wallet-card-amount">
           {AppConst.walletAmt}
