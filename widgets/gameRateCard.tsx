@@ -20,6 +20,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // Large text may wrap the title; it never runs into the rate.
+    gap: spacing.sm,
     backgroundColor: AppColor.cardColor,
     borderRadius: radius.lg,
     marginHorizontal: spacing.inset,
@@ -27,6 +29,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.roomy,
   },
-  title: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.black },
+  title: { flexShrink: 1, fontSize: textSize.lg, fontWeight: '600', color: AppColor.black },
   value: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.primary },
 });
