@@ -22,6 +22,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { findTextOverlaps, type TextOverlap } from './textOverlaps';
 import { findSmallTouchAreas, MIN_TOUCH, type SmallTouchArea } from './touchAreas';
 
 test.use({
@@ -155,6 +156,23 @@ test('the check finds texts cut by their box or running off the screen, and noth
   ]);
 });
 
+test('the checks find touch areas under 48 points and texts drawn over each other', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <div role="button" aria-label="small" style="width:40px;height:40px">x</div>
+    <div role="link" style="display:inline-block;padding:16px 0">a link with room around it</div>
+    <div role="button" aria-label="hidden" style="display:none;width:10px;height:10px"></div>
+    <input placeholder="a field 41 tall" style="height:41px;width:200px;box-sizing:border-box">
+    <div style="height:20px"><div style="font:16px/20px sans-serif">a card's text</div><div style="font:16px/20px sans-serif">that spills</div></div>
+    <div style="font:16px/20px sans-serif">over this one</div>
+    <div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:16px/20px sans-serif;display:inline-block">cut on purpose</div><span style="font:16px/20px sans-serif">beside it</span>`);
+  const small = await page.evaluate(findSmallTouchAreas, MIN_TOUCH);
+  expect(small.map((s) => s.control)).toEqual(['button: small', 'input: a field 41 tall']);
+  const crossing = await page.evaluate(findTextOverlaps, 2);
+  expect(crossing.map((c) => c.texts)).toEqual([['that spills', 'over this one']]);
+});
+
 const LANGUAGES = [
   {
     name: 'English',
@@ -178,6 +196,7 @@ for (const language of LANGUAGES) {
         await setBrowserFontScale(page, scale);
         const misfits: Record<string, Overflow[] | string> = {};
         const smallTouchAreas: Record<string, SmallTouchArea[]> = {};
+        const overlaps: Record<string, TextOverlap[]> = {};
         const check = async (name: string, reach: () => Promise<void>) => {
           await test.step(name, async () => {
             try {
@@ -187,6 +206,8 @@ for (const language of LANGUAGES) {
               if (found.length > 0) misfits[name] = found;
               const small = await page.evaluate(findSmallTouchAreas, MIN_TOUCH);
               if (small.length > 0) smallTouchAreas[name] = small;
+              const crossing = await page.evaluate(findTextOverlaps, 2);
+              if (crossing.length > 0) overlaps[name] = crossing;
               await test.info().attach(`${language.name} at ${scale}: ${name}`, {
                 body: await page.screenshot(),
                 contentType: 'image/png',
@@ -357,6 +378,7 @@ for (const language of LANGUAGES) {
 
         expect(misfits, JSON.stringify(misfits, null, 2)).toEqual({});
         expect(smallTouchAreas, JSON.stringify(smallTouchAreas, null, 2)).toEqual({});
+        expect(overlaps, JSON.stringify(overlaps, null, 2)).toEqual({});
       });
     });
   }

@@ -217,6 +217,8 @@ export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRow
       // Rows follow each other closer than the touch size: each reaches a little into the next.
       minHeight: Math.max(m.rowHeight, sizes.touch),
       marginVertical: -outsetTo(m.rowHeight),
+      // The reach is kept clear of text, so that a row of large text never runs into the next.
+      paddingVertical: outsetTo(m.rowHeight),
       paddingHorizontal: spacing.gutter,
       gap: spacing.block,
     },

@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   result: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
   line: { fontSize: textSize.xxs, color: AppColor.nearBlack },
   state: { fontWeight: '700' },
-  play: { width: sizes.cardSide, alignItems: 'center' },
+  // Wider with large text, so that its caption never runs into the times.
+  play: { minWidth: sizes.cardSide, alignItems: 'center' },
   playCaption: { marginTop: spacing.xxxs, fontSize: textSize.xxs, fontWeight: '700' },
 });

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.snug,
   },
-  side: { width: sizes.cardSide, alignItems: 'center' },
+  // Wider with large text, so that its caption never runs into the times.
+  side: { minWidth: sizes.cardSide, alignItems: 'center' },
   sideCaption: {
     marginTop: spacing.xxs,
     fontSize: textSize.xxs,
