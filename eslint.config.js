@@ -3,9 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const shownText = require('./tools/eslintShownText');
 
-/** Style keys whose numbers come from the scales. */
+/** Style keys whose numbers come from the scales: space, text size, corner radius and outline width. */
 const STYLE_SIZE =
-  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$/';
+  '/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap|fontSize)$|^border(Top|Bottom)?(Left|Right|Start|End)?Radius$|^border(Top|Bottom|Left|Right|Start|End)?Width$/';
+
+/** Style keys whose sizes come from constant/sizes.ts; zero is no size. */
+const BOX_SIZE = '/^((min|max)?(Width|Height)|width|height|top|bottom|left|right|start|end)$/';
 
 /** Restrictions every file keeps. */
 const basePaths = [
@@ -120,7 +123,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Space and text sizes come from constant/spacing.ts and constant/typography.ts.
+    // Space, text sizes, radii and outlines come from constant/spacing.ts, constant/typography.ts
+    // and constant/shape.ts, the sizes of boxes from constant/sizes.ts.
     files: ['view/**/*.tsx', 'widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
@@ -128,7 +132,11 @@ module.exports = defineConfig([
         'error',
         {
           selector: `Property[key.name=${STYLE_SIZE}] > :matches(Literal[raw=/^[0-9]/], UnaryExpression[argument.type='Literal'])`,
-          message: 'Take the size from spacing or textSize.',
+          message: 'Take the size from spacing, textSize, radius or stroke.',
+        },
+        {
+          selector: `Property[key.name=${BOX_SIZE}] > :matches(Literal[raw=/^([1-9]|0\\.)/], UnaryExpression[argument.type='Literal'])`,
+          message: 'Take the size from sizes (or spacing for an offset).',
         },
         {
           selector:

@@ -1,5 +1,8 @@
-/** Text sizes, in points; each step is a size the screens name. */
-export const textSize = {
+import { fontScale } from './fontScale';
+import { scaledTextSize } from './fontScaling';
+
+/** Text sizes, in points (sp on the phone); each step is a size the screens name. */
+export const textSizeSp = {
   /** Captions under pictures, a market card's times and status. */
   xxs: 12,
   /** A field's error text, the drawer's e-mail line. */
@@ -23,3 +26,30 @@ export const textSize = {
   /** The digits of a code box. */
   code: 24,
 } as const;
+
+/** Line heights the screens fix, in points (sp on the phone). */
+export const lineHeightSp = {
+  /** A notice's lines and a multi-line field's. */
+  body: 20,
+  /** A bid type tile's name. */
+  tile: 17,
+} as const;
+
+/**
+ * The size a text of `sp` draws at: as named on the phone, which scales text itself; on the web
+ * grown by the browser's text size the way Android grows it, to at most `maxScale` times `sp`
+ * where a text's `maxFontSizeMultiplier` caps it on the phone. Line heights take it too.
+ */
+export function scaledText(sp: number, maxScale = Infinity): number {
+  if (fontScale === 1) return sp;
+  const size = Math.min(scaledTextSize(sp, fontScale), sp * maxScale);
+  return Math.round(size * 10) / 10;
+}
+
+/** The line heights the screens draw. */
+export const lineHeight = { body: scaledText(lineHeightSp.body) } as const;
+
+/** The text sizes the screens draw. */
+export const textSize = Object.fromEntries(
+  Object.entries(textSizeSp).map(([name, sp]) => [name, scaledText(sp)]),
+) as { readonly [K in keyof typeof textSizeSp]: number };

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import {
   AddPointsController,
   compareUpiAppNames,
@@ -121,9 +122,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   quick: {
-    width: sizes.amountTile.width,
-    height: sizes.amountTile.height,
-    borderRadius: 10,
+    minWidth: sizes.amountTile.width,
+    minHeight: sizes.amountTile.height,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.md,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',

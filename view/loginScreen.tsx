@@ -33,7 +33,12 @@ export const LoginScreen = observer(function LoginScreen() {
           eye={c.passwordVisible}
         />
         <View style={styles.forgot}>
-          <LinkText link={t('login.forgot')} onPress={() => navigator.push('/forgotpassword')} />
+          <LinkText
+            link={t('login.forgot')}
+            onPress={() => navigator.push('/forgotpassword')}
+            // The password field ends this far above it.
+            roomAbove={spacing.md}
+          />
         </View>
         <Gap size={spacing.xxxl} />
         <AppButton label={t('login.login')} onPress={c.submit} />

@@ -5,6 +5,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import { ProductCartController } from '../controller/productCartController';
 import { useController } from '../core/screenContext';
 import { AppBar } from '../widgets/appBar';
@@ -62,7 +63,7 @@ export const ProductCartScreen = observer(function ProductCartScreen() {
             borderColor={AppColor.darkRed}
           />
           <View style={styles.notice}>
-            <AppIcon name="check-circle" size={22} color={AppColor.green} />
+            <AppIcon name="check-circle" size={sizes.icon.sm} color={AppColor.green} />
             <Text style={styles.noticeText}>{t('cart.cashOnDelivery')}</Text>
           </View>
         </KeyboardScrollView>
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.white,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     padding: spacing.inset,
     gap: spacing.inset,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: spacing.snug },
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
   line: { fontSize: textSize.md, color: AppColor.nearBlack },
-  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: 4 },
-  space: { flexGrow: 1, minHeight: 24 },
+  picture: { width: sizes.cartPicture, height: sizes.cartPicture, borderRadius: radius.xs },
+  space: { flexGrow: 1, minHeight: spacing.block },
   notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   noticeText: { fontSize: textSize.md, color: AppColor.nearBlack },
   bottomBar: {

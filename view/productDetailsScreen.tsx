@@ -43,7 +43,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
               name="remove-circle-outline"
               label={t('productDetail.decrease')}
               color={AppColor.primary}
-              size={28}
+              size={sizes.icon.xl}
               disabled={!c.canDecrement}
               onPress={c.decrementCounter}
             />
@@ -54,7 +54,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
               name="add-circle-outline"
               label={t('productDetail.increase')}
               color={AppColor.primary}
-              size={28}
+              size={sizes.icon.xl}
               onPress={c.incrementCounter}
             />
           </View>
@@ -73,7 +73,7 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   body: { padding: spacing.gutter, gap: spacing.inset, paddingBottom: spacing.end },
-  picture: { width: 240, height: 240, alignSelf: 'center' },
+  picture: { width: sizes.productPicture, height: sizes.productPicture, alignSelf: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   size: { fontSize: textSize.md, color: AppColor.nearBlack },
   name: { fontSize: textSize.xl, fontWeight: '600', color: AppColor.nearBlack },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     fontSize: textSize.xxl,
     fontWeight: '700',
     color: AppColor.nearBlack,
-    minWidth: 32,
+    minWidth: sizes.quantity,
     textAlign: 'center',
   },
 });

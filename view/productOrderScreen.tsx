@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { ProductOrderController } from '../controller/productOrderController';
 import { useController } from '../core/screenContext';
 import type { OrderProduct } from '../model/getOrderProductModel';
@@ -55,11 +57,11 @@ const styles = StyleSheet.create({
   list: { padding: spacing.inset, gap: spacing.inset },
   card: {
     backgroundColor: AppColor.white,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     padding: spacing.inset,
     gap: spacing.snug,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,

@@ -6,6 +6,8 @@ import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { ProductController } from '../controller/productController';
 import { useBackHandler, useController } from '../core/screenContext';
 import type { Product } from '../model/getProductModel';
@@ -20,9 +22,7 @@ import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
 import { t } from '../locale/language';
 
-const GAP = 10;
-/** The web draws the app in a column about this wide. */
-const PHONE_WIDTH = 420;
+const GAP = spacing.md;
 /** A cell's width to its height. */
 const CELL_RATIO = 0.64;
 
@@ -66,7 +66,7 @@ export const ProductScreen = observer(function ProductScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const screenSize = useWindowDimensions();
   // The window's width is a first guess until the grid has been laid out.
-  const [listWidth, setListWidth] = useState(Math.min(screenSize.width, PHONE_WIDTH));
+  const [listWidth, setListWidth] = useState(Math.min(screenSize.width, sizes.phoneWidth));
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // The shop is the account's only page: back closes an open menu, else asks before leaving.
   useBackHandler(
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColor.lightBorder,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 1 },

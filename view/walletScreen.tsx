@@ -7,6 +7,7 @@ import { brand } from '../constant/brand';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import { paymentTime, walletRowLook, WalletController } from '../controller/walletController';
 import { navigator } from '../core/navigator';
 import type { PlainRoute } from '../core/routes';
@@ -106,17 +107,17 @@ export const WalletScreen = observer(function WalletScreen() {
           <Tile
             label={t('wallet.addPoints')}
             route="/addpoints"
-            icon={<AppIcon name="add-circle" size={32} color={AppColor.white} />}
+            icon={<AppIcon name="add-circle" size={sizes.icon.xxxl} color={AppColor.white} />}
           />
           <Tile
             label={t('wallet.addAccount')}
             route="/addaccount"
-            icon={<AppIcon name="account-balance" size={30} color={AppColor.white} />}
+            icon={<AppIcon name="account-balance" size={sizes.icon.xxl} color={AppColor.white} />}
           />
           <Tile
             label={t('wallet.withdraw')}
             route="/withdraw"
-            icon={<AppIcon name="people-arrows" size={26} color={AppColor.white} />}
+            icon={<AppIcon name="people-arrows" size={sizes.icon.lg} color={AppColor.white} />}
           />
         </View>
         <FlatList
@@ -155,8 +156,11 @@ const styles = StyleSheet.create({
     color: AppColor.black,
     marginVertical: spacing.inset,
   },
+  // One row of tiles, two when large text makes their labels too wide for one.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.inset,
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     backgroundColor: AppColor.cardColor,
@@ -166,18 +170,20 @@ const styles = StyleSheet.create({
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
   },
-  tile: { alignItems: 'center' },
+  // Each as wide as its label, which may wrap.
+  tile: { alignItems: 'center', flexShrink: 1 },
   square: {
     width: sizes.walletTile,
     height: sizes.walletTile,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileLabel: {
+    textAlign: 'center',
     marginTop: spacing.snug,
     color: AppColor.primary,
     fontSize: textSize.sm,
@@ -201,9 +207,9 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.inset,
     marginVertical: spacing.inset,
     padding: spacing.md,
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.error,
-    borderRadius: 10,
+    borderRadius: radius.md,
   },
   unconfirmedHeading: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.nearBlack },
   unconfirmedRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },

@@ -6,8 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constant/appColor';
 import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
+import { sizes } from '../constant/sizes';
 import { navigator } from '../core/navigator';
 import { IconButton } from './iconButton';
+import { useTextLines } from './largeText';
 import { t } from '../locale/language';
 
 export function AppBar({
@@ -27,6 +29,7 @@ export function AppBar({
   tone?: 'primary' | 'plain';
 }) {
   const insets = useSafeAreaInsets();
+  const titleLines = useTextLines(1, TITLE_LINES_LARGE);
   const fg = tone === 'primary' ? AppColor.white : AppColor.primary;
   return (
     <View
@@ -50,7 +53,7 @@ export function AppBar({
       )}
       <Text
         style={[styles.title, { color: fg, fontSize: titleSize }]}
-        numberOfLines={1}
+        numberOfLines={titleLines}
         accessibilityRole="header"
       >
         {title}
@@ -60,11 +63,14 @@ export function AppBar({
   );
 }
 
+/** A long title with large text wraps rather than losing its end. */
+const TITLE_LINES_LARGE = 3;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: sizes.appBar,
     paddingHorizontal: spacing.xxs,
   },
   title: { flex: 1, fontWeight: '600', marginHorizontal: spacing.sm },

@@ -1,9 +1,11 @@
-/** The main button of a form page: 140 × 50 unless told otherwise, primary colour, white label. */
+/** The main button of a form page: 140 × 50 unless told otherwise (taller for large text), primary colour, white label. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
+import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 
 export function AppButton({
   label,
@@ -31,12 +33,15 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: sizes.button.height,
-    borderRadius: 10,
+    // Grows with large text: the label wraps inside the width and the button grows downward.
+    minHeight: sizes.button.height,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  label: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '600' },
+  label: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 
 export function AppFrame({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return children;
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   phone: {
     flex: 1,
     width: '100%',
-    maxWidth: 420,
+    maxWidth: sizes.phoneWidth,
     backgroundColor: AppColor.white,
     overflow: 'hidden',
     shadowColor: '#000',

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
 import type { BidConfirmContent } from '../utils/bidRules';
@@ -54,10 +56,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: sizes.entry.height,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.cardColor,
   },
   cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
 import type { BidHistory } from '../model/bidHistoryModel';
@@ -66,13 +67,13 @@ export function HistoryLine({ left, right }: { left: string; right?: string }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColor.white,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.md,
     marginVertical: spacing.xs,
     paddingHorizontal: spacing.row,
     paddingVertical: spacing.md,
     gap: spacing.xxs,
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.primaryLight,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.inset },

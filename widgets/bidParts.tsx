@@ -11,6 +11,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { gameWord } from '../locale/gameWords';
 import type { BidEntry } from '../utils/bidRules';
 import type { TextInput } from '../utils/textInput';
@@ -29,8 +31,6 @@ import { t } from '../locale/language';
 
 // Every bid page ends in the confirmation, so its drawer comes with them.
 addDialogContent('bidConfirm', BidConfirm);
-
-const ENTRY_ROW = 60;
 
 export function BidCaption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -141,7 +141,7 @@ export const BidEntryPanel = observer(function BidEntryPanel({
 }) {
   return (
     <View style={styles.panel}>
-      <View style={{ height: ENTRY_ROW * entries.length }}>
+      <View>
         {entries.map((entry, index) => (
           <View key={index} style={styles.entry} testID="bid-entry">
             <Text style={styles.cell}>{entry.digits}</Text>
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.snug,
   },
   dateBox: {
-    height: 60,
-    borderWidth: 2,
+    minHeight: sizes.dateBox,
+    borderWidth: stroke.thick,
     borderColor: AppColor.primary,
-    borderRadius: 10,
+    borderRadius: radius.md,
     justifyContent: 'center',
     paddingHorizontal: spacing.inset,
   },
@@ -185,16 +185,16 @@ const styles = StyleSheet.create({
   panel: {
     marginTop: spacing.xl,
     paddingVertical: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     gap: spacing.inset,
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
-    marginBottom: ENTRY_ROW - 50,
+    minHeight: sizes.entry.height,
+    marginBottom: sizes.entry.pitch - sizes.entry.height,
     paddingHorizontal: spacing.sm,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.cardColor,
   },
   cell: { flex: 1, textAlign: 'center', color: AppColor.black, fontSize: textSize.sm },

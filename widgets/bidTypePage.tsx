@@ -8,7 +8,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { lineHeightSp, scaledText, textSizeSp } from '../constant/typography';
+import { sizes } from '../constant/sizes';
 import type { BidTypeChoiceController } from '../controller/bidTypeChoiceController';
 import { AppBar } from './appBar';
 import { BottomSpace } from './bottomInset';
@@ -24,7 +25,8 @@ import { shownLanguage } from '../locale/language';
  */
 const NAME_MAX_SCALE = 1.3;
 
-const PICTURE = 130;
+const PICTURE = sizes.bidTile.picture;
+const BAND = sizes.bidTile.band;
 
 interface Tile {
   id: number;
@@ -87,23 +89,28 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   grid: { padding: spacing.sm },
-  tile: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: '50%',
+    height: sizes.bidTile.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: PICTURE, height: PICTURE },
   // Sized, not only stretched: the web's Image otherwise takes the file's own 256 × 256.
   pictureFill: { position: 'absolute', top: 0, left: 0, width: PICTURE, height: PICTURE },
   // The band below the symbol: 86 to 122 of the 130, inside the rounded square's sides.
   band: {
     position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 9,
-    height: 34,
+    left: BAND.side,
+    right: BAND.side,
+    bottom: BAND.bottom,
+    height: BAND.height,
     justifyContent: 'center',
   },
   name: {
     color: AppColor.white,
-    fontSize: textSize.sm,
-    lineHeight: 17,
+    fontSize: scaledText(textSizeSp.sm, NAME_MAX_SCALE),
+    lineHeight: scaledText(lineHeightSp.tile, NAME_MAX_SCALE),
     fontWeight: '700',
     textAlign: 'center',
   },

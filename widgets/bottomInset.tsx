@@ -29,7 +29,10 @@ export function BottomSpace() {
   return inset > 0 ? <View style={{ height: inset }} /> : null;
 }
 
-/** A bar at the page's foot: it grows by the navigation bar, its controls staying above it. */
+/**
+ * A bar at the page's foot: it grows by the navigation bar, its controls staying above it, and
+ * with large text past its height.
+ */
 export function BottomBar({
   height,
   style,
@@ -40,5 +43,7 @@ export function BottomBar({
   children: ReactNode;
 }) {
   const inset = useBottomInset();
-  return <View style={[style, { height: height + inset, paddingBottom: inset }]}>{children}</View>;
+  return (
+    <View style={[style, { minHeight: height + inset, paddingBottom: inset }]}>{children}</View>
+  );
 }

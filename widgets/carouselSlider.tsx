@@ -18,6 +18,8 @@ import {
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
 import { createGlide, StripPage } from '../platform/motion';
@@ -35,8 +37,7 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 /** How much smaller a picture is one page away from the centre. */
 const ENLARGE = 0.3;
 const ASPECT_RATIO = 2;
-const PHONE_WIDTH = 420;
-const SIDE_MARGIN = 8;
+const SIDE_MARGIN = spacing.sm;
 /** A drag shorter than this, or slower than FLING, falls back to the page it started from. */
 const SWIPE_FRACTION = 0.2;
 const FLING = 0.3;
@@ -159,7 +160,9 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
 }) {
   const screenSize = useWindowDimensions();
   // The window's width is a first guess until the carousel has been laid out.
-  const [width, setWidth] = useState(Math.min(screenSize.width, PHONE_WIDTH) - 2 * SIDE_MARGIN);
+  const [width, setWidth] = useState(
+    Math.min(screenSize.width, sizes.phoneWidth) - 2 * SIDE_MARGIN,
+  );
   const count = items.length;
 
   // Pages are counted without wrapping, so rolling on past the last picture is
@@ -258,22 +261,22 @@ const styles = StyleSheet.create({
   wrap: {
     marginHorizontal: SIDE_MARGIN,
     marginTop: spacing.sm,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1, justifyContent: 'center' },
-  picture: { width: '100%', height: '100%', borderRadius: 12 },
+  picture: { width: '100%', height: '100%', borderRadius: radius.lg },
   dots: {
     position: 'absolute',
-    bottom: 8,
+    bottom: spacing.sm,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: spacing.snug,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: sizes.dot, height: sizes.dot, borderRadius: sizes.dot / 2 },
   dotActive: { backgroundColor: AppColor.primary },
   dotIdle: { backgroundColor: 'rgba(255,255,255,0.5)' },
 });

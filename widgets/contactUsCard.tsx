@@ -4,9 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { AppIcon, type IconName } from './icon';
+import { useLargeText } from './largeText';
 
-const ICON_SIZE = 40;
+const ICON_SIZE = sizes.icon.contact;
 
 export function ContactUsCard({
   icon,
@@ -31,7 +34,7 @@ export function ContactUsCard({
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={[styles.value, useLargeText() && styles.breaks]}>{value}</Text>
       </View>
     </Pressable>
   );
@@ -44,16 +47,22 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
     margin: spacing.md,
     padding: spacing.lg,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.cardColor,
     elevation: 5,
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
     shadowOpacity: 0.4,
     shadowRadius: 5,
   },
   pressed: { opacity: 0.7 },
   text: { flex: 1, alignItems: 'flex-start', gap: spacing.xs },
   title: { fontSize: textSize.title, fontWeight: '500', color: AppColor.primary },
-  value: { fontSize: textSize.xl, fontWeight: '500', color: AppColor.primary },
+  value: {
+    fontSize: textSize.xl,
+    fontWeight: '500',
+    color: AppColor.primary,
+  },
+  // With large text an address longer than the line breaks inside the column.
+  breaks: { maxWidth: '100%' },
 });

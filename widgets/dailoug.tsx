@@ -14,10 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { readerHidden } from '../core/readerHidden';
 import { dialogContent } from './dialogContent';
 import { useKeyboardHeight } from './keyboardAvoider';
+import { touchOutset } from './touchArea';
 
 export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boolean }) {
   const insets = useSafeAreaInsets();
@@ -72,12 +75,14 @@ export function DialogView({ dialog, active }: { dialog: DialogSpec; active: boo
                 accessibilityRole="button"
                 accessibilityLabel={b.label}
                 accessibilityState={b.selected === undefined ? undefined : { selected: b.selected }}
-                style={[styles.button, b.selected && styles.selected]}
+                style={styles.touch}
                 onPress={() => b.onPress?.()}
               >
-                <Text style={styles.buttonLabel}>
-                  {b.selected ? `${SELECTED_MARK} ${b.label}` : b.label}
-                </Text>
+                <View style={[styles.button, b.selected && styles.selected]}>
+                  <Text style={styles.buttonLabel}>
+                    {b.selected ? `${SELECTED_MARK} ${b.label}` : b.label}
+                  </Text>
+                </View>
               </Pressable>
             ))}
           </View>
@@ -105,7 +110,7 @@ function useAnnounced(dialog: DialogSpec) {
 }
 
 /** Around the card, inside the system bars. */
-const PAD = 24;
+const PAD = spacing.block;
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -115,11 +120,11 @@ const styles = StyleSheet.create({
   card: {
     flexShrink: 1,
     backgroundColor: AppColor.white,
-    borderRadius: 30,
+    borderRadius: radius.dialog,
     padding: spacing.sm,
     paddingVertical: spacing.gutter,
     width: '100%',
-    maxWidth: 360,
+    maxWidth: sizes.dialogWidth,
   },
   title: {
     color: AppColor.nearBlack,
@@ -127,7 +132,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
     margin: spacing.sm,
-    minHeight: 8,
+    minHeight: spacing.sm,
   },
   message: {
     color: AppColor.black,
@@ -135,16 +140,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: spacing.sm,
   },
+  // Side by side while they fit, else wrapped onto more lines (large text, long labels).
   buttons: {
     flexDirection: 'row',
-    justifyContent: 'center',
     flexWrap: 'wrap',
+    justifyContent: 'center',
     marginTop: spacing.gutter,
     gap: spacing.inset,
   },
+  // A pill is 38 tall at the usual text size; the touch area reaches past it, into the gaps.
+  touch: touchOutset(spacing.snug),
+  // As tall as the tallest of its row, as the pills were before they had a touch area around them.
   button: {
+    flexGrow: 1,
     backgroundColor: AppColor.secondary,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: spacing.pill,
     paddingVertical: spacing.md,
   },

@@ -6,6 +6,8 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { AppIcon } from './icon';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -45,22 +47,24 @@ export function DashboardCard({
       <RoundButton
         caption={t('dashboard.addPoints')}
         onPress={onAddPoints}
-        icon={<AppIcon name="add-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="add-circle" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption={t('dashboard.whatsapp')}
         onPress={onWhatsApp}
-        icon={<AppIcon name="whatsapp" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption={t('dashboard.gali')}
         onPress={onGaliDesawar}
-        icon={<AppIcon name="play-circle" size={30} color={AppColor.white} />}
+        icon={<AppIcon name="play-circle" size={sizes.icon.xxl} color={AppColor.white} />}
       />
       <RoundButton
         caption={t('dashboard.starline')}
         onPress={onStarline}
-        icon={<SvgPicture source={AppAssets.playStarSvg} size={28} color={AppColor.white} />}
+        icon={
+          <SvgPicture source={AppAssets.playStarSvg} size={sizes.icon.xl} color={AppColor.white} />
+        }
       />
     </View>
   );
@@ -69,22 +73,25 @@ export function DashboardCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
     justifyContent: 'space-around',
     margin: spacing.sm,
     paddingVertical: spacing.md,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.white,
     elevation: 3,
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOffset: sizes.cardShadow,
   },
-  item: { alignItems: 'center', width: 80 },
+  // Large text wraps the row rather than running the captions together.
+  item: { alignItems: 'center', minWidth: sizes.shortcutCell, maxWidth: '50%' },
   circle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: sizes.shortcut,
+    height: sizes.shortcut,
+    borderRadius: sizes.shortcut / 2,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { AppColor } from '../constant/appColor';
 import { textSize } from '../constant/typography';
 import { logout } from '../controller/session';
 import { showLanguageChoice } from '../controller/languageDialog';
+import { sizes } from '../constant/sizes';
 import {
   DrawerHeader,
   DrawerPanel,
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
 });
 
 const look = menuStyles({
-  circle: 64,
-  logo: 48,
+  circle: sizes.menu.circle,
+  logo: sizes.menu.logo,
   lift: 4,
   shadow: { color: AppColor.shadow, opacity: 0.5 },
   nameColor: AppColor.nearBlack,
-  rowHeight: 44,
+  rowHeight: sizes.menu.row,
   title: { fontSize: textSize.sm, color: AppColor.nearBlack },
-  iconSize: 24,
+  iconSize: sizes.menu.icon,
 });

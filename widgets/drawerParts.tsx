@@ -23,6 +23,7 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { showServiceError, showToast } from '../core/dialogs';
@@ -35,8 +36,10 @@ import { AppIcon, type IconName } from './icon';
 import { Picture } from './picture';
 import { t, type MessageKey } from '../locale/language';
 import { appShareText, type MenuSide } from '../utils/shareText';
+import { isLargeText } from './largeText';
+import { outsetTo } from './touchArea';
 
-const DRAWER_WIDTH = 255;
+const DRAWER_WIDTH = sizes.drawerWidth;
 
 /** "Rate App": the store listing, or "Failed" where it cannot be opened. */
 export async function rateApp(): Promise<void> {
@@ -142,7 +145,7 @@ function drawerRow(
       accessibilityLabel={label.trim()}
     >
       <AppIcon name={icon} size={look.iconSize} color={AppColor.primary} />
-      <Text style={[look.title, styles.rowTitle]} numberOfLines={1}>
+      <Text style={[look.title, styles.rowTitle]} numberOfLines={isLargeText() ? 2 : 1}>
         {label}
       </Text>
     </Pressable>
@@ -193,7 +196,11 @@ export function menuStyles(m: MenuMeasures): DrawerHeaderLook & { row: DrawerRow
     item: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: m.rowHeight,
+      // Rows follow each other closer than the touch size: each reaches a little into the next.
+      minHeight: Math.max(m.rowHeight, sizes.touch),
+      marginVertical: -outsetTo(m.rowHeight),
+      // The reach is kept clear of text, so that a row of large text never runs into the next.
+      paddingVertical: outsetTo(m.rowHeight),
       paddingHorizontal: spacing.gutter,
       gap: spacing.block,
     },

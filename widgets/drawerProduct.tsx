@@ -11,6 +11,8 @@ import { settings } from '../constant/settings';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { logout } from '../controller/session';
+import { stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { ChartArgs } from '../core/routes';
 import { showLanguageChoice } from '../controller/languageDialog';
 import {
@@ -76,13 +78,13 @@ const styles = StyleSheet.create({
 });
 
 const look = menuStyles({
-  circle: 60,
-  logo: 44,
+  circle: sizes.shopMenu.circle,
+  logo: sizes.shopMenu.logo,
   lift: 2,
   shadow: { color: AppColor.black, opacity: 0.3 },
-  ring: { width: 1, color: 'rgba(0,0,0,0.2)' },
+  ring: { width: stroke.thin, color: 'rgba(0,0,0,0.2)' },
   nameColor: AppColor.orange,
-  rowHeight: 48,
+  rowHeight: sizes.shopMenu.row,
   title: { fontSize: textSize.lg, fontWeight: '600', color: AppColor.primary },
-  iconSize: 25,
+  iconSize: sizes.shopMenu.icon,
 });

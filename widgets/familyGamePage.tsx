@@ -19,6 +19,8 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { FamilyGameController } from '../controller/familyGameController';
 import type { StartLineGame } from '../model/starlineGameModel';
 import { gameState } from '../utils/familyGames';
@@ -70,14 +72,14 @@ function Shortcut({
 
 function Shortcuts({ c }: { c: FamilyGameController }) {
   const icon = (name: 'bar-chart' | 'sort' | 'star') => (
-    <AppIcon name={name} size={28} color={AppColor.white} />
+    <AppIcon name={name} size={sizes.icon.xl} color={AppColor.white} />
   );
   return (
     <View style={styles.shortcuts}>
       <Shortcut caption={t('family.chart')} icon={icon('bar-chart')} onPress={c.openChart} />
       <Shortcut
         caption={t('dashboard.whatsapp')}
-        icon={<AppIcon name="whatsapp" size={28} color={AppColor.white} />}
+        icon={<AppIcon name="whatsapp" size={sizes.icon.xl} color={AppColor.white} />}
         onPress={() => void c.openWhatsapp()}
       />
       <Shortcut caption={t('family.bidHistory')} icon={icon('sort')} onPress={c.openBidHistory} />
@@ -99,7 +101,11 @@ const GameCard = observer(function GameCard({
 }) {
   const state = gameState(game.msgStatus);
   return (
-    <Pressable style={[styles.card, { height }]} onPress={onPress} testID={`game-${game.gameId}`}>
+    <Pressable
+      style={[styles.card, { minHeight: height }]}
+      onPress={onPress}
+      testID={`game-${game.gameId}`}
+    >
       <View style={styles.cardText}>
         <Text style={styles.gameName}>{game.gameName}</Text>
         <Text style={styles.result}>{result}</Text>
@@ -112,7 +118,12 @@ const GameCard = observer(function GameCard({
         </Text>
       </View>
       <View style={styles.play}>
-        <SvgPicture source={AppAssets.playSvg} height={50} width={50} color={state.playColour} />
+        <SvgPicture
+          source={AppAssets.playSvg}
+          height={sizes.icon.play}
+          width={sizes.icon.play}
+          color={state.playColour}
+        />
         <Text style={[styles.playCaption, { color: state.playColour }]}>
           {state.playCaption === 'PLAY' ? t('market.play') : t('market.closed')}
         </Text>
@@ -180,7 +191,7 @@ const styles = StyleSheet.create({
   rates: {
     margin: spacing.sm,
     padding: spacing.inset,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.primaryLight,
     gap: spacing.xxs,
   },
@@ -194,12 +205,18 @@ const styles = StyleSheet.create({
   rateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rateLabel: { fontSize: textSize.sm, color: AppColor.black },
   rateValue: { fontSize: textSize.sm, fontWeight: '600', color: AppColor.black },
-  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: spacing.sm },
-  shortcut: { alignItems: 'center', width: 80 },
+  shortcuts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
+    justifyContent: 'space-around',
+    marginHorizontal: spacing.sm,
+  },
+  shortcut: { alignItems: 'center', minWidth: sizes.shortcutCell, maxWidth: '50%' },
   square: {
-    width: 52,
-    height: 52,
-    borderRadius: 12,
+    width: sizes.shortcut,
+    height: sizes.shortcut,
+    borderRadius: radius.lg,
     backgroundColor: AppColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -216,7 +233,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.xxs,
     paddingHorizontal: spacing.row,
@@ -226,6 +243,7 @@ const styles = StyleSheet.create({
   result: { fontSize: textSize.lg, fontWeight: '700', color: AppColor.black, letterSpacing: 1 },
   line: { fontSize: textSize.xxs, color: AppColor.nearBlack },
   state: { fontWeight: '700' },
-  play: { width: 64, alignItems: 'center' },
+  // Wider with large text, so that its caption never runs into the times.
+  play: { minWidth: sizes.cardSide, alignItems: 'center' },
   playCaption: { marginTop: spacing.xxxs, fontSize: textSize.xxs, fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
+import { radius } from '../constant/shape';
 import type { DateRangeHistoryController } from '../controller/dateRangeHistoryController';
 import type { BidHistory } from '../model/bidHistoryModel';
 import type { WinHistory } from '../model/winHistoryModel';
@@ -18,6 +19,7 @@ import { BidHistoryCard } from './bidHistoryCard';
 import { Loader } from './loader';
 import { NoData } from './noData';
 import { TextBoxField } from './textBox';
+import { useLargeText } from './largeText';
 import { WinHistoryCard } from './winHistoryCard';
 import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
@@ -48,6 +50,8 @@ const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryCo
 });
 
 export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHistoryController }) {
+  // Side by side; one under the other when large text makes a date wider than its box.
+  const dateWidth = useLargeText() ? '80%' : '35%';
   return (
     <View style={styles.root}>
       <Loader busy={c.busy}>
@@ -60,14 +64,14 @@ export const HistoryPage = observer(function HistoryPage({ c }: { c: DateRangeHi
                 hint={t('history.fromHint')}
                 readOnly
                 onTap={() => void c.selectDate(false)}
-                width="35%"
+                width={dateWidth}
               />
               <TextBoxField
                 input={c.toDate}
                 hint={t('history.toHint')}
                 readOnly
                 onTap={() => void c.selectDate(true)}
-                width="35%"
+                width={dateWidth}
               />
             </View>
             <AppButton label={t('history.getData')} onPress={() => void c.reload()} />
@@ -87,12 +91,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.white },
   card: {
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     margin: spacing.md,
     paddingVertical: spacing.row,
     gap: spacing.row,
   },
-  dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: spacing.row,
+  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: spacing.inset },
 });

@@ -1,13 +1,13 @@
 /** A tappable icon of the icon font. */
 import { AppIcon, type IconName } from './icon';
-import { IconFrame } from './iconFrame';
+import { ICON, IconFrame } from './iconFrame';
 
 export function IconButton({
   name,
   label,
   onPress,
   color,
-  size = 24,
+  size = ICON,
   disabled = false,
 }: {
   name: IconName;
@@ -18,7 +18,7 @@ export function IconButton({
   disabled?: boolean;
 }) {
   return (
-    <IconFrame label={label} onPress={onPress} disabled={disabled}>
+    <IconFrame label={label} onPress={onPress} disabled={disabled} size={size}>
       <AppIcon name={name} size={size} color={color} />
     </IconFrame>
   );

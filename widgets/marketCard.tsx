@@ -6,6 +6,8 @@ import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import type { GameList } from '../model/getDashboardDataModel';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
@@ -31,7 +33,7 @@ export const MarketCard = observer(function MarketCard({
         accessibilityRole="button"
         accessibilityLabel={t('market.chart')}
       >
-        <SvgPicture source={AppAssets.chartSvg} size={36} color={AppColor.primary} />
+        <SvgPicture source={AppAssets.chartSvg} size={sizes.icon.chart} color={AppColor.primary} />
         <Text style={styles.sideCaption}>{t('market.chartCaption')}</Text>
       </Pressable>
       <View style={styles.middle}>
@@ -50,7 +52,7 @@ export const MarketCard = observer(function MarketCard({
         </Text>
       </View>
       <View style={styles.side}>
-        <SvgPicture source={AppAssets.playSvg} size={36} color={statusColour} />
+        <SvgPicture source={AppAssets.playSvg} size={sizes.icon.chart} color={statusColour} />
         <Text style={[styles.sideCaption, { color: statusColour }]}>
           {closed ? t('market.closed') : t('market.play')}
         </Text>
@@ -64,13 +66,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.cardColor,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     marginHorizontal: spacing.sm,
     marginVertical: spacing.xxs,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.snug,
   },
-  side: { width: 64, alignItems: 'center' },
+  // Wider with large text, so that its caption never runs into the times.
+  side: { minWidth: sizes.cardSide, alignItems: 'center' },
   sideCaption: {
     marginTop: spacing.xxs,
     fontSize: textSize.xxs,

@@ -11,6 +11,7 @@ import { AppColor } from '../constant/appColor';
 import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
 
@@ -110,9 +111,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
   box: {
     width: sizes.codeBox,
-    height: sizes.codeBox,
-    borderWidth: 2,
-    borderRadius: 10,
+    minHeight: sizes.codeBox,
+    borderWidth: stroke.thick,
+    borderRadius: radius.md,
     color: AppColor.primary,
     fontSize: textSize.code,
     fontWeight: '600',

@@ -7,6 +7,7 @@ import { textSize } from '../constant/typography';
 import { spacing } from '../constant/spacing';
 import type { Product } from '../model/getProductModel';
 import { t } from '../locale/language';
+import { useLargeText } from './largeText';
 
 export const ProductPrice = observer(function ProductPrice({
   product,
@@ -15,15 +16,18 @@ export const ProductPrice = observer(function ProductPrice({
   product: Product;
   size?: number;
 }) {
+  // With large text the price and the list price take two lines rather than losing their ends.
+  const large = useLargeText();
+  const lines = large ? 2 : 1;
   return (
-    <View style={styles.row}>
-      <Text style={[styles.text, { fontSize: size }]} numberOfLines={1}>
+    <View style={[styles.row, large && styles.wrap]}>
+      <Text style={[styles.text, { fontSize: size }]} numberOfLines={lines}>
         {t('shop.price')}
         <Text style={styles.selling}>{product.sellingPrice}</Text>
       </Text>
       <Text
         style={[styles.text, styles.mrp, { fontSize: size }]}
-        numberOfLines={1}
+        numberOfLines={lines}
         testID="product-mrp"
       >
         {t('shop.mrp', { mrp: product.mrp })}
@@ -34,6 +38,7 @@ export const ProductPrice = observer(function ProductPrice({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
   text: { color: AppColor.nearBlack },
   selling: { fontWeight: '700' },
   mrp: { color: AppColor.grey, textDecorationLine: 'line-through', flexShrink: 1 },

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
+import { outsetTo } from './touchArea';
 
 export function RadioButton<T extends number>({
   value,
@@ -43,16 +46,26 @@ export function RadioButton<T extends number>({
   );
 }
 
+const RING = sizes.radio.ring;
+const DOT = sizes.radio.dot;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xxs },
+  // The ring and its padding are 28 tall; the touch area reaches past them.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.xxs,
+    paddingVertical: spacing.xxs + outsetTo(RING + 2 * spacing.xxs),
+    marginVertical: -outsetTo(RING + 2 * spacing.xxs),
+  },
   outer: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: stroke.thick,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 10, height: 10, borderRadius: 5 },
+  inner: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   label: { marginLeft: spacing.sm, fontSize: textSize.md, color: AppColor.black },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
 import type { ScreenFailedProps } from '../core/screenErrorBoundary';
 
 export function ScreenFailed({
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   },
   button: {
     backgroundColor: AppColor.primary,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: spacing.pill,
     paddingVertical: spacing.md,
   },

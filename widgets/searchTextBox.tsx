@@ -18,8 +18,10 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { FieldError } from './fieldError';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
@@ -178,9 +180,9 @@ const styles = StyleSheet.create({
   wrap: { width: '100%', zIndex: 10 },
   open: { zIndex: 20 },
   box: {
-    borderWidth: 2,
-    borderRadius: 10,
-    minHeight: 52,
+    borderWidth: stroke.thick,
+    borderRadius: radius.md,
+    minHeight: sizes.field,
     paddingHorizontal: spacing.inset,
     justifyContent: 'center',
   },
@@ -190,6 +192,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.3,
     paddingVertical: spacing.inset,
+    // The outline's inside: a tap anywhere in it reaches the field.
+    minHeight: sizes.touch,
   },
   error: {
     color: AppColor.error,
@@ -199,9 +203,9 @@ const styles = StyleSheet.create({
     marginLeft: spacing.inset,
   },
   dropdown: {
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.primaryLight,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.white,
     position: 'absolute',
     top: '100%',

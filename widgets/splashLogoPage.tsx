@@ -6,9 +6,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { brand } from '../constant/brand';
+import { sizes } from '../constant/sizes';
 import { AppLogo } from './appLogo';
 
-const LOGO = 200;
+const LOGO = sizes.logo;
 
 /** How far `size` centred in `room` lies from a whole point. */
 const offWhole = (room: number, size: number) => {

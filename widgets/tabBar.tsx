@@ -18,6 +18,8 @@ import {
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { sizes } from '../constant/sizes';
+import { touchOutset } from './touchArea';
 
 export function TabBar({
   labels,
@@ -144,7 +146,13 @@ export function Tabs({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: AppColor.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.row },
+  // 46 tall: the touch area reaches a little past the bar above and below.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    ...touchOutset(spacing.xxxs),
+    paddingTop: spacing.row + spacing.xxxs,
+  },
   label: {
     color: AppColor.white,
     fontSize: textSize.md,
@@ -153,6 +161,6 @@ const styles = StyleSheet.create({
   },
   // An idle tab's white keeps 4.5:1 on the purple bar only from about 0.71 up.
   idle: { opacity: 0.72 },
-  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
+  indicator: { alignSelf: 'stretch', height: sizes.tabIndicator, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: AppColor.white },
 });

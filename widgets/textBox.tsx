@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
+import { sizes } from '../constant/sizes';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { lineHeight, textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
 import type { TextInput } from '../utils/textInput';
 import { FieldError } from './fieldError';
 import { focusRing, INPUT_WITHOUT_RING } from './fieldFocus';
@@ -107,7 +109,7 @@ export const TextBoxField = observer(function TextBoxField({
 }: TextBoxFieldProps) {
   const invalid = input.error !== null;
   const outline = invalid ? AppColor.error : enabled ? borderColor : disabledBorderColor;
-  const outlineWidth = !enabled && onTap ? 1.5 : 2;
+  const outlineWidth = !enabled && onTap ? stroke.mid : stroke.thick;
   const [focused, setFocused] = useState(false);
 
   const field = (
@@ -123,7 +125,7 @@ export const TextBoxField = observer(function TextBoxField({
         style={[
           styles.input,
           INPUT_WITHOUT_RING,
-          lines > 1 && { height: lines * LINE_HEIGHT + 24, lineHeight: LINE_HEIGHT },
+          lines > 1 && { minHeight: lines * LINE_HEIGHT + spacing.block, lineHeight: LINE_HEIGHT },
         ]}
         multiline={lines > 1}
         numberOfLines={lines > 1 ? lines : undefined}
@@ -183,15 +185,15 @@ export function MobileNumberField({ input, hint }: { input: TextInput; hint: str
   return <TextBoxField keyboardType="phone" input={input} hint={hint} autofill="tel" />;
 }
 
-const LINE_HEIGHT = 20;
+const LINE_HEIGHT = lineHeight.body;
 
 const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.fill },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
-    minHeight: 52,
+    borderRadius: radius.md,
+    minHeight: sizes.field,
     paddingHorizontal: spacing.inset,
   },
   input: {
@@ -201,6 +203,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.3,
     paddingVertical: spacing.inset,
+    // The outline's inside: a tap anywhere in it reaches the field.
+    minHeight: sizes.touch,
   },
   error: {
     color: AppColor.error,

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { radius } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { navigator } from '../core/navigator';
 
 export const Toast = observer(function Toast() {
@@ -18,11 +20,17 @@ export const Toast = observer(function Toast() {
 });
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
+  wrap: {
+    position: 'absolute',
+    left: spacing.block,
+    right: spacing.block,
+    bottom: sizes.toastLift,
+    alignItems: 'center',
+  },
   text: {
     backgroundColor: 'rgba(33,33,33,0.9)',
     color: '#FFFFFF',
-    borderRadius: 20,
+    borderRadius: radius.xl,
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.md,
     fontSize: textSize.sm,

@@ -2,11 +2,13 @@
  * Tells the player that a request went out and no reply came back, so it may
  * have taken effect: sending it again could place or pay it twice.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
-import { textSize } from '../constant/typography';
+import { lineHeight, textSize } from '../constant/typography';
+import { radius, stroke } from '../constant/shape';
+import { touchOutset } from './touchArea';
 
 export function UnansweredNotice({
   message,
@@ -22,9 +24,9 @@ export function UnansweredNotice({
     <View style={styles.box} testID="unanswered-notice" accessibilityLiveRegion="polite">
       <Text style={styles.message}>{message}</Text>
       {link !== undefined && (
-        <Text style={styles.link} onPress={onLink} accessibilityRole="link">
-          {link}
-        </Text>
+        <Pressable onPress={onLink} accessibilityRole="link" style={styles.touch}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
       )}
     </View>
   );
@@ -35,12 +37,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.gutter,
     padding: spacing.inset,
     gap: spacing.snug,
-    borderWidth: 1,
+    borderWidth: stroke.thin,
     borderColor: AppColor.error,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: AppColor.white,
   },
-  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: 20 },
+  message: { color: AppColor.nearBlack, fontSize: textSize.sm, lineHeight: lineHeight.body },
+  touch: { ...touchOutset(spacing.gutter), alignSelf: 'flex-start' },
   link: {
     color: AppColor.primary,
     fontSize: textSize.md,

@@ -7,6 +7,8 @@ import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
 import { navigator } from '../core/navigator';
 import { SvgPicture } from './svgPicture';
+import { ICON } from './iconFrame';
+import { outsetTo, touchOutset } from './touchArea';
 import { t } from '../locale/language';
 
 export function WalletButton({ balance, testID }: { balance: string; testID?: string }) {
@@ -21,7 +23,7 @@ export function WalletButton({ balance, testID }: { balance: string; testID?: st
       <Text style={styles.balance} testID={testID}>
         {balance}
       </Text>
-      <SvgPicture source={AppAssets.walletSvg} size={24} color={AppColor.white} />
+      <SvgPicture source={AppAssets.walletSvg} size={ICON} color={AppColor.white} />
     </Pressable>
   );
 }
@@ -30,7 +32,10 @@ const styles = StyleSheet.create({
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
+    // As tall as its icon; the bar's height is room for the touch size around it.
+    ...touchOutset(outsetTo(ICON)),
     paddingHorizontal: spacing.inset,
+    marginHorizontal: spacing.none,
     gap: spacing.snug,
   },
   balance: { color: AppColor.white, fontSize: textSize.lg, fontWeight: '700' },

@@ -7,12 +7,13 @@ import { AppColor } from '../constant/appColor';
 import { AppConst } from '../constant/const';
 import { spacing } from '../constant/spacing';
 import { textSize } from '../constant/typography';
+import { stroke } from '../constant/shape';
+import { sizes } from '../constant/sizes';
 import { SvgPicture } from './svgPicture';
 import { t } from '../locale/language';
 
-const HEIGHT = 115;
-const SIDE = 50;
-const PHONE_WIDTH = 420;
+const HEIGHT = sizes.walletCard.height;
+const SIDE = sizes.walletCard.slant;
 
 /** Corners at top right, bottom right and bottom left. */
 export function LeftClipPath() {
@@ -26,12 +27,17 @@ export function RightClipPath() {
 
 export const WalletPointsCard = observer(function WalletPointsCard() {
   const { width } = useWindowDimensions();
-  const screenWidth = Math.min(width, PHONE_WIDTH);
+  const screenWidth = Math.min(width, sizes.phoneWidth);
   return (
     <View style={styles.row}>
       <LeftClipPath />
       <View style={[styles.box, { width: screenWidth - 120 }]}>
-        <SvgPicture source={AppAssets.walletSvg} height={32} width={32} color={AppColor.primary} />
+        <SvgPicture
+          source={AppAssets.walletSvg}
+          height={sizes.icon.xxxl}
+          width={sizes.icon.xxxl}
+          color={AppColor.primary}
+        />
         <Text style={styles.label}>{t('wallet.availablePoints')}</Text>
         <Text style={styles.amount} testID="wallet-card-amount">
           {AppConst.walletAmt}
@@ -57,11 +63,11 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     backgroundColor: AppColor.white,
     borderColor: AppColor.primary,
-    borderWidth: 1.5,
+    borderWidth: stroke.mid,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     shadowColor: AppColor.shadow,
-    shadowOffset: { width: 2.1, height: 3 },
+    shadowOffset: sizes.walletCard.shadow,
     shadowRadius: 5,
     shadowOpacity: 1,
     elevation: 4,
