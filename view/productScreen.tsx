@@ -37,7 +37,8 @@ function ProductCell({
 }) {
   return (
     <Pressable
-      style={[styles.cell, { width, height: width / CELL_RATIO }]}
+      // At least its usual height; large text makes it taller rather than cutting the prices off.
+      style={[styles.cell, { width, minHeight: width / CELL_RATIO }]}
       onPress={onOpen}
       accessibilityRole="button"
       // Named by what it shows, the name and both prices: a name of its own would have to

@@ -26,7 +26,7 @@ export const ProductPrice = observer(function ProductPrice({
         <Text style={styles.selling}>{product.sellingPrice}</Text>
       </Text>
       <Text
-        style={[styles.text, styles.mrp, { fontSize: size }]}
+        style={[styles.text, styles.mrp, large && styles.mrpWhole, { fontSize: size }]}
         numberOfLines={lines}
         testID="product-mrp"
       >
@@ -42,4 +42,6 @@ const styles = StyleSheet.create({
   text: { color: AppColor.nearBlack },
   selling: { fontWeight: '700' },
   mrp: { color: AppColor.grey, textDecorationLine: 'line-through', flexShrink: 1 },
+  // Wrapped under the price rather than squeezed beside it, where its one word would not fit.
+  mrpWhole: { flexShrink: 0 },
 });
