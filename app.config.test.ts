@@ -409,20 +409,25 @@ describe('the settings of a build', () => {
     expect(message).toMatch(/unset and would fall back on development values/);
   });
 
-  test.each(['http://127.0.0.1:8787', 'http://10.0.2.2:8787', 'ftp://service.example.com'])(
-    'a release build refuses the service address %s',
-    (address) => {
-      const message = refusal({
-        EAS_BUILD_PROFILE: 'production',
-        ...RELEASE_SETTINGS,
-        ...OWN_BRAND,
-        EXPO_PUBLIC_SERVICE_BASE_URL: address,
-      });
-      expect(message).toBe(
-        `The production build stops: EXPO_PUBLIC_SERVICE_BASE_URL must use https (got "${address}").`,
-      );
-    },
-  );
+  test.each<[string, string]>([
+    ...['http://127.0.0.1:8787', 'http://10.0.2.2:8787', 'ftp://service.example.com'].map(
+      (address): [string, string] => [address, 'must use https'],
+    ),
+    ...DEVELOPMENT_ADDRESSES.map((address): [string, string] => [
+      address,
+      'is a development address',
+    ]),
+  ])('a release build refuses the service address %s: it %s', (address, why) => {
+    const message = refusal({
+      EAS_BUILD_PROFILE: 'production',
+      ...RELEASE_SETTINGS,
+      ...OWN_BRAND,
+      EXPO_PUBLIC_SERVICE_BASE_URL: address,
+    });
+    expect(message).toBe(
+      `The production build stops: EXPO_PUBLIC_SERVICE_BASE_URL ${why} (got "${address}").`,
+    );
+  });
 
   test.each<[string, Record<string, string>, string]>([
     [
@@ -468,21 +473,6 @@ describe('the settings of a build', () => {
       process.env = saved;
     }
   });
-
-  test.each(DEVELOPMENT_ADDRESSES)(
-    'a release build refuses the service at %s as a development address',
-    (address) => {
-      const message = refusal({
-        EAS_BUILD_PROFILE: 'production',
-        ...RELEASE_SETTINGS,
-        ...OWN_BRAND,
-        EXPO_PUBLIC_SERVICE_BASE_URL: address,
-      });
-      expect(message).toBe(
-        `The production build stops: EXPO_PUBLIC_SERVICE_BASE_URL is a development address (got "${address}").`,
-      );
-    },
-  );
 
   describe('which EAS profiles are releases', () => {
     let root: string;
