@@ -14,6 +14,7 @@ import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { Wait } from '../testing/waitCommand';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { serviceClock } from '../utils/serviceClock';
 import {
@@ -182,15 +183,6 @@ class WrongElsewhere implements AsyncCommand<Model, Real> {
     await agree(m, r);
   }
   toString = () => `${this.times} wrong PINs on the withdrawal page`;
-}
-
-class Wait implements AsyncCommand<Model, Real> {
-  constructor(readonly ms: number) {}
-  check = () => true;
-  async run(m: Model) {
-    m.now += this.ms;
-  }
-  toString = () => `wait ${this.ms / 60_000} min`;
 }
 
 /** The app ends and starts again on the payout page; its first reply tells the service's time. */

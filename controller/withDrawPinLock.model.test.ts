@@ -9,9 +9,10 @@ import type { AsyncCommand } from 'fast-check';
 
 import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
-import { preferenceStore } from '../platform/preferenceStore';
+import { storeFails } from '../testing/failingStore';
 import { registry } from '../core/registry';
 import { FakeTransport, flush } from '../testing/fakeTransport';
+import { Wait } from '../testing/waitCommand';
 import { resetApp, topDialog } from '../testing/reset';
 import { appLog } from '../utils/appLog';
 import { serviceClock } from '../utils/serviceClock';
@@ -56,16 +57,6 @@ const START = Date.UTC(2026, 11, 31, 12);
 function openWithdraw(): void {
   navigator.push('/withdraw');
   registry.find(WithDrawController);
-}
-
-let failingStore: jest.SpyInstance | null = null;
-
-/** Makes the plain store refuse every write, or take them again. */
-function storeFails(fails: boolean): void {
-  failingStore?.mockRestore();
-  failingStore = fails
-    ? jest.spyOn(preferenceStore, 'set').mockRejectedValue(new Error('disk full'))
-    : null;
 }
 
 const locked = (m: Model) => m.lockedUntil !== null && m.now < m.lockedUntil;
@@ -123,15 +114,6 @@ class Tap implements AsyncCommand<Model, Real> {
     await flush();
   }
   toString = () => `tap with a ${this.pin} PIN`;
-}
-
-class Wait implements AsyncCommand<Model, Real> {
-  constructor(readonly ms: number) {}
-  check = () => true;
-  async run(m: Model) {
-    m.now += this.ms;
-  }
-  toString = () => `wait ${this.ms / 60_000} min`;
 }
 
 /** The phone's clock is set ahead; the lock runs on the service's time. */

@@ -1,4 +1,4 @@
-import { preferenceStore } from '../platform/preferenceStore';
+import { storeFails } from '../testing/failingStore';
 import { resetApp } from '../testing/reset';
 import { appLog } from './appLog';
 import { serviceClock } from './serviceClock';
@@ -12,16 +12,6 @@ beforeEach(async () => {
   await resetApp();
   withdrawPinLock.setClock(() => NOW);
 });
-
-let failingStore: jest.SpyInstance | null = null;
-
-/** Makes the plain store refuse every write, or take them again. */
-function storeFails(fails: boolean): void {
-  failingStore?.mockRestore();
-  failingStore = fails
-    ? jest.spyOn(preferenceStore, 'set').mockRejectedValue(new Error('disk full'))
-    : null;
-}
 
 afterEach(() => storeFails(false));
 
