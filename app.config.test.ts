@@ -346,17 +346,24 @@ describe('the settings of a build', () => {
     projectRoot: string;
   }) => Record<string, unknown>;
 
-  /** The message app.config.js refuses with under these variables, or null when it takes them. */
-  function refusal(env: Record<string, string>): string | null {
+  /** The app config under these variables alone. */
+  function configUnder(env: Record<string, string>): Record<string, unknown> {
     const saved = process.env;
     process.env = { NODE_ENV: saved.NODE_ENV, PATH: saved.PATH, ...env };
     try {
-      appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
+      return appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  /** The message app.config.js refuses with under these variables, or null when it takes them. */
+  function refusal(env: Record<string, string>): string | null {
+    try {
+      configUnder(env);
       return null;
     } catch (e) {
       return (e as Error).message;
-    } finally {
-      process.env = saved;
     }
   }
 
@@ -461,17 +468,10 @@ describe('the settings of a build', () => {
   });
 
   test("the system splash draws the logo at the splash page's size", () => {
-    const saved = process.env;
-    process.env = { NODE_ENV: saved.NODE_ENV, PATH: saved.PATH };
-    try {
-      const config = appConfig({ config: { name: 'Velmorin Matka' }, projectRoot: PROJECT_ROOT });
-      const splash = (config.plugins as [string, { imageWidth?: number }][]).find(
-        (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
-      );
-      expect(splash?.[1].imageWidth).toBe(sizes.logo);
-    } finally {
-      process.env = saved;
-    }
+    const splash = (configUnder({}).plugins as [string, { imageWidth?: number }][]).find(
+      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    );
+    expect(splash?.[1].imageWidth).toBe(sizes.logo);
   });
 
   describe('which EAS profiles are releases', () => {
