@@ -4,6 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { brandRequest } = require('./brands/loadBrand');
 const { checkReleaseSettings } = require('./tools/releaseSettings');
 
+/*
+ * Release bundles (the web export, the phone's export and the Gradle build's
+ * embedded bundle alike) leave out the exports nothing imports: Expo's tree
+ * shaking, which it turns on from these two variables, read after this file
+ * is loaded. Development bundles are never shaken.
+ */
+if (process.env.NODE_ENV === 'production') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 // The dev service's data folder is not part of the app.
 config.resolver.blockList = [/devservice\/.*/, /e2e\/.*/];
