@@ -20,6 +20,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Frames are drawn at once under jest: a wait for the screen to show a change ends at its next
+// turn. The one test of that wait, and of what waits on it, asks for the real one.
+jest.mock('./platform/nextPaint', () => ({ nextPaint: jest.fn(() => Promise.resolve()) }));
+
 // A toast left showing would keep its timer, and jest, running.
 afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,6 +4,7 @@ import { AppConst } from '../constant/const';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import { exitApp } from '../platform/exitApp';
+import { nextPaint } from '../platform/nextPaint';
 import { urlLauncher } from '../platform/urlLauncher';
 import { FakeTransport, flush } from '../testing/fakeTransport';
 import { dashboardReply, marketReply, sliderReply } from '../testing/replies';
@@ -54,6 +55,23 @@ describe('entering the dashboard', () => {
     expect(AppConst.walletAmt).toBe('5000');
     expect(AppConst.shareMessage).toBe('Play with us');
     expect(AppConst.whatsappNumber).toBe('919999999999');
+  });
+
+  test("the first reply's markets stay until the screen has shown them; then the banners' load asks again", async () => {
+    let shown!: () => void;
+    jest.mocked(nextPaint).mockReturnValueOnce(new Promise<void>((resolve) => (shown = resolve)));
+    service
+      .on('api-get-slider-images', sliderReply(1))
+      .on('api-get-dashboard-data', dashboardReply({ result: [marketReply()] }));
+    const home = await enterHome();
+    expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(1);
+    expect(home.marketList).toHaveLength(1);
+    expect(home.busy).toBe(false);
+
+    shown();
+    await flush();
+    expect(service.bodiesOf('api-get-dashboard-data')).toHaveLength(2);
+    expect(home.marketList).toHaveLength(1);
   });
 
   test('a pull-to-refresh during the entry loads still shows each market once', async () => {

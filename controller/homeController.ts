@@ -4,13 +4,15 @@ import { AppConst } from '../constant/const';
 import { appDailoug, showExitAlert, showServiceError } from '../core/dialogs';
 import { navigator } from '../core/navigator';
 import type { Controller } from '../core/registry';
-import type { GameList } from '../model/getDashboardDataModel';
-import type { SliderImg } from '../model/sliderModel';
+import type { GameList, GetDashboardDataModel } from '../model/getDashboardDataModel';
+import type { SliderImg, SliderModel } from '../model/sliderModel';
+import { nextPaint } from '../platform/nextPaint';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
-import { isError } from '../service/transport';
+import { isError, type ApiResult } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
+import { takeEntryLoads } from './entryLoads';
 import { logout } from './session';
 import { settleStartedPayments } from './paymentPath';
 import { t } from '../locale/language';
@@ -32,19 +34,26 @@ export class HomeController implements Controller {
   }
 
   onInit(): void {
-    void this.getSlider();
-    void this.getdashboard();
+    // Sent at the login when there was one; their replies may be in already.
+    const entry = takeEntryLoads();
+    void this.getSlider(entry?.slider);
+    void this.loadMarkets(entry?.dashboard);
     // A payment left open when the app was last ended is told of over the dashboard.
     void settleStartedPayments(() => void this.getdashboard());
   }
 
   /** Loads the markets; a reply replaces the list, so overlapping loads never mix. */
-  async getdashboard(): Promise<void> {
+  getdashboard(): Promise<void> {
+    return this.loadMarkets();
+  }
+
+  /** A market load: `sent`, a request already on the way, or a new one. */
+  private async loadMarkets(sent?: Promise<ApiResult<GetDashboardDataModel>>): Promise<void> {
     // A deposit credited or a banner load answered after a logout or a block asks for no one's markets.
     if (AppConst.session !== this.session) return;
     this.busy = true;
     this.marketList = [];
-    const reply = await this.api.getDashboardData({ userId: AppConst.userId });
+    const reply = await (sent ?? this.api.getDashboardData({ userId: AppConst.userId }));
     // A blocked account is told so, whatever the status says.
     if (!isError(reply) && reply.accountBlockStatus !== '1') {
       await logout();
@@ -63,9 +72,13 @@ export class HomeController implements Controller {
     this.busy = false;
   }
 
-  async getSlider(): Promise<void> {
-    const slider = accepted(await this.api.getSliderImg(), t('common.unableToLoadData'));
+  /** Loads the banners (`sent`: a request already on the way), then the markets again. */
+  async getSlider(sent?: Promise<ApiResult<SliderModel>>): Promise<void> {
+    const slider = accepted(await (sent ?? this.api.getSliderImg()), t('common.unableToLoadData'));
     if (slider) this.bannerList = [...this.bannerList, ...slider.sliderdata];
+    // The banners and the entry's first markets often come in together: this load would empty
+    // the list before those markets were ever drawn, so it waits until they are on the screen.
+    await nextPaint();
     await this.getdashboard();
   }
 

@@ -2,9 +2,11 @@ import { AppConst } from '../constant/const';
 import { settings } from '../constant/settings';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
-import { FakeTransport, type CannedReply } from '../testing/fakeTransport';
+import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
+import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
+import { HomeController } from './homeController';
 import { LoginController } from './loginController';
 
 const KEY = settings().appKey;
@@ -120,4 +122,56 @@ test("the dashboard's code is fetched once the login page idles, not while it is
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe("the dashboard's first loads", () => {
+  const DASHBOARD = 'api-get-dashboard-data';
+  const SLIDER = 'api-get-slider-images';
+
+  async function logIn(mobile = '9876543210') {
+    const { c, transport } = openLogin({ ...loggedIn, mobile });
+    transport.on(SLIDER, sliderReply(1)).on(DASHBOARD, dashboardReply());
+    // How many requests had gone out when the session's first value was stored.
+    let sentBeforeStoring: number | undefined;
+    const store = SPFunction.setString.bind(SPFunction);
+    jest.spyOn(SPFunction, 'setString').mockImplementation((key, value) => {
+      sentBeforeStoring ??= transport.requests.length;
+      return store(key, value);
+    });
+    c.mobile.setText(mobile);
+    c.password.setText('secret1');
+    await c.login();
+    return { transport, sentBeforeStoring, paths: () => transport.requests.map((r) => r.path) };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('go out as the login is accepted, before the session is stored, and the dashboard takes them', async () => {
+    const { transport, sentBeforeStoring, paths } = await logIn();
+    expect(sentBeforeStoring).toBe(3);
+    expect(paths()).toEqual(['api-user-login', SLIDER, DASHBOARD]);
+    expect(transport.bodiesOf(DASHBOARD)[0]).toEqual({ user_id: '17', app_key: KEY });
+
+    const home = registry.find(HomeController);
+    await flush();
+    // Entering sends no load of its own but the banners' follow-up: one banner load, two market loads.
+    expect(paths()).toEqual(['api-user-login', SLIDER, DASHBOARD, DASHBOARD]);
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['1']);
+    expect(home.bannerList).toHaveLength(1);
+  });
+
+  test("the shop account's login sends none", async () => {
+    const { paths } = await logIn(settings().shopAccount);
+    expect(paths()).toEqual(['api-user-login']);
+  });
+
+  test('loads of a session that ended before the dashboard opened are left, and it sends its own', async () => {
+    const { paths } = await logIn();
+    AppConst.reset();
+    AppConst.userId = '18';
+    const home = registry.find(HomeController);
+    await flush();
+    expect(paths()).toEqual(['api-user-login', SLIDER, DASHBOARD, SLIDER, DASHBOARD, DASHBOARD]);
+    expect(home.marketList).toHaveLength(1);
+  });
 });

@@ -8,7 +8,8 @@ import { apiService } from '../service/apiService';
 import { cachePictures } from '../platform/pictureCache';
 import { whenIdle } from '../platform/whenIdle';
 import { FormKey } from '../utils/formKey';
-import { writeSession } from './session';
+import { startEntryLoads } from './entryLoads';
+import { setSessionValues, storeSession } from './session';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
 import { currentPassword, loginMobile } from '../utils/validators';
@@ -60,14 +61,20 @@ export class LoginController implements Controller {
     // A reply without a status is taken as a refusal.
     const player = accepted(reply, t('login.failedTitle'));
     if (player) {
-      await writeSession({
+      const session = {
         userId: player.userId,
         userName: player.userName,
         email: player.email,
         mobile: player.mobile,
         securityPin: player.securityPin,
-      });
-      if (mobile === settings().shopAccount) navigator.clearAndPush('/product');
+      };
+      setSessionValues(session);
+      // The dashboard's first loads go out while the session is stored, so that their replies
+      // are in by the time its page is drawn.
+      const toShop = mobile === settings().shopAccount;
+      if (!toShop) startEntryLoads();
+      await storeSession(session);
+      if (toShop) navigator.clearAndPush('/product');
       else navigator.popAndPush('/home');
     }
     this.busy = false;

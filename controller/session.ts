@@ -20,10 +20,20 @@ export interface SessionReply {
 
 /** Sets the session values, then stores them one write after the other. */
 export async function writeSession(reply: SessionReply): Promise<void> {
+  setSessionValues(reply);
+  await storeSession(reply);
+}
+
+/** The session's values in memory, which every request of the player names. */
+export function setSessionValues(reply: SessionReply): void {
   AppConst.userEmail = reply.email;
   AppConst.userId = reply.userId;
   AppConst.userName = reply.userName;
   AppConst.securityPin = reply.securityPin;
+}
+
+/** The session's values in the stores, for the next start; each write waits for the one before. */
+export async function storeSession(reply: SessionReply): Promise<void> {
   await SPFunction.setString(SPKeys.login, 'true');
   await SPFunction.setString(SPKeys.userId, reply.userId);
   await SPFunction.setString(SPKeys.email, reply.email);

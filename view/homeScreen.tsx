@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
@@ -9,7 +9,6 @@ import { spacing } from '../constant/spacing';
 import { HomeController } from '../controller/homeController';
 import { navigator } from '../core/navigator';
 import { useBackHandler, useController } from '../core/screenContext';
-import type { GameList } from '../model/getDashboardDataModel';
 import { AppBar } from '../widgets/appBar';
 import { BottomSpace } from '../widgets/bottomInset';
 import { CarouselSliderImg } from '../widgets/carouselSlider';
@@ -47,15 +46,6 @@ export const HomeScreen = observer(function HomeScreen() {
     }, [drawerOpen, c]),
   );
 
-  const renderMarket = ({ item }: { item: GameList }) => (
-    <MarketCard
-      market={item}
-      result={c.getResult(item)}
-      onOpen={() => c.openMarket(item)}
-      onChart={() => c.openChart(item)}
-    />
-  );
-
   return (
     <Loader busy={c.busy}>
       <View style={styles.page}>
@@ -88,12 +78,9 @@ export const HomeScreen = observer(function HomeScreen() {
           onStarline={() => navigator.push('/starlinegame')}
         />
         {Platform.OS === 'web' && <WebRefresh onRefresh={() => void c.getdashboard()} />}
-        <FlatList
+        {/* A few dozen markets at most: drawn at once, with nothing to measure row by row. */}
+        <ScrollView
           style={styles.list}
-          data={c.marketList}
-          keyExtractor={(m, i) => `${m.gameId}:${i}`}
-          renderItem={renderMarket}
-          ListFooterComponent={BottomSpace}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -101,7 +88,18 @@ export const HomeScreen = observer(function HomeScreen() {
               colors={[AppColor.primary]}
             />
           }
-        />
+        >
+          {c.marketList.map((m, i) => (
+            <MarketCard
+              key={`${m.gameId}:${i}`}
+              market={m}
+              result={c.getResult(m)}
+              onOpen={() => c.openMarket(m)}
+              onChart={() => c.openChart(m)}
+            />
+          ))}
+          <BottomSpace />
+        </ScrollView>
         <AppDrawer open={drawerOpen} onClose={closeDrawer} />
       </View>
     </Loader>
