@@ -10,7 +10,9 @@ import { isError, postJson, setTransportConfig } from '../../service/transport.t
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
-export async function decodeFigure(text, { rounds = 41, warmup = 15 } = {}) {
+// With fewer warm-up rounds the first figure of a fresh process read about 8 % above the later
+// ones (1.13× against 1.05×): the client's path was not yet compiled for speed when timed.
+export async function decodeFigure(text, { rounds = 61, warmup = 40 } = {}) {
   const bytes = new TextEncoder().encode(text).buffer;
   // The reply is ready at once: what is timed is reading it, not waiting for it.
   const reply = { arrayBuffer: async () => bytes, headers: { get: () => 'application/json' } };
