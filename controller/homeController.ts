@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AppConst } from '../constant/const';
 import { appDailoug, showExitAlert, showServiceError } from '../core/dialogs';
@@ -30,7 +30,12 @@ export class HomeController implements Controller {
   private readonly session = AppConst.session;
 
   constructor() {
-    makeAutoObservable<this, 'session'>(this, { api: false, session: false }, { autoBind: true });
+    // Each load replaces the lists whole, so their markets and banners need no watching one by one.
+    makeAutoObservable<this, 'session'>(
+      this,
+      { api: false, session: false, marketList: observableRef, bannerList: observableRef },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
