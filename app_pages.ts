@@ -75,27 +75,35 @@ const families = (): PageFamily<Page>[] => [
     ],
     () => sharedCodeReady().then(() => import('./pages/account')),
   ),
-  routeGroup('markets', ['/home', '/bidtype', '/bid', '/history', '/gamerate'], () =>
-    sharedCodeReady().then(() => import('./pages/markets')),
-  ),
-  routeGroup('wallet', ['/wallet', '/addpoints', '/addaccount', '/withdraw'], () =>
-    sharedCodeReady().then(() => import('./pages/wallet')),
-  ),
   routeGroup(
-    'starline',
-    ['/starlinegame', '/starlinebidtype', '/starlinebid', '/starlinehistory'],
-    () => sharedCodeReady().then(() => import('./pages/starline')),
-  ),
-  routeGroup(
-    'galiDesawar',
-    ['/galidesawergame', '/galidesawerbidtype', '/galidesawerbid', '/galidesawerhistory'],
-    () => sharedCodeReady().then(() => import('./pages/galiDesawar')),
+    'game',
+    [
+      '/home',
+      '/bidtype',
+      '/bid',
+      '/history',
+      '/gamerate',
+      '/starlinegame',
+      '/starlinebidtype',
+      '/starlinebid',
+      '/starlinehistory',
+      '/galidesawergame',
+      '/galidesawerbidtype',
+      '/galidesawerbid',
+      '/galidesawerhistory',
+      '/wallet',
+      '/addpoints',
+      '/addaccount',
+      '/withdraw',
+      '/howtoplay',
+      '/contactus',
+      '/chart',
+      '/clonegamescreen',
+    ],
+    () => sharedCodeReady().then(() => import('./pages/game')),
   ),
   routeGroup('shop', ['/product', '/productcart', '/productdetails', '/productorder'], () =>
     sharedCodeReady().then(() => import('./pages/shop')),
-  ),
-  routeGroup('help', ['/howtoplay', '/contactus', '/chart', '/clonegamescreen'], () =>
-    sharedCodeReady().then(() => import('./pages/help')),
   ),
 ];
 
