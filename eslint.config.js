@@ -11,13 +11,19 @@ const STYLE_SIZE =
 const BOX_SIZE = '/^((min|max)?(Width|Height)|width|height|top|bottom|left|right|start|end)$/';
 
 /** Restrictions every file keeps. */
-const basePaths = [
-  {
-    name: 'react-native',
-    importNames: ['TextInput'],
-    message: 'Screens use the form controls of widgets/.',
-  },
-];
+const FORM_CONTROLS = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Screens use the form controls of widgets/.',
+};
+/** The phone's list, the one place FlatList is drawn: the web's own list spares its virtualised list. */
+const ROW_LIST_SOURCE = 'widgets/rowList.native.tsx';
+const LISTS = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'Draw lists with RowList of widgets/rowList.tsx (FlatList on the phone only).',
+};
+const basePaths = [FORM_CONTROLS, LISTS];
 
 /**
  * Icons come from one place, so no page pulls in a whole icon family's glyph
@@ -110,6 +116,16 @@ module.exports = defineConfig([
     files: [ICON_SOURCE],
     rules: {
       'no-restricted-imports': ['error', { paths: basePaths, patterns: [PICTURE_PATTERN] }],
+    },
+  },
+  {
+    // The one file that draws FlatList, on the phone.
+    files: [ROW_LIST_SOURCE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [FORM_CONTROLS], patterns: [...basePatterns, PICTURE_PATTERN] },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
@@ -13,6 +13,7 @@ import { AppBar } from '../widgets/appBar';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
+import { RowList } from '../widgets/rowList';
 import { t } from '../locale/language';
 
 /** One order: its first product line stands for it. */
@@ -39,7 +40,7 @@ export const ProductOrderScreen = observer(function ProductOrderScreen() {
         {c.orderList.length === 0 ? (
           !c.busy && <NoData />
         ) : (
-          <FlatList
+          <RowList
             contentContainerStyle={styles.list}
             data={c.orderList}
             keyExtractor={(o, i) => `${o.orderId}:${i}`}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { BrandTexts } from '../constant/brand';
@@ -20,6 +20,7 @@ import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
 import { Picture } from '../widgets/picture';
 import { ProductPrice } from '../widgets/productPrice';
+import { RowList } from '../widgets/rowList';
 import { t } from '../locale/language';
 
 const GAP = spacing.md;
@@ -98,7 +99,7 @@ export const ProductScreen = observer(function ProductScreen() {
           currentIndex={c.currentIndex}
           onPageChanged={c.setCurrentIndex}
         />
-        <FlatList
+        <RowList
           style={styles.list}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}

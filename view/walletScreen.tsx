@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { brand } from '../constant/brand';
@@ -19,6 +19,7 @@ import { BottomSpace } from '../widgets/bottomInset';
 import { AppIcon } from '../widgets/icon';
 import { IconButton } from '../widgets/iconButton';
 import { Loader } from '../widgets/loader';
+import { RowList } from '../widgets/rowList';
 import { WalletPointsCard } from '../widgets/walletPointsCard';
 import { t } from '../locale/language';
 
@@ -120,7 +121,7 @@ export const WalletScreen = observer(function WalletScreen() {
             icon={<AppIcon name="people-arrows" size={sizes.icon.lg} color={AppColor.white} />}
           />
         </View>
-        <FlatList
+        <RowList
           style={styles.list}
           data={c.transactionList}
           keyExtractor={(row, i) => `${row.transactionId}:${i}`}

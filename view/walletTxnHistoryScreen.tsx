@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
@@ -10,6 +10,7 @@ import type { WalletWithdrawData } from '../model/withdrawTxnHistoryDataModel';
 import { BottomSpace } from '../widgets/bottomInset';
 import { Loader } from '../widgets/loader';
 import { NoData } from '../widgets/noData';
+import { RowList } from '../widgets/rowList';
 import { shownLanguage } from '../locale/language';
 
 const Divider = () => <View style={styles.divider} />;
@@ -34,7 +35,7 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
       {c.withdrawHistory.length === 0 ? (
         <NoData />
       ) : (
-        <FlatList
+        <RowList
           style={styles.page}
           data={c.withdrawHistory}
           keyExtractor={(row, i) => `${row.withdrawRequestId}:${i}`}

@@ -4,7 +4,7 @@
  * plain for it; tools/buildBidTypePictures.mjs draws them).
  */
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
@@ -16,6 +16,7 @@ import { BottomSpace } from './bottomInset';
 import { DECORATIVE } from './decorative';
 import { Loader } from './loader';
 import { Picture } from './picture';
+import { RowList } from './rowList';
 import { gameWord } from '../locale/gameWords';
 import { shownLanguage } from '../locale/language';
 
@@ -45,7 +46,7 @@ export const BidTypePage = observer(function BidTypePage({ c }: { c: BidTypeChoi
     <Loader busy={c.busy}>
       <View style={styles.page}>
         <AppBar title={c.gameName} back />
-        <FlatList
+        <RowList
           data={tiles}
           numColumns={2}
           extraData={shownLanguage.current}

@@ -4,15 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '../constant/assets';
 import { AppColor } from '../constant/appColor';
@@ -29,6 +21,7 @@ import { BottomSpace } from './bottomInset';
 import { AppIcon } from './icon';
 import { IconButton } from './iconButton';
 import { Loader } from './loader';
+import { RowList } from './rowList';
 import { SvgPicture } from './svgPicture';
 import { WalletButton } from './walletButton';
 import { gameWord } from '../locale/gameWords';
@@ -160,7 +153,7 @@ export const FamilyGamePage = observer(function FamilyGamePage({
             />
           </View>
         )}
-        <FlatList
+        <RowList
           style={styles.list}
           data={c.games.slice()}
           keyExtractor={(g, i) => `${g.gameId}:${i}`}

@@ -3,7 +3,7 @@
  * the bid or win cards of the period (or the no-data picture).
  */
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../constant/appColor';
 import { spacing } from '../constant/spacing';
@@ -18,6 +18,7 @@ import { BottomSpace } from './bottomInset';
 import { BidHistoryCard } from './bidHistoryCard';
 import { Loader } from './loader';
 import { NoData } from './noData';
+import { RowList } from './rowList';
 import { TextBoxField } from './textBox';
 import { useLargeText } from './largeText';
 import { WinHistoryCard } from './winHistoryCard';
@@ -25,7 +26,7 @@ import { gameWord } from '../locale/gameWords';
 import { t } from '../locale/language';
 
 const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryController }) {
-  // A fresh array makes this observer watch the entries and FlatList see a changed list.
+  // A fresh array makes this observer watch the entries and the list see a changed list.
   const common = {
     style: styles.list,
     contentContainerStyle: styles.listContent,
@@ -33,14 +34,14 @@ const HistoryList = observer(function HistoryList({ c }: { c: DateRangeHistoryCo
     ListFooterComponent: BottomSpace,
   };
   return c.isBid ? (
-    <FlatList<BidHistory>
+    <RowList<BidHistory>
       {...common}
       data={c.bidList.slice()}
       keyExtractor={(r, i) => `${r.bidTxId}:${i}`}
       renderItem={({ item }) => <BidHistoryCard record={item} />}
     />
   ) : (
-    <FlatList<WinHistory>
+    <RowList<WinHistory>
       {...common}
       data={c.winList.slice()}
       keyExtractor={(r, i) => `${r.txRequestNumber}:${i}`}
