@@ -1,11 +1,9 @@
 // Loaded on the web: each move is stepped once a frame and drawn by React, one view at a time.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Easing, View } from 'react-native';
+import { View } from 'react-native';
 
+import { EASE_IN_OUT } from '../constant/curves';
 import type { CreateGlide, Curve, Glide, SlideInProps, StripPageProps } from './motion.types';
-
-/** Animated's own default curve, so the menu slides in as it does on the phone. */
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 export class FrameGlide implements Glide {
   private value: number;
