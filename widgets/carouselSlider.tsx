@@ -7,8 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Easing,
-  PanResponder,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,18 +20,18 @@ import { radius } from '../constant/shape';
 import { sizes } from '../constant/sizes';
 import { useScreenShown } from '../core/screenContext';
 import type { SliderImg } from '../model/sliderModel';
+import { FAST_OUT_SLOW_IN } from '../constant/curves';
 import { createGlide, StripPage } from '../platform/motion';
 import type { Glide } from '../platform/motion.types';
 import { DECORATIVE } from './decorative';
 import { Picture } from './picture';
+import { swipeHandlers } from './swipe';
 import { t } from '../locale/language';
 
 const AUTO_PLAY_MS = 4000;
 const TRANSITION_MS = 800;
 /** A swipe has already moved the picture part of the way; the rest takes less. */
 const SWIPE_SETTLE_MS = 300;
-/** Material's standard curve: quick to leave, slow to arrive. */
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 /** How much smaller a picture is one page away from the centre. */
 const ENLARGE = 0.3;
 const ASPECT_RATIO = 2;
@@ -185,13 +183,12 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
 
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          motion.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => motion.grab(),
-        onPanResponderMove: (_, g) => motion.drag(g.dx),
-        onPanResponderRelease: (_, g) => motion.release(g.dx, g.vx),
-        onPanResponderTerminate: () => motion.cancelDrag(),
+      swipeHandlers({
+        canSwipe: () => motion.count > 1,
+        grab: () => motion.grab(),
+        drag: (dx) => motion.drag(dx),
+        release: (dx, vx) => motion.release(dx, vx),
+        cancel: () => motion.cancelDrag(),
       }),
     [motion],
   );
@@ -223,7 +220,7 @@ export const CarouselSliderImg = observer(function CarouselSliderImg({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >
-      <View style={StyleSheet.absoluteFill} {...swipe.panHandlers}>
+      <View style={StyleSheet.absoluteFill} {...swipe}>
         {drawn.map((k) => {
           const item = items[wrapIndex(k, count)];
           return (
