@@ -1,14 +1,6 @@
 /** The common dialog: a white rounded card over a dimmed page. */
 import { useEffect } from 'react';
-import {
-  AccessibilityInfo,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constant/appColor';
@@ -18,6 +10,7 @@ import { radius } from '../constant/shape';
 import { sizes } from '../constant/sizes';
 import { navigator, type DialogSpec } from '../core/navigator';
 import { readerHidden } from '../core/readerHidden';
+import { announce } from '../platform/announce';
 import { dialogContent } from './dialogContent';
 import { useKeyboardHeight } from './keyboardAvoider';
 import { touchOutset } from './touchArea';
@@ -98,14 +91,12 @@ const SELECTED_MARK = '✓';
 /**
  * TalkBack reads a dialog when it opens: Android gives no alert role of its own
  * (the web reads role="alert" as an assertive live region), so the title and
- * message go out as an announcement (AccessibilityInfoModule.kt sends
- * TYPE_ANNOUNCEMENT, and only while a screen reader is on).
+ * message go out as an announcement.
  */
 function useAnnounced(dialog: DialogSpec) {
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
     const said = [dialog.title, dialog.message].filter((line) => line !== '').join('. ');
-    if (said !== '') AccessibilityInfo.announceForAccessibility(said);
+    if (said !== '') announce(said);
   }, [dialog]);
 }
 
