@@ -52,7 +52,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 // Paying through a UPI app: tests give the launcher, the random source and the app list their own answers.
-jest.mock('expo-intent-launcher', () => ({
+jest.mock('./platform/intentLauncher.native', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
