@@ -45,9 +45,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The date picker's native modules are looked up when it is imported; tests drive `open` themselves.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
+jest.mock('@react-native-community/datetimepicker/src/DateTimePickerAndroid', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
 

@@ -1,5 +1,6 @@
-// Loaded on the phone: the system's date dialog, which draws itself outside the page.
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+// Loaded on the phone: the system's date dialog, which draws itself outside the page. Taken from the
+// package's Android module: its index also loads the picker component, which the app never draws.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
 import { Platform } from 'react-native';
 
 import type { DatePicker } from './datePicker.types';

@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as phone from './datePicker';
