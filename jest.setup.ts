@@ -44,15 +44,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// The date picker's native modules are looked up when it is imported; tests drive `open` themselves.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-}));
-
 // Paying through a UPI app: tests give the launcher, the random source and the app list their own answers.
-jest.mock('expo-intent-launcher', () => ({
+jest.mock('./platform/intentLauncher.native', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 

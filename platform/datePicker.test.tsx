@@ -1,8 +1,19 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as phone from './datePicker';
 import type { PickDateOptions } from './datePicker.types';
+
+// datetimepicker's native modules, as its Android code and the phone's picker look them up.
+const mockNative = new Map(
+  ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].map(
+    (name) => [name, { open: jest.fn(), dismiss: jest.fn(async () => true) }],
+  ),
+);
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const get = (name: string) => mockNative.get(name) ?? actual.get(name);
+  return { get, getEnforcing: (name: string) => mockNative.get(name) ?? actual.getEnforcing(name) };
+});
 
 const web = jest.requireActual<typeof import('./datePicker')>('./datePicker.tsx');
 
@@ -13,31 +24,47 @@ const options: PickDateOptions = {
 };
 
 describe('on the phone', () => {
-  const open = jest.mocked(DateTimePickerAndroid.open);
+  const open = mockNative.get('RNCDatePicker')!.open;
 
   beforeEach(() => open.mockReset());
 
-  test('the system dialog opens for a date between the limits, starting at the initial day', () => {
-    void phone.pickDate(options);
-    expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({
+  test("the dialog gets what the package's own DateTimePickerAndroid.open sends for the same day", async () => {
+    const { DateTimePickerAndroid } = jest.requireActual(
+      '@react-native-community/datetimepicker/src/DateTimePickerAndroid',
+    );
+    open.mockResolvedValue({ action: 'dismissedAction' });
+    await new Promise<void>((resolve) =>
+      DateTimePickerAndroid.open({
         value: options.initial,
         minimumDate: options.min,
         maximumDate: options.max,
         mode: 'date',
+        onDismiss: resolve,
       }),
     );
+    await phone.pickDate(options);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(open.mock.calls[1]).toEqual(open.mock.calls[0]);
+    expect(open.mock.calls[1][0]).toMatchObject({
+      value: options.initial.getTime(),
+      minimumDate: options.min.getTime(),
+      maximumDate: options.max.getTime(),
+      display: 'default',
+    });
   });
 
-  test.each<[string, (props: Parameters<typeof open>[0]) => void, Date | null]>([
+  test.each<[string, () => Promise<unknown>, Date | null]>([
     [
       'a chosen day',
-      (p) =>
-        p.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 1, 2)),
+      async () => ({
+        action: 'dateSetAction',
+        timestamp: new Date(2024, 1, 2).getTime(),
+        utcOffset: 330,
+      }),
       new Date(2024, 1, 2),
     ],
-    ['a dismissed dialog', (p) => p.onDismiss?.(), null],
-    ['a dialog that failed to open', (p) => p.onError?.(new Error('no activity')), null],
+    ['a dismissed dialog', async () => ({ action: 'dismissedAction' }), null],
+    ['a dialog that failed to open', () => Promise.reject(new Error('no activity')), null],
   ])('%s is what the picker resolves with', async (_, answer, expected) => {
     open.mockImplementation(answer);
     await expect(phone.pickDate(options)).resolves.toEqual(expected);

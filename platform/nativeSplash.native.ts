@@ -1,6 +1,6 @@
 // Loaded on the phone: expo-splash-screen, whose Android side (SplashScreenManager.kt) holds
 // every draw of the window's content until it is told to hide, then fades the system splash out.
-import * as SplashScreen from 'expo-splash-screen';
+import { hide as hideSplash, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { NativeSplash } from './nativeSplash.types';
 
@@ -19,13 +19,13 @@ function hide(): void {
   if (hidden) return;
   hidden = true;
   clearTimeout(fallback);
-  SplashScreen.hide();
+  hideSplash();
 }
 
 export const nativeSplash = {
   keep: () => {
     // A keep that fails leaves the module's own hiding at the first frame, which is harmless.
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    preventAutoHideAsync().catch(() => undefined);
     fallback = setTimeout(hide, LATEST_MS);
   },
   hide,

@@ -14,7 +14,7 @@ export {
 } from 'expo-notifications/build/NotificationsEmitter';
 export { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 export { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
-export { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+export { scheduleNotificationAsync } from './scheduleNotification.native';
 export { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 export type {
   FirebaseRemoteMessageNotification,

@@ -2,7 +2,7 @@
 // background runs the entry in a JS context of its own, and the task must exist by then.
 /* eslint-disable no-console -- the push handlers' diagnosis line; it carries no PIN, password, code or token, and a message's text only in a development build */
 import type { NotificationTaskPayload } from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { defineTask, type TaskManagerTaskBody } from 'expo-task-manager';
 
 export const PUSH_BACKGROUND_TASK = 'velmorin-push-background';
 
@@ -10,7 +10,7 @@ export const PUSH_BACKGROUND_TASK = 'velmorin-push-background';
 export async function onBackgroundMessage({
   data,
   error,
-}: TaskManager.TaskManagerTaskBody<NotificationTaskPayload>): Promise<void> {
+}: TaskManagerTaskBody<NotificationTaskPayload>): Promise<void> {
   try {
     // A tap on a notification comes through here too; that belongs to the opened-app handler.
     if (error || !data || 'actionIdentifier' in data) return;
@@ -22,4 +22,4 @@ export async function onBackgroundMessage({
   }
 }
 
-TaskManager.defineTask<NotificationTaskPayload>(PUSH_BACKGROUND_TASK, onBackgroundMessage);
+defineTask<NotificationTaskPayload>(PUSH_BACKGROUND_TASK, onBackgroundMessage);

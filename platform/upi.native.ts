@@ -1,7 +1,6 @@
 // Loaded on the phone: the app's UpiApps module finds the UPI apps, an explicit VIEW intent pays with one.
-import { startActivityAsync } from 'expo-intent-launcher';
-
 import UpiApps, { type NativeUpiResult } from '../modules/upi-apps';
+import { startActivityAsync } from './intentLauncher.native';
 import type { UpiPayments, UpiResult, UpiSimulatorHostComponent } from './upi.types';
 import {
   buildUpiUrl,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import UpiApps from '../modules/upi-apps';
+import { startActivityAsync } from './intentLauncher.native';
 import { upi as phoneUpi, UpiSimulatorHost as PhoneSimulatorHost } from './upi';
 import type { UpiApp, UpiRequest, UpiResult } from './upi.types';
 import { buildUpiUrl } from './upiRequest';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { AppConst } from '../constant/const';
 import { AddPointsController } from '../controller/addPointsController';
 import { navigator } from '../core/navigator';
 import { registry } from '../core/registry';
 import UpiApps, { type NativeUpiApp } from '../modules/upi-apps';
+import { startActivityAsync } from '../platform/intentLauncher.native';
 import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport';
 import { renderApp } from '../testing/renderApp';
 import { dashboardReply, sliderReply } from '../testing/replies';
