@@ -16,25 +16,50 @@ jest.mock('./platform/push', () => ({
   subscribePush: jest.fn(),
 }));
 
+/** The browser's paint reports: a test says when the logo reached the screen. */
+class FakePaintObserver {
+  static watching = new Set<FakePaintObserver>();
+  constructor(private readonly report: (list: { getEntries(): { url: string }[] }) => void) {}
+  observe() {
+    FakePaintObserver.watching.add(this);
+  }
+  disconnect() {
+    FakePaintObserver.watching.delete(this);
+  }
+  static paint(url: string) {
+    for (const o of [...FakePaintObserver.watching]) o.report({ getEntries: () => [{ url }] });
+  }
+}
+
 beforeEach(async () => {
   await resetApp();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  FakePaintObserver.watching.clear();
+  globalThis.PerformanceObserver = FakePaintObserver as unknown as typeof PerformanceObserver;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
 });
 
 const logo = () => screen.getByLabelText('Velmorin Matka');
 
-/** The logo has loaded and the page fell idle (the idle callback is a timer here). */
-async function logoPainted() {
-  fireEvent(logo(), 'load');
+/** Lets what is under way settle, then `ms` pass (the idle callback is a timer of 0 here). */
+async function fallIdle(ms = 0) {
   await act(async () => {
-    jest.advanceTimersByTime(0);
+    await flush();
+    jest.advanceTimersByTime(ms);
     await flush();
   });
+}
+
+/** The logo has loaded, the browser reports it painted, and the page fell idle. */
+async function logoPainted() {
+  fireEvent(logo(), 'load');
+  FakePaintObserver.paint('http://localhost/assets/appLogo.webp');
+  await fallIdle();
 }
 
 test('the splash shows before any of the app is fetched; the app takes over once the logo has painted', async () => {
@@ -88,4 +113,27 @@ test('offline at the start: after the two seconds the page says so, and "Try aga
   await logoPainted();
   expect(ready).toHaveBeenCalledTimes(2);
   expect(stackNames()).toEqual(['/splash']);
+});
+
+test("the app's code waits until the browser reports the logo painted, not merely loaded", async () => {
+  const ready = jest.spyOn(sharedCode, 'sharedCodeReady');
+  render(<AppRoot />);
+  fireEvent(logo(), 'load');
+  await fallIdle(999);
+  expect(ready).not.toHaveBeenCalled();
+  FakePaintObserver.paint('http://localhost/assets/appLogo.webp');
+  await fallIdle();
+  expect(ready).toHaveBeenCalledTimes(1);
+  expect(FakePaintObserver.watching.size).toBe(0);
+});
+
+test('a browser that reports no paint has the app fetched a second after the logo loaded', async () => {
+  const ready = jest.spyOn(sharedCode, 'sharedCodeReady');
+  render(<AppRoot />);
+  fireEvent(logo(), 'load');
+  await fallIdle(999);
+  expect(ready).not.toHaveBeenCalled();
+  await fallIdle(1);
+  await fallIdle();
+  expect(ready).toHaveBeenCalledTimes(1);
 });

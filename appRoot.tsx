@@ -24,6 +24,37 @@ const fetchApp = (): Promise<AppModule> => sharedCodeReady().then(() => import('
 const logoCached = (): Promise<unknown> =>
   Image.prefetch((logoPicture as { uri: string }).uri).catch(() => undefined);
 
+/** Past this the app's code is fetched even if the browser never reports the logo painted. */
+const LOGO_PAINT_WAIT_MS = 1000;
+
+/**
+ * Resolves once the browser reports the logo on the screen (its largest
+ * contentful paint), or after a second in one that reports none. The logo's
+ * load ends before its decoded frame is drawn, a frame or more later; the
+ * app's code, fetched and run in between, would hold that frame up.
+ */
+function logoPainted(): Promise<void> {
+  const uri = (logoPicture as { uri?: string }).uri ?? '';
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(latest);
+      observer?.disconnect();
+      resolve();
+    };
+    const latest = setTimeout(done, LOGO_PAINT_WAIT_MS);
+    let observer: PerformanceObserver | undefined;
+    try {
+      observer = new PerformanceObserver((list) => {
+        const entries = list.getEntries() as (PerformanceEntry & { url?: string })[];
+        if (entries.some((e) => e.url === uri || e.url?.endsWith(uri))) done();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      // A browser without paint entries: the wait ends on its own.
+    }
+  });
+}
+
 export function AppRoot() {
   const [app, setApp] = useState<AppModule | null>(null);
   const [failed, setFailed] = useState(false);
@@ -50,7 +81,7 @@ export function AppRoot() {
   };
 
   // Run before the logo painted, the app's code would hold it up.
-  const logoShown = () => whenIdle(takeOver);
+  const logoShown = () => void logoPainted().then(() => whenIdle(takeOver));
 
   if (app) return <app.MyApp />;
   return (
