@@ -75,16 +75,19 @@ export function startToLogo(run) {
   );
 }
 
-/** Against the bare app's whole cold start to its logo, measured in the same run. */
+/** Against the bare app's whole cold start to its logo, each measured beside a login. */
 export function loginToDashboard(run) {
   return withService(run, {}, async () => {
-    log(`login to the first market, ${LOGIN_RUNS} cold starts, CPU slowed ${THROTTLE}×`);
-    const t = median(await loginToMarkets(run.browser, run.sites.app));
-    const bareMs = bareStart(run);
+    log(
+      `login to the first market, ${LOGIN_RUNS} cold starts beside ${LOGIN_RUNS} of the bare app, CPU slowed ${THROTTLE}×`,
+    );
+    const { times, bareStarts } = await loginToMarkets(run.browser, run.sites.app, run.sites.bare);
+    const t = median(times);
+    const bareMs = median(bareStarts);
     const ratio = t / bareMs;
     figure(
       'login to dashboard',
-      `${ms(t)} median of ${LOGIN_RUNS}, "Login" to the first market painted, ${ratio.toFixed(2)}× bare's start ${ms(bareMs)}`,
+      `${ms(t)} median of ${LOGIN_RUNS}, "Login" to the first market painted, ${ratio.toFixed(2)}× bare's start ${ms(bareMs)} beside them`,
       '≤ 1.0× bare',
       ratio <= 1.0,
     );

@@ -63,14 +63,30 @@ export async function starts(browser, sites) {
   return runs;
 }
 
+/** One cold start of `site` with the CPU slowed: milliseconds to its logo painted. */
+async function coldStart(browser, site) {
+  const { context, page } = await throttledPage(browser, THROTTLE);
+  try {
+    await page.goto(site.url, { waitUntil: 'commit' });
+    return (await logoPaint(page)).at;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * From the tap on "Login" until the first market card is painted, each run
  * from a cold start with the CPU slowed throughout. The fields are filled,
  * then the page is left alone for a moment, as a player's typing leaves it.
+ * Each run is paired with a cold start of the bare app, taken next to it
+ * (before it and after it in turn), so that the two are timed on the machine
+ * in the same state: a machine's pace drifts over the minutes of a bench.
  */
-export async function loginToMarkets(browser, site) {
+export async function loginToMarkets(browser, site, bareSite) {
   const times = [];
+  const bareStarts = [];
   for (let i = 0; i < LOGIN_RUNS; i++) {
+    if (i % 2 === 0) bareStarts.push(await coldStart(browser, bareSite));
     const { context, page } = await throttledPage(browser, THROTTLE);
     try {
       await fillLogin(page, site);
@@ -85,8 +101,9 @@ export async function loginToMarkets(browser, site) {
     } finally {
       await context.close();
     }
+    if (i % 2 === 1) bareStarts.push(await coldStart(browser, bareSite));
   }
-  return times;
+  return { times, bareStarts };
 }
 
 /** Login, dashboard, drawer, a bid screen, the wallet: the fonts and pictures that came over the wire. */
