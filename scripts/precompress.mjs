@@ -15,8 +15,10 @@ import { runAsFolderStep } from './folderStep.mjs';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-// Pictures in PNG or JPEG are compressed already; a second pass only costs time.
-export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf']);
+// Pictures in PNG, JPEG or WebP are compressed already; a second pass only costs time. The page
+// icon is not: Expo writes favicon.ico as plain bitmaps (15 KB for its three sizes, 4 KB packed),
+// which the browser fetches beside the first file.
+export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.ico']);
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
