@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { logoPicture } from './constant/logoPicture';
+import { pictureUri } from './constant/pictureUri';
 import { SPLASH_MS, splashShowing, splashShown } from './controller/splashClock';
 import { sharedCodeReady } from './platform/sharedCode';
 import { whenIdle } from './platform/whenIdle';
@@ -22,7 +23,7 @@ const fetchApp = (): Promise<AppModule> => sharedCodeReady().then(() => import('
  * so the splash page that takes over (and later the login) would blink.
  */
 const logoCached = (): Promise<unknown> =>
-  Image.prefetch((logoPicture as { uri: string }).uri).catch(() => undefined);
+  Image.prefetch(pictureUri(logoPicture) ?? '').catch(() => undefined);
 
 /** Past this the app's code is fetched even if the browser never reports the logo painted. */
 const LOGO_PAINT_WAIT_MS = 1000;
@@ -34,7 +35,7 @@ const LOGO_PAINT_WAIT_MS = 1000;
  * app's code, fetched and run in between, would hold that frame up.
  */
 function logoPainted(): Promise<void> {
-  const uri = (logoPicture as { uri?: string }).uri ?? '';
+  const uri = pictureUri(logoPicture) ?? '';
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(latest);

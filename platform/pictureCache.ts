@@ -4,17 +4,12 @@
 // come on top of the page's own work at its busiest moment.
 import { Image } from 'react-native';
 
+import { pictureUri } from '../constant/pictureUri';
 import type { CachePictures } from './pictureCache.types';
-
-/** The web export gives a picture module an object with its address. */
-const uriOf = (picture: unknown): string | undefined => {
-  const uri = (picture as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-};
 
 export const cachePictures: CachePictures = (pictures) => {
   for (const picture of pictures) {
-    const uri = uriOf(picture);
+    const uri = pictureUri(picture);
     // A picture that fails here is asked for again by the page that draws it.
     if (uri) Image.prefetch(uri).catch(() => undefined);
   }

@@ -11,14 +11,9 @@
  */
 import { View, type ViewStyle } from 'react-native';
 
+import { pictureUri } from '../constant/pictureUri';
 import { DECORATIVE } from './decorative';
 import type { SvgPictureProps } from './svgPicture.types';
-
-/** The web export gives a picture module an object with its address. */
-const uriOf = (source: unknown): string => {
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : '';
-};
 
 /** CSS's mask properties, which react-native-web writes out as they are. */
 interface MaskStyle {
@@ -30,7 +25,7 @@ interface MaskStyle {
 
 export function SvgPicture({ source, size, color, height, width }: SvgPictureProps) {
   const mask: MaskStyle = {
-    maskImage: `url("${uriOf(source)}")`,
+    maskImage: `url("${pictureUri(source) ?? ''}")`,
     maskSize: 'contain',
     maskRepeat: 'no-repeat',
     maskPosition: 'center',
