@@ -560,6 +560,9 @@ const REPORT_AGAIN: Operation = {
   trigger: async (f) => {
     await restart(f.page);
     await expectDashboard(f.page);
+    // The dashboard's own loads are over before the clock is moved on for the held report: the
+    // banners' follow-up market load waits for a drawn frame and may still be on the way.
+    await dashboardLoaded(f);
   },
   kept: async (f, fault) => {
     await dashboardLoaded(f);
