@@ -180,6 +180,14 @@ describePrebuild(
     test('has no Firebase file without the setting, so push stays off', () => {
       expect(fs.existsSync(file('app/google-services.json'))).toBe(false);
     });
+
+    test('carries the icon font where Android looks up the family AppIcon names', () => {
+      // React Native's font manager opens fonts/<family>.ttf of the app's assets.
+      const built = file('app/src/main/assets/fonts/appIcons.ttf');
+      expect(fs.readFileSync(built)).toEqual(
+        fs.readFileSync(path.join(PROJECT_ROOT, 'assets/icons/appIcons.ttf')),
+      );
+    });
   },
 );
 

@@ -27,12 +27,12 @@ const basePaths = [FORM_CONTROLS, LISTS];
 
 /**
  * Icons come from one place, so no page pulls in a whole icon family's glyph
- * map and font: the phone's icon set (the web draws the same glyphs without it).
+ * map and font: AppIcon, whose font is built into the app and named by the
+ * web's page, so nothing loads a font at run time.
  */
-const ICON_SOURCE = 'widgets/icon.native.tsx';
 const basePatterns = [
   {
-    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    group: ['@expo/vector-icons', '@expo/vector-icons/*', 'expo-font'],
     message:
       'Draw icons with AppIcon of widgets/icon.tsx; add a glyph with tools/buildIconFont.py.',
   },
@@ -110,13 +110,6 @@ module.exports = defineConfig([
       'core/*.test.tsx',
     ],
     rules: restrict({ react: false }),
-  },
-  {
-    // The one file that builds the app's icon set.
-    files: [ICON_SOURCE],
-    rules: {
-      'no-restricted-imports': ['error', { paths: basePaths, patterns: [PICTURE_PATTERN] }],
-    },
   },
   {
     // The one file that draws FlatList, on the phone.

@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { brandRequest } = require('./brands/loadBrand');
@@ -29,7 +30,17 @@ const settingsKey = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
-config.cacheVersion = createHash('sha256').update(JSON.stringify(settingsKey)).digest('hex');
+/*
+ * The phone's release bundles are minified by the app's own transform worker
+ * (tools/phoneReleaseTransform.js); Metro's cache does not know that file, so
+ * its text is part of the key as well.
+ */
+const PHONE_RELEASE_TRANSFORM = require.resolve('./tools/phoneReleaseTransform.js');
+config.transformerPath = PHONE_RELEASE_TRANSFORM;
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(settingsKey))
+  .update(readFileSync(PHONE_RELEASE_TRANSFORM))
+  .digest('hex');
 
 /*
  * Every bundle of the phone that is not a development one is a release,

@@ -8,7 +8,8 @@
  *   3. `expo export:embed` as a Gradle release task runs it, with CI set (so
  *      expo drops --reset-cache) and this operator's settings: the bundle
  *      holds this operator's address and key, and neither the first one's
- *      nor the dev service's.
+ *      nor the dev service's, and it is minified, though the task asks for
+ *      none.
  *
  * The three share one Metro cache of their own, in a temporary folder.
  *
@@ -155,6 +156,12 @@ async function main() {
       expectOut(EARLIER.EXPO_PUBLIC_SERVICE_BASE_URL, "the earlier operator's address");
       expectOut(DEV_ADDRESS, "the dev service's address");
       expectOut(DEV_APP_KEY, "the dev service's key");
+      // Minified though the Gradle plugin asks for none: a minified module is one line.
+      const modules = code.split('__d(function').length - 1;
+      const lines = code.split('\n').length;
+      if (modules === 0 || lines > 2 * modules) {
+        failures.push(`the bundle is not minified (${lines} lines for ${modules} modules)`);
+      }
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
