@@ -22,6 +22,7 @@ import { accountOperations } from './routes/account';
 import { bidOperations } from './routes/bids';
 import { DEV_PATH_PREFIX, devRequest } from './routes/dev';
 import { FaultPlan } from './faults';
+import { setPasswordCost, type PasswordCost } from './password';
 import { routeWithFaults } from './routes/faults';
 import { infoOperations, WEB_GAME_PATH, webGamePage } from './routes/info';
 import { marketOperations } from './routes/markets';
@@ -52,6 +53,13 @@ export interface DevServiceOptions {
   faults?: boolean;
   /** Origins whose pages may read the replies; the web preview's own (http.ts) unless given. */
   webOrigins?: readonly string[];
+  /**
+   * The cost of the password hashes this process makes from now on, the
+   * seeded accounts' among them (password.ts); 'low' is for tests and
+   * benchmarks only. Set here, it reaches the module the service itself uses,
+   * which a caller loading password.ts by another path might not.
+   */
+  passwordCost?: PasswordCost;
 }
 
 export interface DevService {
@@ -106,6 +114,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
   if (options.faults && bound !== '127.0.0.1')
     throw new Error('The fault mode listens on 127.0.0.1 only');
   const faults = options.faults ? new FaultPlan() : undefined;
+  if (options.passwordCost) setPasswordCost(options.passwordCost);
   const { db, created } = openDatabase(options.dbPath ?? ':memory:', now, populate);
   let listenUrl = '';
   const contextFor = (req: IncomingMessage): Context => ({

@@ -6,16 +6,15 @@
  */
 import { placeBids } from '../../devservice/bidding.ts';
 import { pinnedClock, wallClock } from '../../devservice/clock.ts';
-import { setPasswordCost } from '../../devservice/password.ts';
 import { DEMO_PLAYER } from '../../devservice/seed.ts';
 import { createDevService, DEFAULT_APP_KEY } from '../../devservice/server.ts';
 
 export { DEFAULT_APP_KEY, DEMO_PLAYER };
 
 // The figures time the client against a service that answers at once. At full cost the login's
-// password hashing alone took about 40 ms of the wait from "Login" to the dashboard; the bench's
-// services hash at the browser tests' low cost, so the login answers as soon as the others.
-setPasswordCost('low');
+// password hashing alone takes 30 to 80 ms of the wait from "Login" to the dashboard; the bench's
+// services hash at the browser tests' low cost (`passwordCost` below), so the login answers as
+// soon as the others.
 
 /** The e2e tests' instant: noon in India on a Saturday, markets in every state. */
 export const PINNED_NOW = '2026-12-19T06:30:00Z';
@@ -69,6 +68,7 @@ export async function startService({
     host: '127.0.0.1',
     now: pinnedClock(PINNED_NOW),
     webOrigins,
+    passwordCost: 'low',
   });
   if (bids > 0) addBids(service.db, bids, bidDate);
   return service;
