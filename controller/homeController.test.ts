@@ -13,6 +13,7 @@ import { GetDashboardDataModel } from '../model/getDashboardDataModel';
 import { ERROR, type ApiResult } from '../service/transport';
 import { SPFunction } from '../utils/spFunction';
 import { appLog } from '../utils/appLog';
+import { startEntryLoads } from './entryLoads';
 import { HomeController } from './homeController';
 import { logout } from './session';
 
@@ -164,6 +165,33 @@ describe('entering the dashboard', () => {
     expect(home.marketList).toHaveLength(1);
     expect(stackNames()).toContain('dialog:Failed');
   });
+});
+
+describe('loads the login sent ahead', () => {
+  test.each([
+    [
+      'a refusal',
+      { ...dashboardReply(), status: false, msg: 'Try later' },
+      '/home',
+      'Unable to load Data',
+    ],
+    ['the error sentinel', { raw: '<html>' }, '/home', 'Failed'],
+    ['a block', dashboardReply({ account_block_status: '0' }), '/login', 'Account Block'],
+  ])(
+    '%s already in is told once the page is built, not while it is',
+    async (_, reply, page, title) => {
+      service.on('api-get-slider-images', sliderReply(1)).on('api-get-dashboard-data', reply);
+      startEntryLoads();
+      await flush();
+      navigator.push('/home');
+      const home = registry.find(HomeController);
+      expect(stackNames()).toEqual(['/home']);
+      expect(home.bannerList).toHaveLength(1);
+      await flush();
+      expect(stackNames()[0]).toBe(page);
+      expect(topDialog()?.title).toBe(title);
+    },
+  );
 });
 
 describe('overlapping market loads', () => {

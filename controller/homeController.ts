@@ -9,14 +9,30 @@ import type { SliderImg, SliderModel } from '../model/sliderModel';
 import { nextPaint } from '../platform/nextPaint';
 import { urlLauncher } from '../platform/urlLauncher';
 import { apiService } from '../service/apiService';
-import { isError, type ApiResult } from '../service/transport';
+import { isError } from '../service/transport';
 import { whatsappChatAddress } from '../utils/handOff';
 import { resultText } from '../utils/marketResult';
-import { takeEntryLoads } from './entryLoads';
+import { takeEntryLoads, type SentLoad } from './entryLoads';
 import { logout } from './session';
 import { settleStartedPayments } from './paymentPath';
 import { t } from '../locale/language';
-import { accepted } from './reply';
+import { accepted, type StatusReply } from './reply';
+
+/**
+ * The reply of a load sent ahead, when it is in and is one to show: taken at
+ * once, while the page is first drawn, so that its first drawing holds it. A
+ * reply that opens a dialog or ends the session is read as one on the way
+ * is, once the page is drawn.
+ */
+function shownAtOnce<T extends StatusReply>(
+  sent: SentLoad<T> | undefined,
+  fine: (record: T) => boolean = () => true,
+): T | undefined {
+  const reply = sent?.settled;
+  return reply !== undefined && !isError(reply) && reply.status === true && fine(reply)
+    ? reply
+    : undefined;
+}
 
 export class HomeController implements Controller {
   readonly api = new apiService();
@@ -53,12 +69,14 @@ export class HomeController implements Controller {
   }
 
   /** A market load: `sent`, a request already on the way, or a new one. */
-  private async loadMarkets(sent?: Promise<ApiResult<GetDashboardDataModel>>): Promise<void> {
+  private async loadMarkets(sent?: SentLoad<GetDashboardDataModel>): Promise<void> {
     // A deposit credited or a banner load answered after a logout or a block asks for no one's markets.
     if (AppConst.session !== this.session) return;
     this.busy = true;
     this.marketList = [];
-    const reply = await (sent ?? this.api.getDashboardData({ userId: AppConst.userId }));
+    const reply =
+      shownAtOnce(sent, (r) => r.accountBlockStatus === '1') ??
+      (await (sent?.reply ?? this.api.getDashboardData({ userId: AppConst.userId })));
     // A blocked account is told so, whatever the status says.
     if (!isError(reply) && reply.accountBlockStatus !== '1') {
       await logout();
@@ -78,8 +96,9 @@ export class HomeController implements Controller {
   }
 
   /** Loads the banners (`sent`: a request already on the way), then the markets again. */
-  async getSlider(sent?: Promise<ApiResult<SliderModel>>): Promise<void> {
-    const slider = accepted(await (sent ?? this.api.getSliderImg()), t('common.unableToLoadData'));
+  async getSlider(sent?: SentLoad<SliderModel>): Promise<void> {
+    const reply = shownAtOnce(sent) ?? (await (sent?.reply ?? this.api.getSliderImg()));
+    const slider = accepted(reply, t('common.unableToLoadData'));
     if (slider) this.bannerList = [...this.bannerList, ...slider.sliderdata];
     // The banners and the entry's first markets often come in together: this load would empty
     // the list before those markets were ever drawn, so it waits until they are on the screen.

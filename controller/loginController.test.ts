@@ -6,6 +6,7 @@ import { FakeTransport, flush, type CannedReply } from '../testing/fakeTransport
 import { dashboardReply, sliderReply } from '../testing/replies';
 import { resetApp, stackNames, topDialog } from '../testing/reset';
 import { SPFunction } from '../utils/spFunction';
+import { ENTRY_WAIT_MS } from './entryLoads';
 import { HomeController } from './homeController';
 import { LoginController } from './loginController';
 
@@ -158,6 +159,40 @@ describe("the dashboard's first loads", () => {
     expect(paths()).toEqual(['api-user-login', SLIDER, DASHBOARD, DASHBOARD]);
     expect(home.marketList.map((m) => m.gameId)).toEqual(['1']);
     expect(home.bannerList).toHaveLength(1);
+  });
+
+  test('replies already in are in the dashboard when it is built, with nothing more to wait for', async () => {
+    await logIn();
+    const home = registry.find(HomeController);
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['1']);
+    expect(home.bannerList).toHaveLength(1);
+    expect(home.busy).toBe(false);
+  });
+
+  test('the dashboard opens once both replies are in, or after a moment without them', async () => {
+    const { c, transport } = openLogin(loggedIn);
+    const releaseMarkets = transport.hold(DASHBOARD);
+    transport.on(SLIDER, sliderReply(1)).on(DASHBOARD, dashboardReply());
+    c.mobile.setText('9876543210');
+    c.password.setText('secret1');
+    jest.useFakeTimers();
+    try {
+      const done = c.login();
+      await jest.advanceTimersByTimeAsync(ENTRY_WAIT_MS - 1);
+      expect(stackNames()).toEqual(['/login']);
+      expect(c.busy).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(stackNames()).toEqual(['/home']);
+    } finally {
+      jest.useRealTimers();
+    }
+    // Opened before its markets came, the dashboard shows them when they do.
+    const home = registry.find(HomeController);
+    expect(home.marketList).toEqual([]);
+    releaseMarkets();
+    await flush();
+    expect(home.marketList.map((m) => m.gameId)).toEqual(['1']);
   });
 
   test("the shop account's login sends none", async () => {

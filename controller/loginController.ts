@@ -8,7 +8,8 @@ import { apiService } from '../service/apiService';
 import { cachePictures } from '../platform/pictureCache';
 import { whenIdle } from '../platform/whenIdle';
 import { FormKey } from '../utils/formKey';
-import { startEntryLoads } from './entryLoads';
+import { SPFunction } from '../utils/spFunction';
+import { entryLoadsIn, startEntryLoads } from './entryLoads';
 import { setSessionValues, storeSession } from './session';
 import { PasswordEye } from '../utils/passwordEye';
 import { clearAll, TextInput } from '../utils/textInput';
@@ -33,12 +34,15 @@ export class LoginController implements Controller {
 
   /**
    * Once the page has painted and idles, the dashboard's code and pictures
-   * are fetched, so that an accepted login draws it without waiting for them.
+   * are fetched, and the protected store made ready for the PIN, so that an
+   * accepted login stores the session and draws the dashboard without waiting
+   * for them.
    */
   onInit(): void {
     whenIdle(() => {
       navigator.prefetch('/home');
       cachePictures(DASHBOARD_PICTURES);
+      SPFunction.prepare();
     });
   }
 
@@ -69,11 +73,12 @@ export class LoginController implements Controller {
         securityPin: player.securityPin,
       };
       setSessionValues(session);
-      // The dashboard's first loads go out while the session is stored, so that their replies
-      // are in by the time its page is drawn.
+      // The dashboard's first loads go out while the session is stored, and it opens once their
+      // replies are in (or a moment has passed), so that its first drawing holds its markets.
       const toShop = mobile === settings().shopAccount;
       if (!toShop) startEntryLoads();
       await storeSession(session);
+      if (!toShop) await entryLoadsIn();
       if (toShop) navigator.clearAndPush('/product');
       else navigator.popAndPush('/home');
     }

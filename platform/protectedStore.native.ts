@@ -7,4 +7,6 @@ export const protectedStore = {
   get: (key) => getItemAsync(key),
   set: (key, value) => setItemAsync(key, value),
   remove: (key) => deleteItemAsync(key),
+  // The key store needs nothing beforehand.
+  prepare: () => undefined,
 } satisfies ProtectedStore;

@@ -87,6 +87,25 @@ describe('the web protected store', () => {
     expect(await loadPage().get(PIN_KEY)).toBeNull();
   });
 
+  test('made ready ahead, a first write uses the key it made, and one readying that failed is tried again by the write', async () => {
+    const ready = loadPage();
+    ready.prepare();
+    await ready.set(PIN_KEY, '4821');
+    expect(await loadPage().get(PIN_KEY)).toBe('4821');
+
+    // A page whose database cannot be opened yet: readying fails quietly.
+    const open = jest.spyOn(IDBFactory.prototype, 'open').mockImplementationOnce(() => {
+      throw new Error('blocked');
+    });
+    const retried = loadPage();
+    retried.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+    await retried.set(PIN_KEY, '1357');
+    expect(await loadPage().get(PIN_KEY)).toBe('1357');
+  });
+
   test('a name never stored reads as null', async () => {
     expect(await loadPage().get(PIN_KEY)).toBeNull();
   });

@@ -90,4 +90,9 @@ export const protectedStore = {
   async remove(key) {
     localStorage.removeItem(PREFIX + key);
   },
+  // Opening the key's database, and making the key on a first visit, takes several round trips
+  // through IndexedDB; done ahead, a write only encrypts. A failure is met again by the write.
+  prepare() {
+    cryptoKey().catch(() => undefined);
+  },
 } satisfies ProtectedStore;

@@ -3,4 +3,6 @@ export interface ProtectedStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Readies the store for a first write soon, so that the write waits less; never fails. */
+  prepare(): void;
 }

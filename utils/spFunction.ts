@@ -51,6 +51,11 @@ export const SPFunction = {
     }
   },
 
+  /** Readies the stores for a session's writes soon (a login's), so that they wait less. */
+  prepare(): void {
+    protectedStore.prepare();
+  },
+
   /** The stored text, or null when nothing is stored under the key or it cannot be read. */
   async getString(key: string): Promise<string | null> {
     try {
