@@ -2,7 +2,7 @@ import { AppAssets } from '../constant/assets';
 import { bidTypeChoiceController, type BidTypeMenu } from './bidTypeChoiceController';
 
 /** The seven bid types of the main markets; three of them only while the open session runs. */
-export const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
+const MAIN_MARKET_BID_TYPES: BidTypeMenu = {
   bidTypes: [
     { name: 'Single Digit', picture: AppAssets.singleDigit },
     { name: 'Jodi Digit', picture: AppAssets.jodiDigit },

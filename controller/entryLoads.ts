@@ -25,7 +25,7 @@ export interface EntryLoads {
 /** How long an accepted login waits for the entry loads' replies before the dashboard opens. */
 export const ENTRY_WAIT_MS = 300;
 
-let started: (EntryLoads & { session: number; bothIn: Promise<unknown> }) | null = null;
+let started: (EntryLoads & { session: number }) | null = null;
 
 function sent<T>(reply: Promise<ApiResult<T>>): SentLoad<T> {
   const load: { reply: Promise<ApiResult<T>>; settled?: ApiResult<T> } = { reply };
@@ -37,8 +37,7 @@ function sent<T>(reply: Promise<ApiResult<T>>): SentLoad<T> {
 export function startEntryLoads(api = new apiService()): void {
   const slider = sent(api.getSliderImg());
   const dashboard = sent(api.getDashboardData({ userId: AppConst.userId }));
-  const bothIn = Promise.all([slider.reply, dashboard.reply]);
-  started = { slider, dashboard, session: AppConst.session, bothIn };
+  started = { slider, dashboard, session: AppConst.session };
 }
 
 /**
@@ -47,16 +46,11 @@ export function startEntryLoads(api = new apiService()): void {
  * before, it would be drawn twice, and the first drawing would hold up the
  * reading of the replies.
  */
-export function entryLoadsIn(ms = ENTRY_WAIT_MS): Promise<void> {
-  const loads = started;
-  if (!loads) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void loads.bothIn.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+export function entryLoadsIn(ms = ENTRY_WAIT_MS): Promise<unknown> {
+  return Promise.race([
+    started && Promise.all([started.slider.reply, started.dashboard.reply]),
+    new Promise((resolve) => setTimeout(resolve, ms)),
+  ]);
 }
 
 /** The loads started for this session, once; without them the dashboard sends its own. */

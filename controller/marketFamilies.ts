@@ -78,7 +78,7 @@ export const STARLINE: MarketFamily = {
 };
 
 /** The win history's kind; the page shows it, followed by " History", as its title. */
-export const GALI_DESAWER_WIN = 'Gali Desawer Win';
+const GALI_DESAWER_WIN = 'Gali Desawer Win';
 
 export const GALI_DESAWAR: MarketFamily = {
   title: 'Gali Desawer',

@@ -25,7 +25,7 @@ const CODE_LENGTH = 4;
  * its leading zeros while the player types all four boxes: "0042". A page
  * opened without a code ("null") has nothing that could be matched.
  */
-export const codeToMatch = (code: string): string | null =>
+const codeToMatch = (code: string): string | null =>
   /^\d+$/.test(code) ? code.padStart(CODE_LENGTH, '0') : null;
 
 /**

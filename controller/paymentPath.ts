@@ -25,7 +25,7 @@ import { accepted } from './reply';
 export const transactionFailed = () =>
   appDailoug(t('common.failed'), t('payment.transactionFailed'));
 
-export const paymentNotConfirmedMessage = (p: StartedPayment): string =>
+const paymentNotConfirmedMessage = (p: StartedPayment): string =>
   t('payment.notConfirmedMessage', { amount: p.amount, reference: p.reference });
 
 /**

@@ -27,7 +27,7 @@ export interface WithdrawChoice {
 }
 
 /** In the order the page shows them. */
-export const WITHDRAW_CHOICES: readonly WithdrawChoice[] = [
+const WITHDRAW_CHOICES: readonly WithdrawChoice[] = [
   { key: 'googlePay', label: 'Google Pay', value: 1, code: '3', word: 'google pay' },
   { key: 'phonePe', label: 'Phone Pe', value: 2, code: '4', word: 'phonepe' },
   { key: 'paytm', label: 'Paytm', value: 3, code: '2', word: 'paytm' },

@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** Leaves the failed entry: back to what lies below it, or a fresh login page when nothing does. */
-export function leaveFailedScreen(entryKey: number): void {
+function leaveFailedScreen(entryKey: number): void {
   const index = navigator.stack.findIndex((e) => e.key === entryKey);
   if (index > 0) navigator.dropFrom(index);
   else navigator.clearAndPush('/login');

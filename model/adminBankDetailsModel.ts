@@ -1,14 +1,14 @@
 import { boolOrFalse, listOrEmpty, text, type JsonObject } from './decode';
 
 /** One of the operator's payee accounts; deposits go to `upiPaymentId`. */
-export interface BankDetail {
+interface BankDetail {
   acHolderName: string;
   accountNumber: string;
   ifscCode: string;
   upiPaymentId: string;
 }
 
-export const BankDetail = {
+const BankDetail = {
   fromJson: (o: JsonObject): BankDetail => ({
     acHolderName: text(o.ac_holder_name, 'ac_holder_name'),
     accountNumber: text(o.account_number, 'account_number'),

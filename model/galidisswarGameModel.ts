@@ -2,9 +2,9 @@ import { listOrEmpty, requiredText, type JsonObject } from './decode';
 import { StartLineGame } from './starlineGameModel';
 
 /** A Gali Desawar game has the fields and the strict decoding of a Starline one. */
-export type GaliDesawerGame = StartLineGame;
+type GaliDesawerGame = StartLineGame;
 
-export const GaliDesawerGame = {
+const GaliDesawerGame = {
   fromJson: (o: JsonObject): GaliDesawerGame => StartLineGame.fromJson(o),
 };
 

@@ -1,6 +1,6 @@
 import { list, requiredBool, requiredDate, requiredText, text, type JsonObject } from './decode';
 
-export interface UserProfile {
+interface UserProfile {
   userId: string;
   userName: string;
   email: string;
@@ -17,7 +17,7 @@ export interface UserProfile {
   transferPointStatus: string;
 }
 
-export const UserProfile = {
+const UserProfile = {
   fromJson: (o: JsonObject): UserProfile => ({
     userId: text(o.user_id, 'user_id'),
     userName: text(o.user_name, 'user_name'),

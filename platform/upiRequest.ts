@@ -2,7 +2,7 @@
 import type { UpiOutcome, UpiRequest, UpiResult } from './upi.types';
 
 /** The ceiling that UPI apps put on one person-to-merchant payment. */
-export const MAX_UPI_AMOUNT = 100000;
+const MAX_UPI_AMOUNT = 100000;
 
 /** A payment that did not happen, or whose answer cannot be read. */
 export const FAILED_PAYMENT: UpiResult = { outcome: 'failure', reference: null };
@@ -48,7 +48,7 @@ export function outcomeOfStatus(value: string): UpiOutcome {
  * One field of a UPI app's answer ("txnId=…&responseCode=…&Status=SUCCESS&txnRef=…"),
  * its name compared without case; null when it is missing or cannot be decoded.
  */
-export function upiResponseField(text: string | null | undefined, name: string): string | null {
+function upiResponseField(text: string | null | undefined, name: string): string | null {
   if (typeof text !== 'string') return null;
   const wanted = name.toLowerCase();
   for (const pair of text.split('&')) {

@@ -16,7 +16,7 @@ function withoutRecord<T extends { reference: string }>(list: T[], reference: st
 }
 
 /** A list of records under one key; unreadable stored text reads as an empty list. */
-export class StoredList<T> {
+class StoredList<T> {
   /** What the store held after its last read or write, for the screens to show. */
   items: readonly T[] = [];
   /**

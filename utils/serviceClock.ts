@@ -19,7 +19,7 @@ interface Anchor {
   fromService: boolean;
 }
 
-export class ServiceClock {
+class ServiceClock {
   private wall: () => number = Date.now;
   private elapsed: () => number = monotonic;
   private anchor: Anchor | null = null;

@@ -46,7 +46,7 @@ export const lockedMessage = (until: number) =>
 
 const SERVICE_TIME = () => serviceClock.now();
 
-export class WithdrawPinLock {
+class WithdrawPinLock {
   private now: () => number = SERVICE_TIME;
   /** What this run last knew; the store is read only until then. */
   private held: LockState | null = null;

@@ -41,7 +41,7 @@ const SWIPE_FRACTION = 0.2;
 const FLING = 0.3;
 
 /** The picture shown at an unwrapped page number, counting round in both directions. */
-export const wrapIndex = (page: number, count: number) => ((page % count) + count) % count;
+const wrapIndex = (page: number, count: number) => ((page % count) + count) % count;
 
 function Banner({ uri, label }: { uri: string; label?: string }) {
   const [loading, setLoading] = useState(true);

@@ -45,7 +45,7 @@ export interface BottomCover {
  * (getWindowVisibleDisplayFrame), which differ from the window's in split
  * screen and in a pop-up window.
  */
-export function bottomCover(
+function bottomCover(
   frameBottom: number,
   windowBottom: number,
   bar: number,
@@ -105,7 +105,7 @@ export function KeyboardFrame({ children }: { children: ReactNode }) {
  * Whether the end of the content may be shown with the focused field still in
  * sight: every form keeps its action button at its end.
  */
-export const endKeepsField = (fieldTop: number, content: number, viewport: number): boolean =>
+const endKeepsField = (fieldTop: number, content: number, viewport: number): boolean =>
   fieldTop >= content - viewport;
 
 /** ScrollView's content container; React Native has the method, its type declarations lack it. */

@@ -16,7 +16,7 @@ import type { TextInput } from '../utils/textInput';
 import { t } from '../locale/language';
 
 /** What arriving text does to the boxes: their digits afterwards, and the box to focus (or none). */
-export function enterIntoBox(
+function enterIntoBox(
   texts: readonly string[],
   index: number,
   typed: string,

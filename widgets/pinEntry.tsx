@@ -6,7 +6,7 @@ import type { PinEntryContent } from '../core/dialogs';
 import { addDialogContent } from './dialogContent';
 import { TextBoxField } from './textBox';
 
-export function PinEntry({ input, hint }: PinEntryContent) {
+function PinEntry({ input, hint }: PinEntryContent) {
   return (
     <View style={styles.field}>
       <TextBoxField keyboardType="phone" input={input} hint={hint} hideText autofill="off" />

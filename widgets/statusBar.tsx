@@ -22,7 +22,7 @@ const WHITE_TOP: ReadonlySet<string> = new Set<RouteName>([
 ]);
 
 /** Every other page starts with the primary-coloured app bar, and a dialog's barrier dims everything. */
-export function statusBarStyle(route: string | undefined, dialogOnTop: boolean): StatusBarStyle {
+function statusBarStyle(route: string | undefined, dialogOnTop: boolean): StatusBarStyle {
   if (dialogOnTop) return 'light';
   return route && WHITE_TOP.has(route) ? 'dark' : 'light';
 }

@@ -21,7 +21,7 @@ import { textSize } from '../constant/typography';
 import { sizes } from '../constant/sizes';
 import { touchOutset } from './touchArea';
 
-export function TabBar({
+function TabBar({
   labels,
   selected,
   onSelect,

@@ -16,12 +16,12 @@ const HEIGHT = sizes.walletCard.height;
 const SIDE = sizes.walletCard.slant;
 
 /** Corners at top right, bottom right and bottom left. */
-export function LeftClipPath() {
+function LeftClipPath() {
   return <View style={[styles.triangle, styles.left]} />;
 }
 
 /** Corners at top left, bottom right and bottom left. */
-export function RightClipPath() {
+function RightClipPath() {
   return <View style={[styles.triangle, styles.right]} />;
 }
 
