@@ -1,7 +1,7 @@
 // Loaded on the web: the icon font's glyphs as text in that font, which a @font-face rule of the
 // page names. The browser fetches the font when a glyph is first laid out and shows the glyphs
-// once it is in, as the phone's icon set does; the font loader that the phone's icon set
-// brings (expo-font, and expo-asset and expo-modules-core under it) stays out of the web's code.
+// once it is in; the phone has the font built in (widgets/icon.native.tsx). No font loader
+// (expo-font, and expo-asset and expo-modules-core under it) comes into the web's code.
 import { StyleSheet, Text } from 'react-native';
 
 import glyphMap from '../assets/icons/appIcons.json';
@@ -18,7 +18,7 @@ let declared = false;
 /**
  * Declared before the first glyph is drawn: a glyph laid out without the rule
  * would show in a fallback font first. `block` keeps the glyphs hidden while
- * the font loads, as the phone's icon set draws nothing until then.
+ * the font loads, so that none shows in another font meanwhile.
  */
 function declareFont(): void {
   if (declared || typeof document === 'undefined') return;
